@@ -1,0 +1,3 @@
+export const appManifest = Object.freeze({ name: 'Kalvora', displayName: 'Kalvora' });
+
+export const appConfig = Object.freeze({ general: Object.freeze({ appName: 'MyWenbridge' }) });
