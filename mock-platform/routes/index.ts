@@ -1,0 +1,5 @@
+import type { RouteDef } from '../types';
+import { baseRoutes } from './base';
+
+/** Each area of the app adds its endpoints here. */
+export const allRoutes: RouteDef[] = [...baseRoutes];

@@ -1,0 +1,65 @@
+#!/usr/bin/env bash
+# Every check the project has: typecheck, lint, unit and screen tests (in two time zones),
+# the web build, and the browser journeys against the mock platform.
+# Ends with one line "N passed, N failed" over both test runners.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+out=$(mktemp -d)
+status=0
+port="${MOCK_PORT:-4010}"
+mock_pid=""
+
+stop_mock() {
+  if [ -n "$mock_pid" ]; then kill "$mock_pid" 2>/dev/null; wait "$mock_pid" 2>/dev/null; fi
+  mock_pid=""
+}
+trap stop_mock EXIT
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "typecheck"
+npx tsc --noEmit || status=1
+
+step "lint"
+npx eslint . --max-warnings=0 || status=1
+
+step "unit and screen tests (Australia/Sydney)"
+TZ=Australia/Sydney npx jest --ci --json --outputFile="$out/unit-syd.json" || status=1
+
+step "date and booking logic (America/New_York)"
+TZ=America/New_York npx jest --ci --json --outputFile="$out/unit-ny.json" \
+  --testPathPattern='(core/(dates|helpers)|screens/home)' || status=1
+
+step "web build"
+if EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear >"$out/export.log" 2>&1; then
+  tail -n 4 "$out/export.log"
+  step "browser journeys"
+  MOCK_PORT="$port" npx tsx mock-platform/server.ts >"$out/mock.log" 2>&1 &
+  mock_pid=$!
+  for _ in $(seq 1 50); do
+    curl -fs "http://127.0.0.1:$port/__requests" >/dev/null 2>&1 && break
+    sleep 0.2
+  done
+  MOCK_URL="http://127.0.0.1:$port" npx jest -c e2e/jest.config.js --ci --runInBand \
+    --json --outputFile="$out/e2e.json" || status=1
+  stop_mock
+else
+  cat "$out/export.log"
+  status=1
+fi
+
+node -e '
+const fs = require("fs");
+let passed = 0, failed = 0;
+for (const f of process.argv.slice(1)) {
+  if (!fs.existsSync(f)) continue;
+  const r = JSON.parse(fs.readFileSync(f, "utf8"));
+  passed += r.numPassedTests; failed += r.numFailedTests;
+  // a suite that fails to load counts as a failure even with no test inside it
+  failed += r.testResults.filter((t) => t.status === "failed" && t.assertionResults.length === 0).length;
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+' "$out/unit-syd.json" "$out/unit-ny.json" "$out/e2e.json"
+rm -rf "$out"
+exit $status
