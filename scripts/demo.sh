@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear
+npm run -s export:web
 echo "Open http://127.0.0.1:${MOCK_PORT:-4010} (phone-sized window recommended)."
 exec npx tsx mock-platform/server.ts

@@ -32,7 +32,7 @@ TZ=America/New_York npx jest --ci --json --outputFile="$out/unit-ny.json" \
   --testPathPattern='(core/(dates|helpers)|screens/home)' || status=1
 
 step "web build"
-if EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear >"$out/export.log" 2>&1; then
+if npm run -s export:web >"$out/export.log" 2>&1; then
   tail -n 4 "$out/export.log"
   step "browser journeys"
   MOCK_PORT="$port" npx tsx mock-platform/server.ts >"$out/mock.log" 2>&1 &
