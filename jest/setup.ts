@@ -5,3 +5,44 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Encrypted storage: an in-memory map per test file.
+jest.mock('../adapters/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        values.set(key, value);
+      }),
+      removeItem: jest.fn(async (key: string) => {
+        values.delete(key);
+      }),
+      removeItems: jest.fn(async (keys: readonly string[]) => {
+        keys.forEach((key) => values.delete(key));
+      }),
+    },
+  };
+});
+
+// Outside services: tests never reach them. Analytics records in memory as in the browser.
+jest.mock('../adapters/analytics', () => require('../adapters/analytics.web'));
+jest.mock('../adapters/push', () => require('../adapters/push.web'));
+jest.mock('react-native-onesignal', () => ({ OneSignal: {}, LogLevel: {} }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const LottieView = React.forwardRef((props: object, _ref: unknown) =>
+    React.createElement(View, props),
+  );
+  return { __esModule: true, default: LottieView };
+});

@@ -1,0 +1,49 @@
+// Every action type is its own name, so a logged action reads like the code that sent it.
+
+// Requests taken by the workers
+export const APICALL = 'APICALL';
+export const PAGINATED_APICALL = 'PAGINATED_APICALL';
+export const LOGIN = 'LOGIN';
+export const LOGOUT = 'LOGOUT';
+export const FETCH_BASE_DATA = 'FETCH_BASE_DATA';
+export const REFRESH_USER_PROFILE = 'REFRESH_USER_PROFILE';
+export const REFRESH_VILLAGE_CATEGORY = 'REFRESH_VILLAGE_CATEGORY';
+export const REFRESH_SEVERITY_LEVEL = 'REFRESH_SEVERITY_LEVEL';
+export const REFRESH_FAULT_STATUS = 'REFRESH_FAULT_STATUS';
+export const REFRESH_CHAT_COUNT = 'REFRESH_CHAT_COUNT';
+
+// Auth and flash message, taken by their reducers
+export const UPDATE_AUTH = 'UPDATE_AUTH';
+export const RESET_AUTH = 'RESET_AUTH';
+export const SHOW_FLASH_MESSAGE = 'SHOW_FLASH_MESSAGE';
+export const HIDE_FLASH_MESSAGE = 'HIDE_FLASH_MESSAGE';
+
+// Types nothing takes: dispatching one changes nothing.
+export const REFRESH_EVENTS_DATA = 'REFRESH_EVENTS_DATA';
+export const REFRESH_RESIDENT_GROUP = 'REFRESH_RESIDENT_GROUP';
+export const RESET_USER_PROFILE = 'RESET_USER_PROFILE';
+export const RESET_VILLAGE_CATEGORY = 'RESET_VILLAGE_CATEGORY';
+export const RESET_RESOURCE_DATA = 'RESET_RESOURCE_DATA';
+export const RESET_EVENTS_DATA = 'RESET_EVENTS_DATA';
+export const RESET_FACILITY_DATA = 'RESET_FACILITY_DATA';
+export const REFRESH_RESOURCE_DATA = 'REFRESH_RESOURCE_DATA';
+export const REFRESH_FACILITY_DATA = 'REFRESH_FACILITY_DATA';
+export const UPDATE_RESOURCE_DATA = 'UPDATE_RESOURCE_DATA';
+export const UPDATE_EVENTS_DATA = 'UPDATE_EVENTS_DATA';
+export const UPDATE_FACILITY_DATA = 'UPDATE_FACILITY_DATA';
+export const RESET_SEVERITY_LEVEL = 'RESET_SEVERITY_LEVEL';
+export const RESET_RESIDENT_GROUP = 'RESET_RESIDENT_GROUP';
+export const RESET_CHAT_COUNT = 'RESET_CHAT_COUNT';
+export const SHOW_LOADER = 'SHOW_LOADER';
+export const HIDE_LOADER = 'HIDE_LOADER';
+export const RESET_FAULT_STATUS = 'RESET_FAULT_STATUS';
+export const PING = 'PING';
+export const UPDATE_IMAGE = 'UPDATE_IMAGE';
+
+// Suffixes of the action families
+export const UPDATE_SUFFIX = '_UPDATE';
+export const RESET_SUFFIX = '_RESET';
+export const PAGINATION_API_REQUEST_SUFFIX = '_PAGINATION_API_REQUEST';
+export const PAGINATION_UPDATE_SUFFIX = '_PAGINATION_UPDATE';
+export const PAGINATION_LOAD_MORE_SUFFIX = '_PAGINATION_LOAD_MORE';
+export const PAGINATION_RESET_SUFFIX = '_PAGINATION_RESET';

@@ -1,0 +1,2 @@
+export { getPaginationParameters } from './getPaginationParameters';
+export { usePagination, type ListBinding, type Pagination } from './usePagination';

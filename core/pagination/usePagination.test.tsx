@@ -1,0 +1,92 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { FEED_LIST } from '../actions/actions';
+import { FEEDS } from '../api/endpoints';
+import { appStore } from '../store/store';
+import { getDefaultMetaData } from '../types';
+import { usePagination } from './usePagination';
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={appStore}>{children}</Provider>
+);
+
+function reply(page: number, total: number, ids: number[]) {
+  return {
+    status: 200,
+    text: async () =>
+      JSON.stringify({ metadata: { page, limit: 2, total, allowedFilters: [] }, records: ids.map((id) => ({ id })) }),
+  };
+}
+
+const queries = () =>
+  (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) => decodeURIComponent(url.split('?')[1]));
+
+function mount() {
+  const defaults = { ...getDefaultMetaData(), limit: 2, order: 'createdOn' };
+  return renderHook(() => usePagination({ key: 'feeds', name: FEED_LIST, api: FEEDS }, defaults), {
+    wrapper,
+  });
+}
+
+describe('usePagination', () => {
+  beforeEach(() => {
+    global.fetch = jest.fn();
+  });
+
+  it('loads the first page on mount, then appends the page after the last reply', async () => {
+    (global.fetch as jest.Mock)
+      .mockResolvedValueOnce(reply(1, 3, [1, 2]))
+      .mockResolvedValueOnce(reply(2, 3, [3]));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.entity.records).toHaveLength(2));
+    expect(result.current.dataEnded).toBe(false);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.entity.records.map((r: any) => r.id)).toEqual([1, 2, 3]));
+    expect(result.current.dataEnded).toBe(true);
+    expect(queries()).toEqual([
+      'order=createdOn&direction=asc&page=1&limit=2',
+      'order=createdOn&direction=asc&page=2&limit=2',
+    ]);
+  });
+
+  it('sends one request for several asks in one handler, with the default order and page', async () => {
+    (global.fetch as jest.Mock).mockResolvedValue(reply(1, 1, [1]));
+    const { result } = mount();
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
+
+    act(() => {
+      result.current.updateFilters({ order: 'bookingDate', page: 7, filters: { search: 'a&b' } });
+      result.current.applyFilters();
+      result.current.applyFilters();
+    });
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    expect(queries()[1]).toBe('order=createdOn&direction=asc&page=1&limit=2&filter[search]=a&b');
+    expect((global.fetch as jest.Mock).mock.calls[1][0]).toContain('filter[search]=a%26b');
+
+    act(() => result.current.resetFilters());
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(3));
+    expect(queries()[2]).toBe('order=createdOn&direction=asc&page=1&limit=2');
+  });
+
+  it('asks for no further page while one is on its way', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    (global.fetch as jest.Mock)
+      .mockResolvedValueOnce(reply(1, 5, [1, 2]))
+      .mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.entity.records).toHaveLength(2));
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.entity.apiRequest).toBe(true));
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    await act(async () => answer(reply(2, 5, [3, 4])));
+    await waitFor(() => expect(result.current.entity.records).toHaveLength(4));
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+  });
+});

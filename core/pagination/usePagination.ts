@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { paginatedApiCall } from '../actions/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import type { PagedSlice } from '../store/types';
+import { getDefaultMetaData, type PageMetadata } from '../types';
+import { getPaginationParameters } from './getPaginationParameters';
+
+type PagedKey = {
+  [K in keyof RootState]: RootState[K] extends PagedSlice ? K : never;
+}[keyof RootState];
+
+export interface ListBinding {
+  /** The paged slice to read. */
+  key: PagedKey;
+  /** The list name whose result actions fill that slice. */
+  name: string;
+  /** The endpoint path. */
+  api: string;
+}
+
+export interface Pagination<T> {
+  entity: PagedSlice<T>;
+  filter: PageMetadata;
+  dataEnded: boolean;
+  updateFilters(partial: Partial<PageMetadata>): void;
+  applyFilters(loadMore?: boolean): void;
+  resetFilters(): void;
+  loadMore(): void;
+  fetchPage(page?: number): void;
+  updateLimit(limit?: number): void;
+  getParamsUrl(): string;
+  refereshFilters(): void;
+}
+
+const copyFilter = (f: PageMetadata): PageMetadata => ({
+  ...f,
+  filters: { ...f.filters },
+  allowedFilters: [...f.allowedFilters],
+});
+
+/**
+ * Binds one paged slice to one endpoint. Asks made while one handler runs are sent as a
+ * single request once that handler has finished, with the final filter.
+ */
+export function usePagination<T = unknown>(
+  binding: ListBinding,
+  defaultFilter?: PageMetadata,
+): Pagination<T> {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const entity = useAppSelector((s) => s[binding.key]) as PagedSlice<T>;
+
+  const defaults = useRef(copyFilter(defaultFilter ?? getDefaultMetaData())).current;
+  const filterRef = useRef<PageMetadata>(copyFilter(defaults));
+  const [filter, setFilterState] = useState<PageMetadata>(filterRef.current);
+  const bindingRef = useRef(binding);
+  bindingRef.current = binding;
+  const pending = useRef<{ loadMore: boolean } | null>(null);
+  const mounted = useRef(true);
+
+  const setFilter = useCallback((next: PageMetadata) => {
+    filterRef.current = next;
+    setFilterState(next);
+  }, []);
+
+  const ask = useCallback(
+    (loadMore: boolean) => {
+      const scheduled = pending.current !== null;
+      pending.current = { loadMore };
+      if (scheduled) return;
+      queueMicrotask(() => {
+        const asked = pending.current;
+        pending.current = null;
+        if (!asked || !mounted.current) return;
+        const { name, api } = bindingRef.current;
+        dispatch(paginatedApiCall(name, api, copyFilter(filterRef.current), asked.loadMore));
+      });
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(paginatedApiCall(bindingRef.current.name, bindingRef.current.api, copyFilter(defaults)));
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, defaults]);
+
+  // Each reply's paging metadata flows back into the filter, so the next page follows it.
+  const metadata = entity.metadata;
+  useEffect(() => {
+    setFilter({
+      ...filterRef.current,
+      total: metadata.total,
+      page: metadata.page,
+      limit: metadata.limit,
+      allowedFilters: Array.isArray(metadata.allowedFilters) ? [...metadata.allowedFilters] : [],
+    });
+  }, [metadata, setFilter]);
+
+  const updateFilters = useCallback(
+    (partial: Partial<PageMetadata>) => {
+      const current = filterRef.current;
+      setFilter({
+        ...current,
+        ...partial,
+        order: defaults.order,
+        page: defaults.page,
+        allowedFilters: [...current.allowedFilters, ...(partial.allowedFilters ?? [])],
+        filters: { ...current.filters, ...(partial.filters ?? {}) },
+      });
+    },
+    [defaults, setFilter],
+  );
+
+  const applyFilters = useCallback((loadMore = false) => ask(loadMore), [ask]);
+
+  const resetFilters = useCallback(() => {
+    setFilter(copyFilter(defaults));
+    ask(false);
+  }, [ask, defaults, setFilter]);
+
+  const loadMore = useCallback(() => {
+    // One page at a time: no further page while a request of this list is on its way.
+    if (pending.current || store.getState()[bindingRef.current.key].apiRequest) return;
+    setFilter({ ...filterRef.current, page: filterRef.current.page + 1 });
+    ask(true);
+  }, [ask, setFilter, store]);
+
+  const fetchPage = useCallback(
+    (page?: number) => {
+      setFilter({ ...filterRef.current, page: page || 1 });
+      ask(false);
+    },
+    [ask, setFilter],
+  );
+
+  const updateLimit = useCallback(
+    (limit?: number) => {
+      setFilter({ ...filterRef.current, limit: limit ?? defaults.limit, page: 1 });
+      ask(false);
+    },
+    [ask, defaults, setFilter],
+  );
+
+  const refereshFilters = useCallback(() => {
+    setFilter({ ...filterRef.current, page: defaults.page });
+    ask(false);
+  }, [ask, defaults, setFilter]);
+
+  const getParamsUrl = useCallback(() => getPaginationParameters(filterRef.current), []);
+
+  const dataEnded = entity.records.length >= (entity.metadata.total ?? 0);
+
+  return useMemo(
+    () => ({
+      entity,
+      filter,
+      dataEnded,
+      updateFilters,
+      applyFilters,
+      resetFilters,
+      loadMore,
+      fetchPage,
+      updateLimit,
+      getParamsUrl,
+      refereshFilters,
+    }),
+    [entity, filter, dataEnded, updateFilters, applyFilters, resetFilters, loadMore, fetchPage, updateLimit, getParamsUrl, refereshFilters],
+  );
+}

@@ -1,0 +1,172 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  CHAT_COUNT,
+  FAULT_STATUS,
+  SEVERITY_LEVEL,
+  USER_PROFILE,
+  VILLAGE_CATEGORY,
+  action as makeAction,
+  createBasicActions,
+  fetchChatCount,
+  fetchFaultStatus,
+  fetchSeverityLevel,
+  fetchUserProfile,
+  refreshvillageCategory,
+  resetAuth,
+  type ApiCallAction,
+  type LoginAction,
+  type PaginatedApiCallAction,
+} from '../actions/actions';
+import { sendLogin, sendRequest } from '../api/client';
+import {
+  GET_ANNOUNCEMENT_UNREADCOUNT,
+  GET_FAULT_STATUS,
+  GET_MESSAGE_UNREADCOUNT,
+  GET_PROFILE_URL,
+  GET_RECORDS_URL,
+  GET_SEVERITY_LEVEL,
+  HttpMethods,
+} from '../api/endpoints';
+import type { ApiErrorBody, ApiProblem } from '../api/types';
+import { clearData } from '../store/storage';
+import type { UnreadCounts } from '../store/types';
+import { getPaginationParameters } from '../pagination/getPaginationParameters';
+import { handleResponse, isNoReply } from './responseHandler';
+
+const VILLAGE_CATEGORY_QUERY = 'direction=ASC&order=order&page=1&limit=1000';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function recordsOf(body: unknown): unknown[] {
+  return isRecord(body) && Array.isArray(body.records) ? body.records : [];
+}
+
+export function* doApiCall({ payload }: ApiCallAction): SagaIterator<void> {
+  const { request, success, failure, nonAuth } = payload;
+  yield* handleResponse(
+    () => sendRequest(request.endPoint, request.method, request.payload),
+    function* (body) {
+      if (success?.action) yield put(success.action(body));
+      success?.resolve?.(body);
+    },
+    function* (error) {
+      if (failure?.action) yield put(failure.action(error));
+      failure?.reject?.(error);
+    },
+    nonAuth,
+  );
+}
+
+export function* doPaginatedApiCall({ payload }: PaginatedApiCallAction): SagaIterator<void> {
+  const { endpoint, filter, loadMore } = payload.request;
+  const requestFlags = (apiRequest: boolean, loadmore: boolean) =>
+    makeAction(payload.apiRequest.action, { apiRequest, loadmore });
+
+  yield put(requestFlags(true, loadMore));
+  yield* handleResponse(
+    () => sendRequest(`${endpoint}?${getPaginationParameters(filter)}`, HttpMethods.GET),
+    function* (body) {
+      yield put(makeAction(loadMore ? payload.loadMore.action : payload.update.action, body));
+      yield put(requestFlags(false, false));
+    },
+    function* (error: ApiErrorBody, problem: ApiProblem) {
+      // A refusal empties the list; without a usable reply the records loaded so far stay.
+      if (problem.kind === 'server' || problem.kind === 'unauthorized') {
+        yield put(makeAction(payload.update.action, error));
+      }
+      yield put(requestFlags(false, false));
+    },
+  );
+}
+
+export function* doFetchBaseData(): SagaIterator<void> {
+  yield put(fetchUserProfile());
+  yield put(refreshvillageCategory());
+  yield put(fetchSeverityLevel());
+  yield put(fetchChatCount());
+  yield put(fetchFaultStatus());
+}
+
+export function* doRefreshUserData(): SagaIterator<void> {
+  yield* handleResponse(
+    () => sendRequest(GET_PROFILE_URL),
+    function* (body) {
+      yield put(createBasicActions(USER_PROFILE).update(isRecord(body) ? body : {}));
+    },
+  );
+}
+
+function refreshList(endPoint: string, actionName: string) {
+  return function* refresh(): SagaIterator<void> {
+    yield* handleResponse(
+      () => sendRequest(endPoint),
+      function* (body) {
+        yield put(createBasicActions(actionName).update(recordsOf(body)));
+      },
+    );
+  };
+}
+
+export const doRefreshvillageCategory = refreshList(
+  `${GET_RECORDS_URL}?${VILLAGE_CATEGORY_QUERY}`,
+  VILLAGE_CATEGORY,
+);
+export const doRefreshSeverityLevel = refreshList(GET_SEVERITY_LEVEL, SEVERITY_LEVEL);
+export const doRefreshFaultStatus = refreshList(GET_FAULT_STATUS, FAULT_STATUS);
+
+interface CountReply {
+  answered: boolean;
+  count?: number;
+}
+
+function* readCount(endPoint: string): SagaIterator<CountReply> {
+  const reply: CountReply = { answered: true };
+  yield* handleResponse(
+    () => sendRequest(endPoint),
+    (body) => {
+      const count = isRecord(body) && isRecord(body.data) ? body.data.count : undefined;
+      if (typeof count === 'number') reply.count = count;
+    },
+    (_error, problem) => {
+      if (isNoReply(problem)) reply.answered = false;
+    },
+  );
+  return reply;
+}
+
+export function* doRefreshChatCount(): SagaIterator<void> {
+  // One after the other: the second request goes only once the first has answered.
+  const conversations: CountReply = yield call(readCount, GET_MESSAGE_UNREADCOUNT);
+  if (!conversations.answered) return;
+  const announcements: CountReply = yield call(readCount, GET_ANNOUNCEMENT_UNREADCOUNT);
+  if (!announcements.answered) return;
+
+  const counts: UnreadCounts = {};
+  if (conversations.count !== undefined) counts.unReadConversationCount = conversations.count;
+  if (announcements.count !== undefined) counts.announcementCount = announcements.count;
+  yield put(createBasicActions<UnreadCounts>(CHAT_COUNT).update(counts));
+}
+
+export function* doLogin({ payload }: LoginAction): SagaIterator<void> {
+  const { formData, resolve, reject } = payload;
+  // A refused login only rejects: the resident is not signed in yet, so there is nothing to log out.
+  yield* handleResponse(
+    () => sendLogin(formData),
+    (body) => resolve?.(body),
+    (error) => reject?.(error),
+    true,
+  );
+}
+
+export function* doLogout(): SagaIterator<void> {
+  try {
+    yield put(resetAuth());
+    yield call(clearData);
+  } catch (error) {
+    if (__DEV__) console.warn('Logout failed', error);
+  }
+}

@@ -1,0 +1,26 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { logout } from '../actions/actions';
+import { rootSaga } from '../sagas/rootSaga';
+import { rootReducer } from './rootReducer';
+
+const sagaMiddleware = createSagaMiddleware();
+
+const store = configureStore({
+  reducer: rootReducer,
+  // Request actions carry callbacks, and slices are kept immutable by hand.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+});
+
+sagaMiddleware.run(rootSaga);
+
+export const appStore = Object.assign(store, {
+  /** Logs out through the 401 road, for code that has no dispatch of its own. */
+  logoutAction: () => store.dispatch(logout()),
+});
+
+export type AppStore = typeof appStore;
+export type AppDispatch = typeof store.dispatch;
+export type { RootState } from './rootReducer';
