@@ -1,15 +1,37 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** Stand-in root until start-up lands: gives the build and the journeys something to load. */
+import { push } from '../adapters/push';
+import { SELECTED_VARIANT } from '../core/constants';
+import { getVarientData } from '../core/helpers';
+import { initializeMixPanel } from '../core/services/analytics';
+import { appStore } from '../core/store/store';
+import { useAppFonts } from '../theme';
+import { RootNavigator } from './navigation/RootNavigator';
+
 export default function App() {
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    initializeMixPanel();
+  }, []);
+  useEffect(() => {
+    push.initialize(getVarientData(SELECTED_VARIANT).varient.oneSignalKey);
+    LogBox.ignoreAllLogs(true);
+  }, []);
+
   return (
-    <View style={styles.container} testID="placeholder-root">
-      <Text accessibilityRole="header">MyWenbridge</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          {fonts.ready ? <RootNavigator /> : <View style={styles.fill} />}
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

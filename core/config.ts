@@ -6,7 +6,8 @@
  * Metro inlines `process.env.EXPO_PUBLIC_*` only when each variable is read by its full
  * literal name, so every read below is spelled out.
  */
-const MOCK_ORIGIN = 'http://127.0.0.1:4010';
+// One variable moves every fallback at once, so several local builds can run side by side.
+const MOCK_ORIGIN = process.env.EXPO_PUBLIC_MOCK_ORIGIN || 'http://127.0.0.1:4010';
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;

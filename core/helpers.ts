@@ -1,11 +1,241 @@
-import { appVarient, type AppVariant, type VariantName } from './constants';
+import { useEffect, useState } from 'react';
+import { Dimensions, Keyboard } from 'react-native';
+
+import { hasNotch as deviceHasNotch } from '../adapters/deviceInfo';
+import { openLink } from '../adapters/linking';
+import { requestCameraPermission } from '../adapters/permissions';
+import { others } from '../theme/colors';
+import type { ImageName } from '../theme/images';
+import {
+  appVarient,
+  countryList,
+  dateFormats,
+  type AppVariant,
+  type Country,
+  type VariantName,
+} from './constants';
+import { dayjs, parseClockDuration, parseDate } from './dates';
+import { EventStatus } from './types';
 
 export interface VariantData {
   varient: AppVariant;
+  country: readonly Country[];
 }
 
-/** Looks a platform variant up by name; an unknown name falls back to "LIVE". */
-export function getVarientData(name: VariantName): VariantData {
-  const varient = appVarient.find((row) => row.name === name) ?? appVarient[0];
-  return { varient };
+const AUSTRALIA_ID = 13;
+
+/** Looks a platform variant up by name, with the countries it offers for the mobile number. */
+export function getVarientData(name: VariantName): VariantData;
+export function getVarientData(name: string): Partial<VariantData> & Pick<VariantData, 'country'>;
+export function getVarientData(name: string): Partial<VariantData> & Pick<VariantData, 'country'> {
+  const varient = appVarient.find((row) => row.name === name);
+  const country =
+    name === 'LIVE' ? countryList.filter((row) => row.id === AUSTRALIA_ID) : countryList;
+  return { varient, country };
+}
+
+export interface Greeting {
+  image: ImageName;
+  type: string;
+  label: string;
+}
+
+/** Worked out anew at every call from the device's local clock. */
+export function generateGreetings(): Greeting {
+  const hour = dayjs().hour();
+  if (hour >= 5 && hour < 12) {
+    return { image: 'SUNRISE_BACKGROUND', type: 'Good morning', label: 'Have a lovely day' };
+  }
+  if (hour >= 12 && hour < 17) {
+    return {
+      image: 'MIDDAY_BACKGROUND',
+      type: 'Good afternoon',
+      label: "What's the plan for today?",
+    };
+  }
+  if (hour >= 17 && hour < 19) {
+    return {
+      image: 'SUNSET_BACKGROUND',
+      type: 'Good evening',
+      label: "What's happening tonight?",
+    };
+  }
+  return { image: 'EVENING_BACKGROUND', type: 'Good evening', label: 'Have a great night.' };
+}
+
+export interface TimedEntry {
+  startTime?: string | null;
+  endTime?: string | null;
+  duration?: string | null;
+  categoryType?: string | null;
+}
+
+/**
+ * "9:30 AM - 12:45 PM". The day timeline splits this at " - " and reads each half back with
+ * `format13`, so separator and pattern must not change.
+ */
+export function getDuration(entry: TimedEntry): string {
+  const start = parseDate(entry.startTime ?? '', 'format11');
+  const isEvent = String(entry.categoryType ?? '').toUpperCase() === EventStatus.EVENT;
+  const end = isEvent
+    ? start.add(parseClockDuration(entry.duration))
+    : parseDate(entry.endTime ?? '', 'format11');
+  return `${start.format(dateFormats.format13)} - ${end.format(dateFormats.format13)}`;
+}
+
+export interface SeverityColours {
+  background: string;
+  textColor: string;
+}
+
+const severityColours: Readonly<Record<string, SeverityColours>> = Object.freeze({
+  CRITICAL: Object.freeze({ background: others.lightRed, textColor: others.red100 }),
+  HIGH: Object.freeze({ background: others.orange20, textColor: others.orange100 }),
+  MEDIUM: Object.freeze({ background: others.yellow20, textColor: others.lightYellow20 }),
+  LOW: Object.freeze({ background: others.green, textColor: others.successMessage }),
+});
+
+/** Any severity outside the known four, or none, gets the "LOW" colours. */
+export function getFaultColor(severity?: string | null): SeverityColours {
+  return (
+    severity && Object.hasOwn(severityColours, severity)
+      ? severityColours[severity]
+      : severityColours.LOW
+  ) as SeverityColours;
+}
+
+export interface LikeablePost {
+  id: unknown;
+  isLiked?: boolean;
+  likeCount?: number;
+}
+
+function withLike<T extends LikeablePost>(post: T, isLiked: boolean): T {
+  // An absent isLiked means not liked; a post already in the asked state keeps its count.
+  if ((post.isLiked === true) === isLiked) return post;
+  const count = typeof post.likeCount === 'number' ? post.likeCount : 0;
+  return { ...post, isLiked, likeCount: Math.max(0, count + (isLiked ? 1 : -1)) };
+}
+
+function isFeedItem(record: unknown): record is { post: LikeablePost } {
+  const post = (record as { post?: unknown } | null)?.post;
+  return typeof post === 'object' && post !== null;
+}
+
+/**
+ * The shown list with one post liked or unliked, for feed items (the post sits in `post`) and
+ * bare posts alike. Nothing is changed in place; untouched records stay the same objects.
+ */
+export function getUpdatePostLike<L extends { records?: readonly unknown[] }>(
+  list: L,
+  post: { id: unknown },
+  isLiked: boolean,
+): L {
+  if (!Array.isArray(list.records)) return { ...list };
+  const records = list.records.map((record) => {
+    if (isFeedItem(record)) {
+      if (record.post.id !== post.id) return record;
+      const changed = withLike(record.post, isLiked);
+      return changed === record.post ? record : { ...record, post: changed };
+    }
+    const bare = record as LikeablePost | null;
+    if (!bare || bare.id !== post.id) return record;
+    return withLike(bare, isLiked);
+  });
+  return { ...list, records };
+}
+
+export type TextPiece =
+  { type: 'text'; text: string } | { type: 'link'; text: string; url: string };
+
+// E-mail is tried before web at each position. The trailing \b keeps punctuation after an
+// address out of the link.
+const LINK_PATTERN =
+  /\b([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})\b|\b((?:https?:\/\/|HTTPS?:\/\/)?(?:www\.)?[A-Za-z0-9.-]+\.[A-Za-z]{2,}(?:\/\S*)?)\b/g;
+
+/**
+ * Splits free text into plain pieces and link pieces. Link targets are only ever "mailto:" or
+ * an http(s) address; a scheme-less host is opened over https.
+ */
+export function convertTextToLinks(text?: string | null): TextPiece[] {
+  if (!text) return [];
+  const pieces: TextPiece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(LINK_PATTERN)) {
+    const index = match.index ?? 0;
+    const matched = match[0];
+    if (index > last) pieces.push({ type: 'text', text: text.slice(last, index) });
+    if (match[1]) {
+      pieces.push({ type: 'link', text: matched, url: `mailto:${matched}` });
+    } else {
+      const url = /^https?:\/\//i.test(matched) ? matched : `https://${matched}`;
+      pieces.push(
+        url.includes('..') ? { type: 'text', text: matched } : { type: 'link', text: matched, url },
+      );
+    }
+    last = index + matched.length;
+  }
+  if (last < text.length) pieces.push({ type: 'text', text: text.slice(last) });
+  return pieces;
+}
+
+/** The tap of a link piece. A failure is only logged: the resident sees nothing. */
+export async function openTextLink(url: string): Promise<void> {
+  const opened = await openLink(url);
+  if (!opened && __DEV__) console.log('Failed to open link:', url, new Error('not opened'));
+}
+
+export function getCameraPermission(): Promise<boolean> {
+  return requestCameraPermission({
+    title: 'Camera Permission',
+    message: 'We need your permission to use the camera',
+    buttonPositive: 'OK',
+  });
+}
+
+export interface KeyboardState {
+  keyboardHeight: number;
+  status: boolean;
+}
+
+export function useKeyboard(): KeyboardState {
+  const [state, setState] = useState<KeyboardState>({ keyboardHeight: 0, status: false });
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      setState({ keyboardHeight: event.endCoordinates.height, status: true });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setState({ keyboardHeight: 0, status: false });
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return state;
+}
+
+export function stepsCompletionPercentage(step: number, totalSteps: number): number {
+  return (step * 100) / totalSteps;
+}
+
+export function convertBtoMB(bytes: number): number {
+  return bytes / 1048576;
+}
+
+export function hasNotch(): boolean {
+  return deviceHasNotch();
+}
+
+// Measured once: the layout class of a screen does not change with a later resize.
+const initialWindow = Dimensions.get('window');
+
+export function screenSpecificStyles<L = object, S = object>(
+  largeStyle: L = {} as L,
+  smallStyle: S = {} as S,
+  threshold = 700,
+  dimension: 'height' | 'width' | string = 'height',
+): L | S {
+  const size = dimension === 'height' ? initialWindow.height : initialWindow.width;
+  return size < threshold ? smallStyle : largeStyle;
 }

@@ -1,0 +1,37 @@
+import { apiCall, fetchBaseData } from '../../core/actions/actions';
+import { GET_PROFILE_URL } from '../../core/api/endpoints';
+import type { AppDispatch } from '../../core/store/hooks';
+import { AUTH_STATE, getData } from '../../core/store/storage';
+import type { AuthState, UserProfile } from '../../core/store/types';
+
+export type RootState = 'middleware' | 'auth' | 'onboarding' | 'app';
+
+export type CheckOutcome =
+  | { kind: 'route'; root: Exclude<RootState, 'middleware'> }
+  /** The token is only in storage: the splash's restore will put it in the store and check again. */
+  | { kind: 'waitForRestore' }
+  | { kind: 'failed' };
+
+export function rootForProfile(profile: Partial<UserProfile> | undefined): 'onboarding' | 'app' {
+  return profile?.profileStatus === 'COMPLETED' && profile?.termsAccepted === 'ACCEPTED'
+    ? 'app'
+    : 'onboarding';
+}
+
+/** Decides where the app goes from the auth record held now. */
+export async function checkLogin(auth: AuthState, dispatch: AppDispatch): Promise<CheckOutcome> {
+  if (!auth?.token) {
+    const stored = await getData<AuthState>(AUTH_STATE);
+    // Sending the profile request now would go without the bearer token and log out.
+    return stored?.token ? { kind: 'waitForRestore' } : { kind: 'route', root: 'auth' };
+  }
+  dispatch(fetchBaseData());
+  try {
+    const profile = await new Promise<UserProfile>((resolve, reject) =>
+      dispatch(apiCall<UserProfile>(GET_PROFILE_URL, resolve, reject)),
+    );
+    return { kind: 'route', root: rootForProfile(profile) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,2 @@
+export { Column } from './layout/Column';
+export { Row } from './layout/Row';

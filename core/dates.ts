@@ -1,0 +1,45 @@
+/**
+ * The app's one date module: every pattern of `dateFormats` is applied here, with dayjs and
+ * its plugins registered once. Values are formatted and read in the device's local time.
+ */
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration, { type Duration } from 'dayjs/plugin/duration';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import utc from 'dayjs/plugin/utc';
+
+import { dateFormats, type DateFormatKey } from './constants';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.extend(isoWeek);
+dayjs.extend(duration);
+dayjs.extend(advancedFormat);
+
+export { dayjs };
+export type { Dayjs, Duration };
+export type DateInput = ConfigType;
+
+export function formatDate(value: DateInput, key: DateFormatKey): string {
+  return dayjs(value).format(dateFormats[key]);
+}
+
+/**
+ * Reads a text written in one of the patterns. A time-only pattern lands on today's date.
+ * `format15`'s trailing "Z" is read as the literal letter, so its time stays local.
+ */
+export function parseDate(text: string, key: DateFormatKey, strict = false): Dayjs {
+  return dayjs(text, dateFormats[key], strict);
+}
+
+/** "HH:mm" or "HH:mm:ss" as a span of time; anything else is no time at all. */
+export function parseClockDuration(text: string | null | undefined): Duration {
+  const match = /^\s*(\d+):(\d{1,2})(?::(\d{1,2}))?/.exec(text ?? '');
+  if (!match) return dayjs.duration(0);
+  return dayjs.duration({
+    hours: Number(match[1]),
+    minutes: Number(match[2]),
+    seconds: match[3] ? Number(match[3]) : 0,
+  });
+}

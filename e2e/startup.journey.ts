@@ -1,0 +1,75 @@
+import { openSession, screenshot, type Session } from './support/browser';
+import { openSignedIn, openSignedOut, storedAuth } from './support/app';
+import { mock } from './support/mock';
+
+describe('start-up', () => {
+  let s: Session;
+
+  beforeEach(async () => {
+    await mock.reset();
+    s = await openSession();
+  });
+  afterEach(async () => {
+    await s.browser.close();
+  });
+
+  it('signed out: the splash, then sign-in about a second later, without a profile request', async () => {
+    const started = Date.now();
+    await openSignedOut(s.page);
+    await s.page.getByTestId('splash').waitFor();
+    await s.page.waitForTimeout(700);
+    await screenshot(s.page, 'startup-splash');
+    await s.page.getByTestId('placeholder-AuthStack').waitFor();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    await screenshot(s.page, 'startup-signed-out');
+    expect(await mock.requests('/resident/profile')).toEqual([]);
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('signed in: the app, after the profile and the base data went out with the bearer token', async () => {
+    await openSignedIn(s.page);
+    await s.page.getByTestId('placeholder-AppStack').waitFor();
+    await screenshot(s.page, 'startup-signed-in');
+    const log = await mock.requests();
+    const profile = log.filter((r) => r.path === '/resident/profile');
+    expect(profile.length).toBeGreaterThanOrEqual(1);
+    for (const r of profile) expect(r.headers.authorization).toBe('Bearer dev-token-resident-1');
+
+    const categories = log.find((r) => r.path === '/residents/village-categories');
+    expect(categories?.query).toEqual({ direction: 'ASC', order: 'order', page: '1', limit: '1000' });
+    const paths = log.map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['/residents/faults/severities', '/residents/faults/statuses']));
+
+    // The two unread counts go one after the other, never side by side. The start-up check
+    // runs twice (mount and restore), and the later refresh replaces the earlier one.
+    const counts = log.filter((r) => r.path.endsWith('unread-count')).map((r) => r.path);
+    expect(counts[0]).toBe('/conversations/unread-count');
+    expect(counts.slice(-2)).toEqual(['/conversations/unread-count', '/residents/announcement/unread-count']);
+    expect(s.errors).toEqual([]);
+  });
+
+  it.each([
+    ['an incomplete profile', { profileStatus: 'INCOMPLETE' }],
+    ['terms not accepted', { termsAccepted: null }],
+  ])('onboarding gate: %s leads to onboarding', async (_name, change) => {
+    await mock.fail({ path: '/resident/profile', status: 200, body: { id: 1, profileStatus: 'COMPLETED', termsAccepted: 'ACCEPTED', ...change } });
+    await openSignedIn(s.page);
+    await s.page.getByTestId('placeholder-OnboardingStack').waitFor();
+    await screenshot(s.page, 'startup-onboarding');
+  });
+
+  it('a 401 while signed in signs out and forgets the session', async () => {
+    await mock.fail({ path: '/resident/profile', status: 401 });
+    await openSignedIn(s.page);
+    await s.page.getByTestId('placeholder-AuthStack').waitFor();
+    expect(await storedAuth(s.page)).toBeNull();
+  });
+
+  it('a start-up whose profile fails recovers by retrying', async () => {
+    await mock.fail({ path: '/resident/profile', status: 500, times: 2 });
+    await openSignedIn(s.page);
+    await s.page.getByTestId('placeholder-AppStack').waitFor({ timeout: 15000 });
+    expect((await mock.requests('/resident/profile')).length).toBeGreaterThanOrEqual(3);
+  });
+});

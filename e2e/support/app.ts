@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+import { MOCK_URL } from './browser';
+
+export const DEV_TOKEN = 'dev-token-resident-1';
+
+/** Opens the app as a resident whose session is already stored on the device. */
+export async function openSignedIn(page: Page, token = DEV_TOKEN) {
+  await page.addInitScript((t) => {
+    window.localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
+  }, token);
+  await page.goto(MOCK_URL);
+}
+
+export async function openSignedOut(page: Page) {
+  await page.goto(MOCK_URL);
+}
+
+export const storedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('AUTH_STATE'));
+
+export const analyticsEvents = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as { __analyticsEvents?: { event: string; properties?: object }[] })
+        .__analyticsEvents ?? [],
+  );
