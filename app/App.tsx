@@ -10,7 +10,12 @@ import { getVarientData } from '../core/helpers';
 import { initializeMixPanel } from '../core/services/analytics';
 import { appStore } from '../core/store/store';
 import { useAppFonts } from '../theme';
-import { RootNavigator } from './navigation/RootNavigator';
+import { AuthStack } from '../screens/auth/AuthStack';
+import { OnboardingStack } from '../screens/onboarding/OnboardingStack';
+import { AppStack } from '../screens/shell/AppStack';
+import { RootNavigator, type RootScreens } from './navigation/RootNavigator';
+
+const stacks: RootScreens = { AuthStack, OnboardingStack, AppStack };
 
 export default function App() {
   const fonts = useAppFonts();
@@ -27,7 +32,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          {fonts.ready ? <RootNavigator /> : <View style={styles.fill} />}
+          {fonts.ready ? <RootNavigator stacks={stacks} /> : <View style={styles.fill} />}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState as StoreState } from '../../core/store/store';
 import Middleware from '../Middleware';
 import { checkLogin, type RootState } from './checkLogin';
-import { placeholderFor } from './Placeholder';
+import { placeholderFor } from '../../screens/Placeholder';
 import { StartupContext } from './StartupContext';
 
 export type RootStackParamList = {

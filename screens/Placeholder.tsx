@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../components/Text';
 
 /** Stands for a screen that is not built yet: names itself and shows its parameters. */
 export function Placeholder({ name }: { name?: string }) {

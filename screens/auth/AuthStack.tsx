@@ -1,0 +1,4 @@
+import { placeholderFor } from '../Placeholder';
+
+export const AuthStack = placeholderFor('AuthStack');
+export default AuthStack;

@@ -1,0 +1,4 @@
+import { placeholderFor } from '../Placeholder';
+
+export const OnboardingStack = placeholderFor('OnboardingStack');
+export default OnboardingStack;

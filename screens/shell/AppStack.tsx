@@ -1,0 +1,4 @@
+import { placeholderFor } from '../Placeholder';
+
+export const AppStack = placeholderFor('AppStack');
+export default AppStack;
