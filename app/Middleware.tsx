@@ -9,7 +9,7 @@ import { useAppDispatch } from '../core/store/hooks';
 import { wp } from '../core/responsive';
 import { AUTH_STATE, getData } from '../core/store/storage';
 import type { AuthState } from '../core/store/types';
-import textCatalogue from '../core/text';
+import { textCatalogue } from '../core/text';
 import { appTheme } from '../theme';
 import { useStartupStatus } from './navigation/StartupContext';
 

@@ -11,7 +11,6 @@ export type RootParamList = {
 
 declare global {
   // React Navigation reads this to type `navigation.navigate` everywhere.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRootParamList {}
