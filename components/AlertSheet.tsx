@@ -1,0 +1,114 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { others } from '../theme';
+import { registerSheet, type SheetController } from './sheetManager';
+
+export type AlertSheetHandle = SheetController;
+
+export interface AlertSheetProps {
+  /** The sheet's identity for `SheetManager.show` / `SheetManager.hide`. */
+  id: string;
+  /** A tap outside the sheet closes it; true when absent. */
+  closeOnTouchBackdrop?: boolean;
+  /** Style of the sheet; callers set its height here. */
+  alertSheetStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  ref?: Ref<AlertSheetHandle>;
+  testID?: string;
+}
+
+const SLIDE_MS = 250;
+
+/**
+ * A sheet that slides up from the bottom over a dimmed backdrop. It is a plain modal, so it
+ * opens and closes the same way on phones and in the browser.
+ */
+export function AlertSheet({
+  id,
+  closeOnTouchBackdrop = true,
+  alertSheetStyle,
+  children,
+  ref,
+  testID = 'alertSheet',
+}: AlertSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(height)).current;
+  const heightRef = useRef(height);
+  heightRef.current = height;
+
+  const show = useCallback(() => {
+    offset.setValue(heightRef.current);
+    setVisible(true);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset]);
+
+  const hide = useCallback(() => {
+    offset.stopAnimation();
+    setVisible(false);
+  }, [offset]);
+
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  useEffect(() => registerSheet(id, { show, hide }), [id, show, hide]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      statusBarTranslucent
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnTouchBackdrop ? hide : undefined}
+          disabled={!closeOnTouchBackdrop}
+          accessible={closeOnTouchBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}-backdrop`}
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, alertSheetStyle, { transform: [{ translateY: offset }] }]}
+        >
+          <View style={styles.content}>{children}</View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default AlertSheet;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: others.fade },
+  sheet: {
+    width: '100%',
+    backgroundColor: others.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 25 },
+});

@@ -1,0 +1,150 @@
+import React, { useEffect, useRef, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PagedSlice } from '../core/store/types';
+import { brandColor, textColor } from '../theme';
+import { Loader } from './Loader';
+import { Text } from './Text';
+
+type OwnSettings =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'contentContainerStyle'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent'
+  | 'showsVerticalScrollIndicator'
+  | 'showsHorizontalScrollIndicator'
+  | 'style';
+
+export interface ListViewProps<T> extends Omit<FlatListProps<T>, OwnSettings> {
+  entity?: PagedSlice<T>;
+  renderItem: ListRenderItem<T>;
+  /** Asks for the next page (`usePagination`'s `loadMore`). */
+  loadMore?: () => void;
+  /** Reloads from the first page (`usePagination`'s `refereshFilters`). */
+  onRefresh?: () => void;
+  /** Whether pull-to-refresh is offered; true when absent. */
+  refreshLoader?: boolean;
+  noDataItem?: React.ReactNode;
+  noDataText?: string;
+  /** Laid over the list's content style. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<FlatList<T>>;
+}
+
+/** Missing records or a missing total mean more may come. */
+export function isDataEnded(entity?: PagedSlice<unknown>): boolean {
+  const total = entity?.metadata?.total;
+  if (!entity || !Array.isArray(entity.records) || typeof total !== 'number') return false;
+  return entity.records.length >= total;
+}
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+export function ListView<T>({
+  entity,
+  renderItem,
+  loadMore,
+  onRefresh,
+  refreshLoader = true,
+  noDataItem,
+  noDataText = 'No Data Available',
+  style,
+  ref,
+  testID = 'listView',
+  ...rest
+}: ListViewProps<T>) {
+  const dataEnded = isDataEnded(entity);
+
+  // Several end-reached reports can arrive before the slice shows the request in flight;
+  // one ask per slice state keeps a page from being asked for (and skipped) twice.
+  const asked = useRef(false);
+  useEffect(() => {
+    asked.current = false;
+  }, [entity]);
+
+  if (!entity?.records?.length) {
+    const loading = entity?.apiRequest === true;
+    return (
+      <View style={styles.empty} testID={`${testID}-empty`}>
+        {loading ? (
+          <Loader primaryLoader testID={`${testID}-loader`} />
+        ) : noDataItem ? (
+          <View style={styles.noDataItem}>{noDataItem}</View>
+        ) : (
+          <Text verient="h5" style={styles.noDataText}>
+            {noDataText}
+          </Text>
+        )}
+      </View>
+    );
+  }
+
+  const handleEndReached = () => {
+    if (!loadMore || dataEnded || entity.apiRequest || asked.current) return;
+    asked.current = true;
+    loadMore();
+  };
+
+  return (
+    <FlatList
+      accessibilityRole="list"
+      {...rest}
+      ref={ref}
+      testID={testID}
+      data={entity.records}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      contentContainerStyle={[styles.content, style]}
+      refreshControl={
+        refreshLoader ? (
+          <RefreshControl
+            refreshing={entity.apiRequest && !entity.loadmore}
+            onRefresh={onRefresh}
+            colors={[brandColor.primary]}
+            tintColor={brandColor.primary}
+            accessibilityLabel="Refresh"
+          />
+        ) : undefined
+      }
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={0.17}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {dataEnded ? null : <Loader primaryLoader testID={`${testID}-footerLoader`} />}
+        </View>
+      }
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+export default ListView;
+
+const styles = StyleSheet.create({
+  content: { rowGap: 18, paddingHorizontal: 25, paddingTop: 30, paddingBottom: 120 },
+  footer: { alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 0.8, justifyContent: 'center' },
+  noDataItem: { paddingBottom: 50 },
+  noDataText: {
+    textAlign: 'center',
+    paddingHorizontal: 50,
+    color: textColor.black,
+    fontSize: 20,
+  },
+});
