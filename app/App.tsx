@@ -9,6 +9,7 @@ import { SELECTED_VARIANT } from '../core/constants';
 import { getVarientData } from '../core/helpers';
 import { initializeMixPanel } from '../core/services/analytics';
 import { appStore } from '../core/store/store';
+import { FlashMessages } from '../components/FlashMessages';
 import { useAppFonts } from '../theme';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { OnboardingStack } from '../screens/onboarding/OnboardingStack';
@@ -32,7 +33,15 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          {fonts.ready ? <RootNavigator stacks={stacks} /> : <View style={styles.fill} />}
+          {fonts.ready ? (
+            <>
+              <RootNavigator stacks={stacks} />
+              {/* After the navigator, so the bar is drawn above every screen. */}
+              <FlashMessages />
+            </>
+          ) : (
+            <View style={styles.fill} />
+          )}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
