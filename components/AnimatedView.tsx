@@ -1,0 +1,76 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The delay between a tap and its action: the bounce is over by then. */
+export const PRESS_ACTION_DELAY_MS = 200;
+const BOUNCE_STEP_MS = 100;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export interface AnimatedViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  /** Runs once, 200 ms after the tap. */
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** Cards that hold controls of their own pass false so those stay reachable. */
+  accessible?: boolean;
+}
+
+export function AnimatedView({
+  style,
+  children,
+  onPress,
+  disabled,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessible,
+}: AnimatedViewProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onPressRef = useRef(onPress);
+  onPressRef.current = onPress;
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handlePress = () => {
+    // A second tap while the first one's action is pending must not run the action again.
+    if (disabled || timer.current) return;
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.9, duration: BOUNCE_STEP_MS, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: BOUNCE_STEP_MS, useNativeDriver: true }),
+    ]).start();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      onPressRef.current?.();
+    }, PRESS_ACTION_DELAY_MS);
+  };
+
+  const isControl = accessible ?? !disabled;
+  return (
+    <AnimatedPressable
+      testID={testID}
+      onPress={handlePress}
+      disabled={disabled}
+      accessible={isControl}
+      accessibilityRole={isControl ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      style={[style, { transform: [{ scale }] }]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
+
+export default AnimatedView;
