@@ -1,0 +1,41 @@
+// Shared by imagePicker.ts and imagePicker.web.ts (the web build resolves "./imagePicker" to
+// the .web file, so the two cannot import each other).
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+import type { PickedImage } from './uploadFile';
+
+/** The app's picker settings (`imageOptions`): photos only, at a given JPEG quality. */
+export interface ImagePickOptions {
+  mediaType: 'photo';
+  quality: number;
+  title?: string;
+}
+
+/** The form upload names every picture "image/jpg", whatever the picker says. */
+export const PICKED_IMAGE_TYPE = 'image/jpg';
+
+function fileNameOf(asset: ImagePickerAsset): string {
+  if (asset.fileName) return asset.fileName;
+  const last = asset.uri.split(/[/\\]/).pop()?.split(/[?#]/)[0];
+  return last ? last : `photo-${Date.now()}.jpg`;
+}
+
+export function toPickedImage(asset: ImagePickerAsset): PickedImage {
+  const picked: PickedImage = {
+    uri: asset.uri,
+    name: fileNameOf(asset),
+    type: PICKED_IMAGE_TYPE,
+    fileSize: asset.fileSize,
+  };
+  if (asset.file) picked.file = asset.file;
+  return picked;
+}
+
+export function pickerSettings(options: ImagePickOptions): ImagePickerOptions {
+  return { mediaTypes: ['images'], quality: options.quality, allowsMultipleSelection: false };
+}
+
+export function firstPicked(result: ImagePickerResult): PickedImage | null {
+  if (result.canceled || !result.assets?.length) return null;
+  return toPickedImage(result.assets[0]!);
+}

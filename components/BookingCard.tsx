@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { baseImageUrl } from '../core/urls';
+import { others, secondaryButton } from '../theme';
+import { BookingView } from './BookingView';
+import { CardView } from './CardView';
+import { Modals } from './Modals';
+import type { BookingEntry } from './bookingEntry';
+
+export type { BookingEntry } from './bookingEntry';
+
+export interface BookingCardProps {
+  booking: BookingEntry;
+  onCardPress?: (booking: BookingEntry) => void;
+  /** "Cancel" chosen in the menu. */
+  onPress?: (booking: BookingEntry) => void;
+  /** "Edit" chosen in the menu. */
+  onEdit?: (booking: BookingEntry) => void;
+  /** The menu button; shown unless false. */
+  showIcon?: boolean;
+}
+
+export interface BookingMenuRow {
+  id: number;
+  name: string;
+}
+
+const CANCEL_ROW: BookingMenuRow = { id: 1, name: 'Cancel' };
+const EDIT_ROW: BookingMenuRow = { id: 2, name: 'Edit' };
+
+/** Only facility bookings can be edited from the card; the platform spells it "Facility". */
+export function bookingMenuRows(booking: BookingEntry): BookingMenuRow[] {
+  return booking.categoryType === 'Facility' ? [CANCEL_ROW, EDIT_ROW] : [CANCEL_ROW];
+}
+
+/** An event shows its cover; a facility booking the first of the facility's pictures. */
+export function bookingPicturePath(booking: BookingEntry): string {
+  const isEvent = String(booking.categoryType ?? '').toUpperCase() === 'EVENT';
+  const path = isEvent ? booking.eventCoverImage : booking.assets?.[0]?.path;
+  return path ?? '';
+}
+
+/** A picture card of one booking; presses and menu choices go back to the screen. */
+export function BookingCard({
+  booking,
+  onCardPress,
+  onPress,
+  onEdit,
+  showIcon = true,
+}: BookingCardProps) {
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [menuTop, setMenuTop] = useState(0);
+  const picturePath = bookingPicturePath(booking);
+
+  const openMenu = (event: GestureResponderEvent) => {
+    setMenuTop(event?.nativeEvent?.pageY ?? 0);
+    setMenuVisible(true);
+  };
+
+  const onMenuChoice = (row: BookingMenuRow) => {
+    setMenuVisible(false);
+    if (row.id === CANCEL_ROW.id) onPress?.(booking);
+    else onEdit?.(booking);
+  };
+
+  return (
+    <>
+      <CardView
+        onPress={() => onCardPress?.(booking)}
+        style={styles.card}
+        testID="booking-card"
+        accessibilityLabel={booking.name ?? 'Booking'}
+        // The menu button inside must stay reachable on its own.
+        accessible={showIcon ? false : undefined}
+      >
+        <View style={styles.panel}>
+          {picturePath ? (
+            <>
+              <Image
+                source={{ uri: `${baseImageUrl}/${picturePath}` }}
+                style={styles.fill}
+                contentFit="cover"
+                testID="booking-card-picture"
+              />
+              <View style={[styles.fill, styles.fade]} testID="booking-card-fade" />
+            </>
+          ) : (
+            <View style={[styles.fill, styles.tint]} testID="booking-card-tint" />
+          )}
+          <BookingView booking={booking} showIcon={showIcon} onMenuPress={openMenu} />
+        </View>
+      </CardView>
+      {showIcon ? (
+        <Modals
+          modalVisible={menuVisible}
+          setModalVisible={setMenuVisible}
+          data={bookingMenuRows(booking)}
+          modalStyle={{ paddingTop: menuTop, paddingRight: 20 }}
+          onItemPress={onMenuChoice}
+          testID="booking-card-options"
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default BookingCard;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12 },
+  panel: { borderRadius: 12, overflow: 'hidden', backgroundColor: others.grey30 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12 },
+  fade: { backgroundColor: others.fade },
+  tint: { backgroundColor: secondaryButton.cardTintBackground },
+});

@@ -1,0 +1,135 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { dateFormats } from '../core/constants';
+import { parseDate } from '../core/dates';
+import { getDuration } from '../core/helpers';
+import { appTheme, fontWeight, others } from '../theme';
+import { DateTimeRender } from './DateTimeRender';
+import { Column } from './layout/Column';
+import { Row } from './layout/Row';
+import { Text } from './Text';
+import type { BookingEntry } from './bookingEntry';
+
+export interface BookingViewProps {
+  booking: BookingEntry;
+  showIcon: boolean;
+  onMenuPress: (event: GestureResponderEvent) => void;
+}
+
+const FREE = 'FREE';
+
+const shown = (text: string | null | undefined, pattern: 'format1' | 'format11', out: string) => {
+  const moment = parseDate(text ?? '', pattern);
+  return text && moment.isValid() ? moment.format(out) : '';
+};
+
+const dayText = (date?: string | null) => shown(date, 'format1', dateFormats.format9);
+const timeText = (time?: string | null) => shown(time, 'format11', dateFormats.format13);
+
+/** A booking runs over several days when its first and last dates differ. */
+export const isMultiDay = (booking: BookingEntry) => booking.startDate !== booking.endDate;
+
+/** The rows of a booking card: title with tag and menu, the rule, the time and the dates. */
+export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps) {
+  const paid = booking.serviceType !== FREE;
+  const multiDay = isMultiDay(booking);
+  return (
+    <View style={styles.content}>
+      <Row verticalCenter>
+        <Column size={paid ? 7 : 10} noPadding centerVertical testID="booking-card-title-column">
+          <Text verient="h5" numberOfLines={1} style={styles.title} testID="booking-card-name">
+            {booking.name ?? ''}
+          </Text>
+        </Column>
+        {showIcon ? (
+          <Column size={paid ? 5 : 2} noPadding centerVertical testID="booking-card-actions-column">
+            <Row verticalCenter style={styles.actions}>
+              {paid ? (
+                <Image
+                  source={appTheme.TAG_ICON}
+                  style={[styles.tag, styles.tagBeforeMenu]}
+                  testID="booking-card-tag"
+                  accessibilityLabel="Paid"
+                />
+              ) : null}
+              <TouchableOpacity
+                onPress={onMenuPress}
+                accessibilityRole="button"
+                accessibilityLabel="Booking options"
+                testID="booking-card-menu"
+              >
+                <Image
+                  source={appTheme.VERTICAL_DOT}
+                  style={styles.menuIcon}
+                  resizeMode="contain"
+                />
+              </TouchableOpacity>
+            </Row>
+          </Column>
+        ) : paid ? (
+          <Column size={2} noPadding centerVertical testID="booking-card-actions-column">
+            <Row verticalCenter style={styles.actions}>
+              <Image
+                source={appTheme.TAG_ICON}
+                style={styles.tag}
+                testID="booking-card-tag"
+                accessibilityLabel="Paid"
+              />
+            </Row>
+          </Column>
+        ) : null}
+      </Row>
+      <View style={styles.rule} />
+      {multiDay ? (
+        <>
+          <DateTimeRender
+            icon={appTheme.GREY_CALENDAR}
+            text={`${dayText(booking.date)}, ${timeText(booking.startTime)}`}
+            testID="booking-card-start"
+          />
+          <DateTimeRender
+            icon={appTheme.GREY_CALENDAR}
+            text={`${dayText(booking.endDate)}, ${timeText(booking.endTime)}`}
+            style={styles.secondDate}
+            testID="booking-card-end"
+          />
+        </>
+      ) : (
+        <>
+          <DateTimeRender
+            icon={appTheme.CLOCK_ICON}
+            text={getDuration(booking)}
+            testID="booking-card-time"
+          />
+          <DateTimeRender
+            icon={appTheme.GREY_CALENDAR}
+            text={dayText(booking.date)}
+            style={styles.dateRow}
+            testID="booking-card-date"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export default BookingView;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25, paddingVertical: 20 },
+  title: { color: others.white, fontFamily: fontWeight.medium },
+  actions: { justifyContent: 'flex-end' },
+  tag: { width: 24, height: 24, tintColor: others.white },
+  tagBeforeMenu: { marginRight: 20 },
+  menuIcon: { height: 25, width: 30, tintColor: others.white },
+  rule: { borderTopWidth: 1, borderColor: others.white, marginHorizontal: 1, marginVertical: 12 },
+  dateRow: { marginTop: 8 },
+  secondDate: { marginTop: 15 },
+});

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Image as IconImage, Modal, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appTheme } from '../theme';
+import { fullScreenImageStyles as styles } from './FullScreenImage.styles';
+
+export { fullScreenImageStyles } from './FullScreenImage.styles';
+
+export interface FullScreenImageProps {
+  modalVisible: boolean;
+  /** The picture's full address. */
+  imageUrl: string;
+  onClose: () => void;
+}
+
+/** A picture over a dark backdrop; only the close button (or the system back) leaves it. */
+export function FullScreenImage({ modalVisible, imageUrl, onClose }: FullScreenImageProps) {
+  return (
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={onClose}>
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.backdrop} testID="full-screen-image">
+          <TouchableOpacity
+            style={styles.closeButton}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close picture"
+            testID="full-screen-image-close"
+          >
+            <IconImage source={appTheme.CROSS_ICON} style={styles.closeIcon} />
+          </TouchableOpacity>
+          <View style={styles.pictureBox}>
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.picture}
+              contentFit="contain"
+              priority="normal"
+              accessibilityRole="image"
+              accessibilityLabel="Full-screen picture"
+              testID="full-screen-image-picture"
+            />
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export default FullScreenImage;

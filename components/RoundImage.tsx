@@ -1,0 +1,44 @@
+import { Image, type ImageStyle } from 'expo-image';
+import React, { useState } from 'react';
+import type { StyleProp } from 'react-native';
+
+import { defaultImagePath } from '../core/constants';
+import { baseDefaultImageUrl, baseImageUrl } from '../core/urls';
+
+export const defaultAvatarUrl = `${baseDefaultImageUrl}/${defaultImagePath}`;
+
+export interface RoundImageProps {
+  /** A path on the image host; empty or absent shows the default avatar. */
+  image?: string | null;
+  /** Size and shape, set by the caller. */
+  imageStyle?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The avatar of a person or group; falls back to the default avatar when its picture fails. */
+export function RoundImage({
+  image,
+  imageStyle,
+  accessibilityLabel = 'Profile picture',
+  testID = 'round-image',
+}: RoundImageProps) {
+  const wanted = image ? `${baseImageUrl}/${image}` : defaultAvatarUrl;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const uri = failedUrl === wanted ? defaultAvatarUrl : wanted;
+  return (
+    <Image
+      source={{ uri }}
+      style={imageStyle}
+      contentFit="cover"
+      onError={() => {
+        if (uri !== defaultAvatarUrl) setFailedUrl(wanted);
+      }}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+export default RoundImage;
