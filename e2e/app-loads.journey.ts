@@ -14,8 +14,10 @@ describe('the web build', () => {
 
   it('loads with no console error and reaches nothing off this machine', async () => {
     await s.page.goto(MOCK_URL);
-    await s.page.getByTestId('placeholder-root').waitFor();
-    await s.page.waitForTimeout(1500);
+    await s.page.getByTestId('splash').waitFor();
+    // The splash hands over once the start-up check has run.
+    await s.page.getByTestId('splash').waitFor({ state: 'detached' });
+    await s.page.waitForTimeout(500);
     await screenshot(s.page, 'app-loads');
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
