@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
-import { appManifest } from './app/manifest';
+import { appManifest } from './core/appConfig';
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's native hosts and its web runner start the component registered as "main".
