@@ -11,6 +11,7 @@ export {
   eventsLocationIcon,
   maxTextLength,
   resendOTPTime,
+  BUNDLE_ID,
   flashMessagesType,
   buttonType,
   imageOptions,

@@ -163,6 +163,12 @@ export const maxTextLength = 50;
 /** Seconds before a security code may be asked for again. */
 export const resendOTPTime = 30;
 
+/**
+ * The app's store identifier (app.json's iOS bundle identifier). The platform expects it with
+ * the first request for a code and with each verification, never with a repeated send.
+ */
+export const BUNDLE_ID = 'doz.idivudidova';
+
 export const flashMessagesType = Object.freeze({
   success: 'success',
   failure: 'failure',

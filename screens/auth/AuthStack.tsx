@@ -1,4 +1,38 @@
-import { placeholderFor } from '../Placeholder';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const AuthStack = placeholderFor('AuthStack');
+import type { AuthStackParamList } from '../../core/navigation/paramList';
+import { screens } from '../../core/routes';
+import { Login } from './Login';
+import { OtpLogin } from './OtpLogin';
+import { OtpSignup } from './OtpSignup';
+import { Signup } from './Signup';
+import { Welcome } from './Welcome';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/**
+ * The signed-out stack. Nothing in it navigates out: storing a verified token is enough, the
+ * root navigator then replaces the whole stack.
+ */
+export function AuthStack() {
+  return (
+    <View style={styles.fill} testID="auth-stack">
+      <Stack.Navigator
+        initialRouteName={screens.welcome.name}
+        screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: true }}
+      >
+        <Stack.Screen name={screens.welcome.name} component={Welcome} />
+        <Stack.Screen name={screens.signup.name} component={Signup} />
+        <Stack.Screen name={screens.login.name} component={Login} />
+        <Stack.Screen name={screens.otpForSignup.name} component={OtpSignup} />
+        <Stack.Screen name={screens.otpForLogin.name} component={OtpLogin} />
+      </Stack.Navigator>
+    </View>
+  );
+}
+
 export default AuthStack;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

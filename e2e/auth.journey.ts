@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+
+import { analyticsEvents, storedAuth } from './support/app';
+import {
+  DEV_ACCESS_CODE,
+  SEEDED_NUMBER,
+  enterSecurityCode,
+  logIn,
+  newNumber,
+  openWelcome,
+  startSignup,
+} from './support/auth';
+import { openSession, screenshot, type Session } from './support/browser';
+import { mock, type LoggedRequest } from './support/mock';
+
+const flash = (page: Page) => page.getByTestId('flash-message');
+const pushCalls = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      (globalThis as { __pushStandIn?: { calls: { name: string }[] } }).__pushStandIn?.calls.filter(
+        (c) => c.name === n,
+      ).length ?? 0,
+    name,
+  );
+const inputValue = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
+
+async function waitForRequest(path: string, timeout = 8000): Promise<LoggedRequest> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const [hit] = await mock.requests(path);
+    if (hit) return hit;
+    if (Date.now() > until) throw new Error(`no request to ${path}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+describe('sign-in', () => {
+  let s: Session;
+
+  beforeEach(async () => {
+    await mock.reset();
+    s = await openSession();
+  });
+  afterEach(async () => {
+    await s.browser.close();
+  });
+
+  it('logs the seeded resident in: Welcome, "Login", the number, the code, the app', async () => {
+    const { page } = s;
+    await openWelcome(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'auth-welcome');
+    // The notification permission is asked for once, a second after Welcome shows.
+    await page.waitForTimeout(1000);
+    expect(await pushCalls(page, 'requestPermission')).toBe(1);
+
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    await screenshot(page, 'auth-login');
+    await page.getByTestId('login-phone-country').click();
+    await page.getByText('Select Country').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'auth-country-sheet');
+    await page.getByTestId('country-AU').click();
+    await page.getByText('Select Country').waitFor({ state: 'detached' });
+
+    await page.getByTestId('login-phone').fill(`0${SEEDED_NUMBER}`);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('otp-login-screen').waitFor();
+    await screenshot(page, 'auth-otp-login');
+
+    await page.getByTestId('otp-resend').click();
+    await page.getByTestId('otp-countdown').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'auth-otp-countdown');
+    expect(await page.getByTestId('otp-countdown').textContent()).toMatch(/^00:(29|28)$/);
+
+    await enterSecurityCode(page);
+    await page.getByTestId('auth-stack').waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .locator('[data-testid="placeholder-AppStack"], [data-testid="app-stack"]')
+      .first()
+      .waitFor();
+    await screenshot(page, 'auth-signed-in');
+    expect(JSON.parse((await storedAuth(page)) ?? '{}')).toEqual({ token: 'dev-token-resident-1' });
+
+    const [ask, resend] = await mock.requests('/resident-login');
+    expect(ask.body).toEqual({
+      phoneNumber: SEEDED_NUMBER,
+      dialCode: '61',
+      bundleId: 'doz.idivudidova',
+    });
+    expect(resend.body).toEqual({ phoneNumber: SEEDED_NUMBER, dialCode: '61' });
+    const [verify] = await mock.requests('/submit-otp');
+    expect(verify.body).toEqual({
+      phoneNumber: SEEDED_NUMBER,
+      dialCode: '61',
+      otp: '123456',
+      bundleId: 'doz.idivudidova',
+    });
+    for (const r of [ask, resend, verify]) expect(r.headers.authorization).toBeUndefined();
+
+    // The push id goes 4000 ms after the verification, with the new token.
+    const registration = await waitForRequest('/residents/notification/token');
+    expect(registration.at - verify.at).toBeGreaterThanOrEqual(4000);
+    expect(registration.headers.authorization).toBe('Bearer dev-token-resident-1');
+    const state = await mock.state();
+    expect(state.extra.notificationTokens).toEqual([
+      { residentId: 1, token: 'web-development-subscription' },
+    ]);
+    const events = await analyticsEvents(page);
+    expect(events.filter((e) => e.event === 'Login')).toEqual([
+      { event: 'Login', properties: { userId: 1 } },
+    ]);
+    // Neither the number nor the access code ends up in analytics.
+    expect(JSON.stringify(events)).not.toContain(SEEDED_NUMBER);
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('logIn and startSignup get a resident past the sign-in stack', async () => {
+    await logIn(s.page);
+    expect(JSON.parse((await storedAuth(s.page)) ?? '{}').token).toBe('dev-token-resident-1');
+
+    await mock.reset();
+    await s.page.evaluate(() => localStorage.clear());
+    const number = await startSignup(s.page, newNumber());
+    const { residents } = await mock.state();
+    const created = residents.find(
+      (r: { profile: { phoneNumber: string } }) => r.profile.phoneNumber === number,
+    );
+    expect(created.profile.profileStatus).toBe('INCOMPLETE');
+    expect(JSON.parse((await storedAuth(s.page)) ?? '{}').token).toBe(created.token);
+    const [ask] = await mock.requests('/get-otp');
+    expect(ask.body).toEqual({
+      phoneNumber: number,
+      accessCode: DEV_ACCESS_CODE,
+      dialCode: '61',
+      bundleId: 'doz.idivudidova',
+    });
+    await waitForRequest('/residents/notification/token');
+  });
+
+  it('refusals: each shows its own text, and nothing typed is lost', async () => {
+    const { page } = s;
+    await openWelcome(page);
+
+    // Sign-up with an empty access code, then with a wrong one.
+    await page.getByTestId('welcome-get-started').click();
+    await page.getByTestId('signup-screen').waitFor();
+    await page.getByTestId('signup-phone').fill('0499111222');
+    await page.getByTestId('signup-submit').click();
+    await page.getByText('Please enter a valid access code').waitFor();
+    expect(await page.getByText('Please enter a valid mobile number').count()).toBe(0);
+    expect(await inputValue(page, 'signup-phone')).toBe('0499111222');
+    await page.getByTestId('signup-access-code-icon').click();
+    await page.getByText('You will get your access code from admin.').waitFor();
+    await screenshot(page, 'auth-signup-empty-code');
+
+    await page.getByTestId('signup-access-code').fill('WRONG-CODE');
+    await page.getByTestId('signup-submit').click();
+    await flash(page).getByText('Invalid access code').waitFor();
+    await screenshot(page, 'auth-signup-wrong-code');
+    expect(await inputValue(page, 'signup-phone')).toBe('0499111222');
+    expect(await inputValue(page, 'signup-access-code')).toBe('WRONG-CODE');
+    expect((await mock.requests('/get-otp'))[0].body).toMatchObject({
+      phoneNumber: '499111222',
+      accessCode: 'WRONG-CODE',
+    });
+
+    // Login: an empty number, an unknown one, then a wrong security code.
+    await page.getByTestId('signup-to-login-link').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-submit').click();
+    await page
+      .getByTestId('login-screen')
+      .getByText('Please enter a valid mobile number')
+      .waitFor();
+    await screenshot(page, 'auth-login-empty');
+    expect(await mock.requests('/resident-login')).toEqual([]);
+
+    await page.getByTestId('login-phone').fill('400000000');
+    await page.getByTestId('login-submit').click();
+    await flash(page).getByText('Please enter valid credentials').waitFor();
+    expect(await inputValue(page, 'login-phone')).toBe('400000000');
+
+    await page.getByTestId('login-phone').fill(SEEDED_NUMBER);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('otp-login-screen').waitFor();
+    await page.getByTestId('otp-verify').click();
+    await page.getByText('Please enter a valid security code').waitFor();
+    await enterSecurityCode(page, '000000');
+    await flash(page).getByText('Invalid security code').waitFor();
+    await screenshot(page, 'auth-otp-wrong-code');
+    expect(await inputValue(page, 'otp-input')).toBe('000000');
+    expect(await storedAuth(page)).toBeNull();
+    expect(await mock.requests('/residents/notification/token')).toEqual([]);
+    // The browser reports each refused request itself; nothing else may go wrong.
+    expect(s.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+import { openSignedOut } from './app';
+
+/** The development codes the mock platform accepts (its settings, same defaults). */
+export const DEV_OTP_CODE = process.env.MOCK_OTP_CODE ?? '123456';
+export const DEV_ACCESS_CODE = process.env.MOCK_ACCESS_CODE ?? 'VILLAGE-2024';
+
+/** The seeded resident, whose profile is complete. */
+export const SEEDED_NUMBER = '412345678';
+
+/** Opens the app signed out and waits for the welcome screen. */
+export async function openWelcome(page: Page) {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-screen').waitFor();
+}
+
+/** Types a security code into the code screen and taps "Verify". */
+export async function enterSecurityCode(page: Page, code = DEV_OTP_CODE) {
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-verify').click();
+}
+
+/** Waits until the root navigator has replaced the sign-in stack. */
+export async function waitForAuthStackGone(page: Page) {
+  await page.getByTestId('auth-stack').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** From Welcome: "Login", the number, the code. Ends once the sign-in stack is gone. */
+export async function logIn(page: Page, number = SEEDED_NUMBER) {
+  if (!(await page.getByTestId('welcome-screen').isVisible())) await openWelcome(page);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-phone').fill(number);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-login-screen').waitFor();
+  await enterSecurityCode(page);
+  await waitForAuthStackGone(page);
+}
+
+let signups = 0;
+
+/** A number no resident has, different on every call. */
+export const newNumber = () => `4${String(Date.now() % 1e7).padStart(7, '0')}${signups++ % 10}`;
+
+/**
+ * From Welcome: "Get Started", a new number and the access code, the code. Ends once the
+ * sign-in stack is gone (the onboarding follows). Returns the number used.
+ */
+export async function startSignup(page: Page, number = newNumber()) {
+  if (!(await page.getByTestId('welcome-screen').isVisible())) await openWelcome(page);
+  await page.getByTestId('welcome-get-started').click();
+  await page.getByTestId('signup-phone').fill(number);
+  await page.getByTestId('signup-access-code').fill(DEV_ACCESS_CODE);
+  await page.getByTestId('signup-submit').click();
+  await page.getByTestId('otp-signup-screen').waitFor();
+  await enterSecurityCode(page);
+  await waitForAuthStackGone(page);
+  return number;
+}

@@ -1,0 +1,101 @@
+import { createState } from '../state';
+import type { MockRequest } from '../types';
+import { authRoutes, notificationTokens } from './auth';
+
+const call = (
+  state: ReturnType<typeof createState>,
+  path: string,
+  body: unknown,
+  residentId?: number,
+) => {
+  const route = authRoutes.find((r) => r.path === path)!;
+  const req: MockRequest = {
+    method: 'POST',
+    path,
+    query: {},
+    headers: {},
+    body,
+    params: {},
+    residentId,
+  };
+  return route.handler(req, state);
+};
+
+const seeded = { phoneNumber: '412345678', dialCode: '61' };
+const fresh = { phoneNumber: '499000111', dialCode: '61', accessCode: 'VILLAGE-2024' };
+
+describe('mock sign-in routes', () => {
+  it('opens only the sign-up and login requests', () => {
+    expect(Object.fromEntries(authRoutes.map((r) => [r.path, Boolean(r.open)]))).toEqual({
+      '/get-otp': true,
+      '/signup': true,
+      '/resident-login': true,
+      '/submit-otp': true,
+      '/residents/notification/token': false,
+    });
+  });
+
+  it.each([
+    ['/get-otp', { ...fresh, accessCode: 'WRONG' }, 400, 'error.signUp.inValidAccessCode'],
+    [
+      '/get-otp',
+      { ...seeded, accessCode: 'VILLAGE-2024' },
+      400,
+      'error.signUp.phoneNumberAlreadyExists',
+    ],
+    ['/signup', { ...fresh, otp: '000000' }, 400, 'error.signUp.inValidOtp'],
+    [
+      '/signup',
+      { ...fresh, accessCode: 'WRONG', otp: '123456' },
+      400,
+      'error.signUp.inValidAccessCode',
+    ],
+    [
+      '/resident-login',
+      { phoneNumber: '400000000', dialCode: '61' },
+      404,
+      'error.general.notFound',
+    ],
+    ['/submit-otp', { ...seeded, otp: '654321' }, 400, 'error.login.inValidOtp'],
+  ])('%s with %j answers %s %s', (path, body, status, message) => {
+    expect(call(createState(), path, body)).toEqual({ status, body: { message } });
+  });
+
+  it('logs the seeded resident in with the development code', () => {
+    const state = createState();
+    expect(call(state, '/resident-login', seeded).status).toBe(200);
+    expect(call(state, '/submit-otp', { ...seeded, otp: '123456' })).toEqual({
+      status: 200,
+      body: { token: 'dev-token-resident-1' },
+    });
+  });
+
+  it('signs a new resident up with an incomplete profile and a token of their own', () => {
+    const state = createState();
+    expect(call(state, '/get-otp', fresh).status).toBe(200);
+    const reply = call(state, '/signup', { ...fresh, otp: '123456', bundleId: 'doz.idivudidova' });
+    const token = (reply.body as { token: string }).token;
+    expect(reply.status).toBe(200);
+    expect(token).not.toBe('dev-token-resident-1');
+    const id = state.tokens.get(token)!;
+    const profile = state.residents.get(id)!.profile;
+    expect(profile).toMatchObject({
+      id,
+      ...{ phoneNumber: '499000111', dialCode: '61' },
+      profileStatus: 'INCOMPLETE',
+    });
+    expect(profile).not.toHaveProperty('termsAccepted');
+    // The same number cannot register twice.
+    expect(call(state, '/signup', { ...fresh, otp: '123456' }).body).toEqual({
+      message: 'error.signUp.phoneNumberAlreadyExists',
+    });
+  });
+
+  it('keeps each registered push id once per resident', () => {
+    const state = createState();
+    call(state, '/residents/notification/token', { token: 'sub-1' }, 1);
+    call(state, '/residents/notification/token', { token: 'sub-1' }, 1);
+    call(state, '/residents/notification/token', {}, 1);
+    expect(notificationTokens(state)).toEqual([{ residentId: 1, token: 'sub-1' }]);
+  });
+});

@@ -1,0 +1,117 @@
+import { DEV_ACCESS_CODE, DEV_OTP_CODE } from '../seed/auth';
+import type { MockState, Resident } from '../state';
+import { fail, ok, type RouteDef } from '../types';
+
+/** One registered push subscription; `GET /__state` shows them under `extra`. */
+export interface NotificationToken {
+  residentId: number;
+  token: string;
+}
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (body: unknown): Body =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function residentByPhone(state: MockState, body: Body): Resident | undefined {
+  const phoneNumber = text(body.phoneNumber);
+  const dialCode = text(body.dialCode);
+  if (!phoneNumber) return undefined;
+  return [...state.residents.values()].find(
+    (r) => r.profile.phoneNumber === phoneNumber && r.profile.dialCode === dialCode,
+  );
+}
+
+export function notificationTokens(state: MockState): NotificationToken[] {
+  const list = (state.extra.notificationTokens as NotificationToken[] | undefined) ?? [];
+  state.extra.notificationTokens = list;
+  return list;
+}
+
+/** Checks shared by asking for a sign-up code and by signing up with it. */
+function signupRefusal(state: MockState, body: Body) {
+  if (!text(body.phoneNumber) || !text(body.dialCode)) {
+    return fail(400, 'error.signUp.phoneNumber.required');
+  }
+  if (text(body.accessCode) !== DEV_ACCESS_CODE) return fail(400, 'error.signUp.inValidAccessCode');
+  if (residentByPhone(state, body)) return fail(400, 'error.signUp.phoneNumberAlreadyExists');
+  return undefined;
+}
+
+function createResident(state: MockState, body: Body): Resident {
+  const id = Math.max(0, ...state.residents.keys()) + 1;
+  const resident: Resident = {
+    token: `dev-token-resident-${id}`,
+    profile: {
+      id,
+      phoneNumber: text(body.phoneNumber),
+      dialCode: text(body.dialCode),
+      hideContactDetails: false,
+      hideProfile: false,
+      profileStatus: 'INCOMPLETE',
+    },
+  };
+  state.residents.set(id, resident);
+  state.tokens.set(resident.token, id);
+  return resident;
+}
+
+/** Sign-up, login and the push registration that follows either. */
+export const authRoutes: RouteDef[] = [
+  {
+    // Asks for a sign-up code; the repeated send goes here too.
+    method: 'POST',
+    path: '/get-otp',
+    open: true,
+    handler: (req, state) => signupRefusal(state, bodyOf(req.body)) ?? ok({ message: 'otp.sent' }),
+  },
+  {
+    method: 'POST',
+    path: '/signup',
+    open: true,
+    handler: (req, state) => {
+      const body = bodyOf(req.body);
+      const refused = signupRefusal(state, body);
+      if (refused) return refused;
+      if (text(body.otp) !== DEV_OTP_CODE) return fail(400, 'error.signUp.inValidOtp');
+      return ok({ token: createResident(state, body).token });
+    },
+  },
+  {
+    // Asks for a login code; the repeated send goes here too.
+    method: 'POST',
+    path: '/resident-login',
+    open: true,
+    handler: (req, state) =>
+      residentByPhone(state, bodyOf(req.body))
+        ? ok({ message: 'otp.sent' })
+        : fail(404, 'error.general.notFound'),
+  },
+  {
+    method: 'POST',
+    path: '/submit-otp',
+    open: true,
+    handler: (req, state) => {
+      const body = bodyOf(req.body);
+      const resident = residentByPhone(state, body);
+      if (!resident) return fail(404, 'error.general.notFound');
+      if (text(body.otp) !== DEV_OTP_CODE) return fail(400, 'error.login.inValidOtp');
+      return ok({ token: resident.token });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/residents/notification/token',
+    handler: (req, state) => {
+      const token = text(bodyOf(req.body).token);
+      const residentId = req.residentId as number;
+      const list = notificationTokens(state);
+      if (token && !list.some((t) => t.residentId === residentId && t.token === token)) {
+        list.push({ residentId, token });
+      }
+      return ok({});
+    },
+  },
+];

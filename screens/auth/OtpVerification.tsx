@@ -1,0 +1,231 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { push } from '../../adapters/push';
+import { Button } from '../../components/Button';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { OtpInput } from '../../components/OtpInput';
+import { RootContainer } from '../../components/RootContainer';
+import { Text } from '../../components/Text';
+import { useScaledFontSizes } from '../../components/useScaledFontSizes';
+import { apiCall, fetchUserProfile, showFlasMessage, updateAuth } from '../../core/actions/actions';
+import { HttpMethods, NOTIFICATION_TOKEN } from '../../core/api/endpoints';
+import { flashMessagesType, resendOTPTime } from '../../core/constants';
+import { useFormReducer } from '../../core/form/useFormReducer';
+import { trackMixPanelEvent } from '../../core/services/analytics';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { getErrorText, textCatalogue } from '../../core/text';
+import { otpRequired } from '../../core/validators';
+import { others, textColor } from '../../theme';
+import { AuthBackground } from './authKit';
+import { authStyles } from './authStyles';
+
+const texts = textCatalogue.otp;
+
+const validators = { otp: [otpRequired(texts.form.errors.invalidOtp)] };
+
+/** After a verified code the event and the push registration wait this long. */
+export const AFTER_VERIFY_MS = 4000;
+const TICK_MS = 1000;
+
+/** What tells the two code screens apart. */
+export interface OtpFlow {
+  /** Analytics event of a verified code. */
+  event: 'Login' | 'Signup';
+  verifyPath: string;
+  verifyBody(otp: string): Record<string, unknown>;
+  resendPath: string;
+  resendBody: Record<string, unknown>;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+function tokenOf(reply: unknown): string | undefined {
+  const token = (reply as { token?: unknown } | null)?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+export function OtpVerification({ flow, testID }: { flow: OtpFlow; testID: string }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sizes = useScaledFontSizes();
+  const form = useFormReducer(validators);
+  const otp = form.formValues.otp;
+
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [locked, setLocked] = useState(false);
+  const lockedRef = useRef(false);
+  const [countdown, setCountdown] = useState(resendOTPTime);
+
+  // Read when the registration goes out, which may be after this screen has gone.
+  const subscriptionId = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const countdownTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const stopCountdown = useCallback(() => {
+    countdownTimers.current.forEach((t) => {
+      clearInterval(t);
+      clearTimeout(t);
+    });
+    countdownTimers.current = [];
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    push
+      .getSubscriptionId()
+      .then((id) => {
+        if (id) subscriptionId.current = id;
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      stopCountdown();
+    };
+  }, [stopCountdown]);
+
+  const releaseResend = useCallback(() => {
+    stopCountdown();
+    lockedRef.current = false;
+    setLocked(false);
+    setCountdown(resendOTPTime);
+  }, [stopCountdown]);
+
+  const resend = async () => {
+    if (lockedRef.current) return;
+    lockedRef.current = true;
+    setLocked(true);
+    setCountdown(resendOTPTime);
+    try {
+      await new Promise((resolve, reject) =>
+        dispatch(apiCall(flow.resendPath, resolve, reject, HttpMethods.POST, flow.resendBody)),
+      );
+    } catch (error) {
+      if (!mounted.current) return;
+      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
+      releaseResend();
+      return;
+    }
+    if (!mounted.current) return;
+    const tick = setInterval(() => setCountdown((n) => Math.max(0, n - 1)), TICK_MS);
+    const end = setTimeout(releaseResend, resendOTPTime * TICK_MS);
+    countdownTimers.current.push(tick, end);
+  };
+
+  /** Not the screen's: the stack is normally gone by the time it runs. */
+  const afterVerification = () => {
+    setTimeout(() => {
+      trackMixPanelEvent(flow.event, { userId: store.getState().userProfile?.id });
+      const id = subscriptionId.current;
+      dispatch(
+        apiCall(
+          NOTIFICATION_TOKEN,
+          undefined,
+          undefined,
+          HttpMethods.POST,
+          id ? { token: id } : {},
+        ),
+      );
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }, AFTER_VERIFY_MS);
+  };
+
+  const verify = form.handleSubmit(async (values) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    let reply: unknown;
+    try {
+      reply = await new Promise((resolve, reject) =>
+        dispatch(
+          apiCall(
+            flow.verifyPath,
+            resolve,
+            reject,
+            HttpMethods.POST,
+            flow.verifyBody(String(values.otp)),
+          ),
+        ),
+      );
+    } catch (error) {
+      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+      return;
+    }
+    const token = tokenOf(reply);
+    if (token) {
+      // The root navigator sees the new auth record and leaves this stack by itself.
+      dispatch(updateAuth({ token }));
+      dispatch(fetchUserProfile());
+    }
+    afterVerification();
+  });
+
+  return (
+    <RootContainer testID={testID}>
+      <ScrollView
+        contentContainerStyle={authStyles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AuthBackground>
+          <View style={authStyles.form}>
+            <Text verient="h2" style={authStyles.heading} accessibilityRole="header">
+              {texts.heading}
+            </Text>
+            <OtpInput
+              value={typeof otp?.value === 'string' ? otp.value : ''}
+              onChangeText={(code) => form.change('otp', code)}
+              error={form.pristine ? undefined : otp?.error}
+              textStyle={{ fontSize: sizes.h3 }}
+              testID="otp-input"
+            />
+            <View style={authStyles.resendBox}>
+              <TouchableOpacity
+                activeOpacity={0.7}
+                disabled={locked}
+                onPress={() => void resend()}
+                accessibilityRole="link"
+                accessibilityLabel={texts.form.resendText}
+                accessibilityState={{ disabled: locked }}
+                testID="otp-resend"
+              >
+                <Text style={{ color: locked ? others.grey50 : textColor.black }}>
+                  {texts.form.resendText}
+                </Text>
+                <HorizontalLine
+                  lineColor={[
+                    authStyles.resendLine,
+                    { borderTopColor: locked ? others.grey50 : textColor.black },
+                  ]}
+                />
+              </TouchableOpacity>
+            </View>
+            {locked ? (
+              <Text style={authStyles.countdown} testID="otp-countdown">
+                {`00:${twoDigits(countdown)}`}
+              </Text>
+            ) : null}
+            <Text style={authStyles.note}>
+              <Text style={authStyles.noteLabel}>{`${texts.form.noteText}: `}</Text>
+              <Text style={authStyles.noteContent}>{texts.form.noteContent}</Text>
+            </Text>
+          </View>
+        </AuthBackground>
+        <View style={authStyles.button}>
+          <Button
+            buttonTitle={texts.buttonText}
+            loading={busy}
+            onPress={() => void verify()}
+            testID="otp-verify"
+          />
+        </View>
+      </ScrollView>
+    </RootContainer>
+  );
+}

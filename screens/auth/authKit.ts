@@ -1,0 +1,2 @@
+export { AuthBackground, type AuthBackgroundProps } from './AuthBackground';
+export { NavigationText, type NavigationTextProps } from './NavigationText';
