@@ -1,4 +1,80 @@
-import { placeholderFor } from '../Placeholder';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export const OnboardingStack = placeholderFor('OnboardingStack');
+import { Loader } from '../../components/Loader';
+import { apiCall, createBasicActions, USER_PROFILE } from '../../core/actions/actions';
+import { GET_PROFILE_URL } from '../../core/api/endpoints';
+import type { OnboardingStackParamList } from '../../core/navigation/paramList';
+import { screens } from '../../core/routes';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import type { UserProfile } from '../../core/store/types';
+import { DataVisibility } from './DataVisibility';
+import { firstStepFor, type FirstStep } from './firstStep';
+import { Onboarding } from './Onboarding';
+import { onboardingStyles } from './onboardingStyles';
+import { TermsConditions } from './TermsConditions';
+import { UserOnboarding } from './UserOnboarding';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+const isRecord = (value: unknown): value is UserProfile =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The onboarding steps. The profile in the store may be older than the one the root navigator
+ * just decided on (its refresh runs beside that check), so the stack loads the profile itself,
+ * stores it, and only then picks the first step and lets step 1 fill its form from it.
+ */
+export function OnboardingStack() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [firstStep, setFirstStep] = useState<FirstStep | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    new Promise<unknown>((resolve, reject) => dispatch(apiCall(GET_PROFILE_URL, resolve, reject)))
+      .then((body) => {
+        if (!isRecord(body)) throw new Error('no profile');
+        dispatch(createBasicActions<UserProfile>(USER_PROFILE).update(body));
+        if (mounted) setFirstStep(firstStepFor(body));
+      })
+      .catch(() => {
+        // Without a fresh reply the store's copy is the best there is.
+        if (mounted) setFirstStep(firstStepFor(store.getState().userProfile));
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, store]);
+
+  return (
+    <View style={onboardingStyles.screen} testID="onboarding-stack">
+      {firstStep ? (
+        <Steps firstStep={firstStep} />
+      ) : (
+        <View style={onboardingStyles.centre} testID="onboarding-loading">
+          <Loader primaryLoader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Steps({ firstStep }: { firstStep: FirstStep }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={firstStep}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: true }}
+    >
+      <Stack.Screen name={screens.onboarding.name} component={Onboarding} />
+      <Stack.Screen name={screens.dataVisibility.name} component={DataVisibility} />
+      <Stack.Screen name={screens.termsCondition.name} component={TermsConditions} />
+      <Stack.Screen name={screens.userOnboarding.name} component={UserOnboarding} />
+    </Stack.Navigator>
+  );
+}
+
 export default OnboardingStack;

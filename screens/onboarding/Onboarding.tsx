@@ -1,0 +1,200 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { appendImageFile } from '../../adapters/uploadFile';
+import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import { AttchmentCard } from '../../components/AttchmentCard';
+import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
+import { InputText } from '../../components/InputText';
+import { DeleteImage, ProgressBar } from '../../components/onboardingKit';
+import { RootContainer } from '../../components/RootContainer';
+import { Text } from '../../components/Text';
+import { useScaledFontSizes } from '../../components/useScaledFontSizes';
+import { apiCall, showFlasMessage } from '../../core/actions/actions';
+import {
+  emailValidator,
+  flashMessagesType,
+  getCameraPermission,
+  HttpMethods,
+  imageOptions,
+  required,
+  screens,
+  stepsList,
+} from '../../core/appUtils';
+import { useFormReducer } from '../../core/screenHelpers';
+import { UPDATE_PROFILE_IMAGE_URL, UPDATE_PROFILE_URL } from '../../core/api/endpoints';
+import type { OnboardingStackParamList } from '../../core/navigation/paramList';
+import { uploadImage } from '../../core/services/upload';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AuthState } from '../../core/store/types';
+import { getErrorText, textCatalogue } from '../../core/text';
+import { baseImageUrl } from '../../core/urls';
+import { appTheme } from '../../theme';
+import { onboardingStyles } from './onboardingStyles';
+import { buildProfileBody } from './profileBody';
+import { stepWidth } from './stepProgress';
+
+const texts = textCatalogue.profile;
+const errors = texts.form.errors;
+
+const validators = {
+  name: [required(errors.nameRequired)],
+  email: [required(errors.emailRequired), emailValidator],
+  houseNumber: [required(errors.houseRequired)],
+};
+
+const FIELDS = ['name', 'email', 'bio', 'houseNumber'] as const;
+
+type Props = StackScreenProps<OnboardingStackParamList, 'Onboarding'>;
+
+/** What the return key needs of the next field. */
+interface FieldHandle {
+  focus(): void;
+}
+
+function initialValues(profile: Record<string, unknown>): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  for (const key of FIELDS) {
+    const value = profile[key];
+    if (typeof value === 'string' && value !== '') values[key] = value;
+  }
+  return values;
+}
+
+/** Sent beside the next step: nothing waits for it and its outcome is not shown. */
+async function uploadPhoto(photo: PickedImage, auth: AuthState) {
+  const formData = new FormData();
+  await appendImageFile(formData, 'files', photo);
+  await uploadImage({ url: UPDATE_PROFILE_IMAGE_URL, auth, formData });
+}
+
+/** Step 1 of the onboarding: the resident's details and an optional photo. */
+export function Onboarding({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.userProfile);
+  const auth = useAppSelector((state) => state.auth);
+  const sizes = useScaledFontSizes();
+  // Filled once, from the profile the stack loaded before this step was shown.
+  const [prefill] = useState(() => initialValues(profile ?? {}));
+  const form = useFormReducer(validators, prefill);
+  const [loading, setLoading] = useState(false);
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+
+  const emailRef = useRef<FieldHandle>(null);
+  const bioRef = useRef<FieldHandle>(null);
+  const houseRef = useRef<FieldHandle>(null);
+
+  const storedPhoto = profile?.profilePhoto?.url;
+  const hasStoredPhoto = typeof storedPhoto === 'string' && storedPhoto !== '';
+
+  const pickFrom = async (source: 'library' | 'camera') => {
+    if (source === 'camera' && !(await getCameraPermission())) return;
+    const open = source === 'camera' ? openCamera : openImageLibrary;
+    const photo = await open(imageOptions);
+    if (photo) setPicked(photo);
+  };
+
+  const submit = form.handleSubmit(async (values) => {
+    const body = buildProfileBody(values);
+    setLoading(true);
+    try {
+      await new Promise((resolve, reject) =>
+        dispatch(apiCall(UPDATE_PROFILE_URL, resolve, reject, HttpMethods.PUT, body)),
+      );
+    } catch (error) {
+      setLoading(false);
+      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
+      return;
+    }
+    navigation.navigate(screens.dataVisibility.name, { data: body });
+    setLoading(false);
+    if (picked && typeof picked.fileSize === 'number') void uploadPhoto(picked, auth);
+  });
+
+  const field = (name: (typeof FIELDS)[number], extra: Record<string, unknown>) =>
+    form.connectField(name, { testID: `profile-${name}`, returnKeyType: 'next', ...extra })(
+      InputText,
+    );
+
+  return (
+    <RootContainer testID="onboarding-profile">
+      <Header title={texts.heading} unauthorizedHeader themeColorHeader onboarding />
+      <ScrollView
+        contentContainerStyle={onboardingStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        style={onboardingStyles.body}
+      >
+        {field('name', {
+          placeholder: texts.form.name,
+          onSubmitEditing: () => emailRef.current?.focus(),
+        })}
+        {field('email', {
+          placeholder: texts.form.email,
+          keyboardType: 'email-address',
+          inputRef: emailRef,
+          onSubmitEditing: () => bioRef.current?.focus(),
+        })}
+        {field('bio', {
+          placeholder: texts.form.bio,
+          inputRef: bioRef,
+          onSubmitEditing: () => houseRef.current?.focus(),
+        })}
+        {field('houseNumber', {
+          placeholder: texts.form.houseNumber,
+          inputRef: houseRef,
+          onSubmitEditing: () => Keyboard.dismiss(),
+        })}
+        {!picked && !hasStoredPhoto ? (
+          <>
+            <Text style={[onboardingStyles.label, { fontSize: sizes.h5 }]}>
+              {texts.form.uploadImage}
+            </Text>
+            <View style={onboardingStyles.pickRow}>
+              <AttchmentCard
+                icon={appTheme.UPLOAD_ICON}
+                title={texts.form.upload}
+                onPress={() => void pickFrom('library')}
+                testID="profile-upload"
+              />
+              <Text style={onboardingStyles.or}>{texts.form.or}</Text>
+              <AttchmentCard
+                icon={appTheme.CAMERA_ICON}
+                title={texts.form.click}
+                onPress={() => void pickFrom('camera')}
+                testID="profile-camera"
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={[onboardingStyles.label, { fontSize: sizes.h5 }]}>
+              {texts.form.uploadedImage}
+            </Text>
+            <View style={onboardingStyles.tile}>
+              <DeleteImage
+                imagePath={picked ? picked.uri : `${baseImageUrl}/${storedPhoto}`}
+                hideIcon={!hasStoredPhoto}
+                onPress={() => setPicked(null)}
+              />
+            </View>
+          </>
+        )}
+      </ScrollView>
+      <View style={onboardingStyles.progress}>
+        <ProgressBar barWidthStyle={stepWidth(stepsList.steps1)} />
+      </View>
+      <View style={onboardingStyles.button}>
+        <Button
+          buttonTitle={texts.buttonText}
+          loading={loading}
+          onPress={() => void submit()}
+          testID="profile-submit"
+        />
+      </View>
+    </RootContainer>
+  );
+}
+
+export default Onboarding;
