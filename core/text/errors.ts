@@ -101,11 +101,7 @@ export const errors = deepFreeze({
   imageError: 'Something went wrong! please try different image',
 } as const);
 
-/** The parsed body of a refused reply; only `message`, the error code, is read. */
-export interface ApiErrorBody {
-  message?: string;
-  [field: string]: unknown;
-}
+export type { ApiErrorBody } from '../api/types';
 
 export type ServerErrorKey = keyof typeof errors;
 
