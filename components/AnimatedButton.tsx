@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
       shadowColor: others.black,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.25,
+      // iOS's own default; without it the browser draws a hard line under the button.
+      shadowRadius: 3,
     },
   }),
   icon: { width: 18, height: 18, tintColor: textColor.white, marginRight: 8 },

@@ -1,11 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The delay between a tap and its action: the bounce is over by then. */
 export const PRESS_ACTION_DELAY_MS = 200;
 const BOUNCE_STEP_MS = 100;
+const refuseTouch = () => false;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+// The browser has no native animation driver and warns when asked for one.
+const nativeDriver = Platform.OS !== 'web';
 
 export interface AnimatedViewProps {
   style?: StyleProp<ViewStyle>;
@@ -46,8 +49,16 @@ export function AnimatedView({
     // A second tap while the first one's action is pending must not run the action again.
     if (disabled || timer.current) return;
     Animated.sequence([
-      Animated.timing(scale, { toValue: 0.9, duration: BOUNCE_STEP_MS, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1, duration: BOUNCE_STEP_MS, useNativeDriver: true }),
+      Animated.timing(scale, {
+        toValue: 0.9,
+        duration: BOUNCE_STEP_MS,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: BOUNCE_STEP_MS,
+        useNativeDriver: nativeDriver,
+      }),
     ]).start();
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -56,6 +67,20 @@ export function AnimatedView({
   };
 
   const isControl = accessible ?? !disabled;
+  if (disabled && !isControl) {
+    // A plain surface, not a disabled control: a disabled state here would pass to every control
+    // inside (a dialog's buttons read as disabled), and the browser could still focus it. Only
+    // the controls inside take touches.
+    return (
+      <Animated.View
+        testID={testID}
+        onStartShouldSetResponder={refuseTouch}
+        style={[style, { transform: [{ scale }] }]}
+      >
+        {children}
+      </Animated.View>
+    );
+  }
   return (
     <AnimatedPressable
       testID={testID}

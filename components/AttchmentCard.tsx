@@ -20,7 +20,7 @@ export interface AttchmentCardProps {
   textStyle?: StyleProp<TextStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
-  /** For a tile without a caption; the caption is the label otherwise. */
+  /** For a tile without a caption; the caption (or "Attachment") is the label otherwise. */
   accessibilityLabel?: string;
 }
 
@@ -41,7 +41,7 @@ export function AttchmentCard({
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityLabel={accessibilityLabel ?? (title || 'Attachment')}
       style={[kitStyles.attchmentCard, cardStyle]}
     >
       <Image source={icon} resizeMode="contain" style={[kitStyles.attchmentIcon, imageStyle]} />

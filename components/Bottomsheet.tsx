@@ -3,6 +3,7 @@ import {
   Animated,
   Modal,
   PanResponder,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -12,6 +13,8 @@ import { others } from '../theme';
 
 export const OPEN_MS = 500;
 export const CLOSE_MS = 300;
+// The browser has no native animation driver and warns when asked for one.
+const nativeDriver = Platform.OS !== 'web';
 
 /** What a screen holds on to: the sheet opens and closes only through these. */
 export interface BottomsheetHandle {
@@ -73,8 +76,8 @@ export function Bottomsheet({
     mask.setValue(0);
     setVisible(true);
     Animated.parallel([
-      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: true }),
-      Animated.timing(mask, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }),
+      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: nativeDriver }),
+      Animated.timing(mask, { toValue: 1, duration: OPEN_MS, useNativeDriver: nativeDriver }),
     ]).start(() => {
       if (phase.current === 'opening') phase.current = 'open';
     });
@@ -86,8 +89,12 @@ export function Bottomsheet({
     offset.stopAnimation();
     mask.stopAnimation();
     Animated.parallel([
-      Animated.timing(offset, { toValue: heightRef.current, duration: CLOSE_MS, useNativeDriver: true }),
-      Animated.timing(mask, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }),
+      Animated.timing(offset, {
+        toValue: heightRef.current,
+        duration: CLOSE_MS,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(mask, { toValue: 0, duration: CLOSE_MS, useNativeDriver: nativeDriver }),
     ]).start(() => {
       // A reopen during the closing run wins.
       if (phase.current !== 'closing' || !mounted.current) return;
@@ -112,10 +119,10 @@ export function Bottomsheet({
         },
         onPanResponderRelease: (_e, g) => {
           if (g.dy > dragCloseDistance(heightRef.current) || g.vy > FLICK_VELOCITY) close();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
         },
         onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+          Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
         },
       }),
     [offset, close],

@@ -180,7 +180,8 @@ export function Button(props: ButtonProps) {
 export default Button;
 
 const styles = StyleSheet.create({
-  wrapper: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Centred also when a caller narrows it; a caller's alignSelf still wins.
+  wrapper: { width: '100%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   touchable: {
     width: '100%',
     alignItems: 'center',

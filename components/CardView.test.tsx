@@ -69,6 +69,18 @@ describe('AnimatedView', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('a disabled card is a plain surface, so the controls inside do not read as disabled', () => {
+    render(
+      <CardView testID="card" disabled>
+        <Text onPress={() => undefined}>Inside</Text>
+      </CardView>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByRole('button', { name: 'Inside' })).not.toBeDisabled();
+  });
+
   it('keeps controls inside a disabled card working', () => {
     const inner = jest.fn();
     render(

@@ -25,5 +25,7 @@ const styles = StyleSheet.create({
     shadowColor: others.black,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
+    // iOS blurs by 3 when no radius is set; the browser draws no shadow at all without one.
+    shadowRadius: 3,
   },
 });

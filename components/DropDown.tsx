@@ -106,7 +106,7 @@ export function DropDown<T extends DropDownRow>({
         touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: label, testID: `${testID}-field` }}
         pickerProps={{ accessibilityLabel: label, testID: `${testID}-picker` }}
         style={{
-          inputWeb: StyleSheet.flatten([kitStyles.dropDownField, textLook, styles.web]),
+          inputWeb: StyleSheet.flatten([kitStyles.dropDownField, textLook, styles.web, webSelect]),
           iconContainer: styles.iconContainer,
           modalViewBottom: kitStyles.dropDownList,
         }}
@@ -130,5 +130,16 @@ const styles = StyleSheet.create({
   font: { fontFamily: fontWeight.regular, color: textColor.black },
   text: { flex: 1 },
   web: { borderWidth: 0, borderBottomWidth: 1, paddingRight: 24 },
-  iconContainer: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  // The select lies under the arrow: a click on the arrow must still reach it.
+  iconContainer: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });
+
+// The browser draws an arrow of its own in a select; the kit's arrow stands in its place.
+const webSelect = { appearance: 'none' } as TextStyle;

@@ -76,6 +76,7 @@ export function FilterContainer<T extends PopupRow>({
                 disabled={disabled}
                 onPress={onIconPress}
                 accessible={false}
+                focusable={false}
               >
                 <Image
                   source={filterIcon ?? appTheme.ARROW_RIGHT}

@@ -73,7 +73,8 @@ export function FilterDropDown<T extends FilterDropDownRecord>({
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // Not a control: in the browser it would otherwise be a nameless tab stop around the field.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View testID={testID}>
         <InputText
           testID={`${testID}-input`}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { hideFlashMessage, showFlasMessage } from '../core/actions/actions';
 import { appStore } from '../core/store/store';
 import type { FlashMessageType } from '../core/store/types';
-import { others } from '../theme';
+import { others, textColor } from '../theme';
 import { FlashMessages } from './FlashMessages';
 
 const show = (message: string, type: FlashMessageType | string = 'failure') =>
@@ -72,13 +72,15 @@ describe('FlashMessages', () => {
   });
 
   it.each([
-    ['info', others.orange20],
-    ['success', others.successMessage],
-    ['failure', others.red20],
-    ['warning', others.red20],
-  ])('a "%s" message has the background %s', (type, colour) => {
+    ['info', others.orange20, textColor.black],
+    ['success', others.successMessage, others.white],
+    ['failure', others.red20, others.white],
+    ['warning', others.red20, others.white],
+  ])('a "%s" message has the background %s and text in %s', (type, colour, foreground) => {
     show('Note', type);
     expect(barStyle().backgroundColor).toBe(colour);
+    // White on the pale info background could not be read.
+    expect(StyleSheet.flatten(screen.getByText('Note').props.style).color).toBe(foreground);
   });
 
   it('slides in from above and is out of sight again before the next message', () => {

@@ -5,7 +5,7 @@ import { hideFlashMessage } from '../core/actions/actions';
 import { flashMessagesType } from '../core/constants';
 import { hasNotch } from '../core/helpers';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { appTheme, others } from '../theme';
+import { appTheme, others, textColor } from '../theme';
 import { Row } from './layout/Row';
 import { Text } from './Text';
 
@@ -24,6 +24,13 @@ export const flashBackground = (type: unknown): string =>
   (typeof type === 'string' && Object.prototype.hasOwnProperty.call(backgrounds, type)
     ? backgrounds[type]
     : undefined) ?? others.red20;
+
+/**
+ * White on the pale "info" background cannot be read, so that bar writes in the dark text
+ * colour; the strong "success" and "failure" backgrounds keep white.
+ */
+export const flashForeground = (type: unknown): string =>
+  type === flashMessagesType.info ? textColor.black : others.white;
 
 /** The app's one message bar, mounted once over every screen; screens only dispatch to it. */
 export function FlashMessages() {
@@ -69,6 +76,7 @@ export function FlashMessages() {
   }
 
   const top = Platform.OS === 'ios' && hasNotch() ? 60 : 20;
+  const foreground = flashForeground(flash.type);
   return (
     <Animated.View
       testID="flash-message"
@@ -82,8 +90,12 @@ export function FlashMessages() {
       ]}
     >
       <Row centerAlignItems style={styles.content}>
-        <Image source={appTheme.INFO_ICON} resizeMode="contain" style={styles.icon} />
-        <Text verient="body1" style={styles.text}>
+        <Image
+          source={appTheme.INFO_ICON}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: foreground }]}
+        />
+        <Text verient="body1" style={{ color: foreground }}>
           {flash.flashMessage}
         </Text>
       </Row>
@@ -107,6 +119,5 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
   content: { padding: 20, gap: 12 },
-  icon: { width: 20, height: 20, tintColor: others.white },
-  text: { color: others.white },
+  icon: { width: 20, height: 20 },
 });

@@ -116,7 +116,7 @@ export function FloatingAction({
           {isPopup ? (
             <Animated.Image
               source={icon}
-              style={[imageStyle, { transform: [{ rotate }] }]}
+              style={[styles.popupIcon, imageStyle, { transform: [{ rotate }] }]}
               testID="floating-action-icon"
             />
           ) : (
@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plainIcon: { width: 28, height: 28, tintColor: textColor.white },
+  // Callers size the turning icon; without a size the stored picture would overflow the circle.
+  popupIcon: { width: 20, height: 20 },
   pill: {
     backgroundColor: others.white,
     borderWidth: 1,

@@ -200,7 +200,15 @@ export default InputText;
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderColor: brandColor.primary },
   searchFrame: { borderWidth: 1, borderColor: others.greyFade, borderRadius: 100 },
-  text: { paddingVertical: 14, fontFamily: fontWeight.regular, color: textColor.black },
+  text: {
+    paddingVertical: 14,
+    fontFamily: fontWeight.regular,
+    color: textColor.black,
+    // The field's own frame shows where it is; the browser's focus box would sit square inside
+    // the underline or the search pill.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   icon: { width: 22, height: 22, alignSelf: 'center' },
   bubble: {
     position: 'absolute',

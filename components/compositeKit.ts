@@ -3,6 +3,7 @@
 export { AttchmentCard } from './AttchmentCard';
 export { BookingCard } from './BookingCard';
 export { Bottomsheet } from './Bottomsheet';
+export { CustomDropDown } from './CustomDropDown';
 export { DisplayImage } from './DisplayImage';
 export { DropDown } from './DropDown';
 export { FacilityCard } from './FacilityCard';

@@ -26,7 +26,9 @@ export const kitStyles = StyleSheet.create({
   // Picture card of a facility or group
   facilityImageBox: { height: 166, borderRadius: 13, overflow: 'hidden' },
   facilityImageBoxFull: { width: '100%', justifyContent: 'flex-end' },
-  facilityImageBoxPaid: { flex: 1, justifyContent: 'space-between' },
+  // Grows into the space it is given but keeps its 166 where none is given: `flex: 1` alone
+  // collapses it to nothing in the browser, whose flex basis is then 0.
+  facilityImageBoxPaid: { flexGrow: 1, justifyContent: 'space-between' },
   facilityFade: { ...StyleSheet.absoluteFill, backgroundColor: others.fade },
   facilityBadge: {
     position: 'absolute',
