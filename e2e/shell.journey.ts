@@ -1,0 +1,252 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { analyticsEvents, storedAuth } from './support/app';
+import { openSession, screenshot, type Session } from './support/browser';
+import { mock } from './support/mock';
+import { answerDialog, openApp, openProfile, openTab, TABS } from './support/shell';
+
+const MENU = [
+  'Groups',
+  'Maintenance tickets',
+  'Local perks',
+  'My bookings',
+  'Resources',
+  'My posts',
+  'App Feedback & Support',
+  'About',
+];
+
+// What each tab and each of the first six menu rows shows first (screens not built yet show
+// their placeholder, which names the route).
+const TAB_FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
+  DashoardTab: 'home',
+  FeedsTab: 'placeholder-Feeds',
+  FacilitiesTab: 'placeholder-Facilities',
+  EventsTab: 'placeholder-Events',
+  SettingsTab: 'settings-screen',
+};
+const MENU_FIRST_SCREEN = [
+  'placeholder-Groups',
+  'placeholder-Tickets',
+  'placeholder-Perks',
+  'placeholder-Mybookings',
+  'placeholder-Resource',
+  'placeholder-Posts',
+];
+
+const PHOTO = path.join(__dirname, '..', 'mock-platform', 'static', 'media', 'profiles', 'resident-2.png');
+
+/** Waits until the check holds (or fails the journey after a few seconds). */
+async function until(check: () => Promise<boolean>, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const switchInput = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] input`);
+
+async function profileSaves() {
+  return (await mock.requests('/resident/update-profile')).filter((r) => r.method === 'PUT');
+}
+
+describe('signed-in shell', () => {
+  let s: Session;
+
+  beforeEach(async () => {
+    await mock.reset();
+    s = await openSession();
+  });
+  afterEach(async () => {
+    await s.browser.close();
+  });
+
+  it('the five tabs open their stacks; the More menu opens each of its entries', async () => {
+    const { page } = s;
+    await openApp(page);
+    await screenshot(page, 'shell-home-tab');
+    for (const tab of TABS) {
+      await openTab(page, tab);
+      await page.getByTestId(TAB_FIRST_SCREEN[tab]).first().waitFor();
+    }
+    await screenshot(page, 'shell-more-menu');
+
+    const rows = await page.locator('[data-testid^="more-option-"]').allInnerTexts();
+    expect(rows.map((t) => t.trim())).toEqual(MENU);
+
+    for (const [index, screenId] of MENU_FIRST_SCREEN.entries()) {
+      await page.getByTestId(`more-option-${index + 1}`).click();
+      await page.getByTestId(screenId).waitFor();
+      // Inside the tab: the bar is still there.
+      expect(await page.getByTestId('tab-SettingsTab').isVisible()).toBe(true);
+      if (index === 0) await screenshot(page, 'shell-more-groups');
+      // Leaving the tab and coming back shows the menu again.
+      await openTab(page, 'DashoardTab');
+      await openTab(page, 'SettingsTab');
+      await page.getByTestId('more-option-1').waitFor();
+    }
+
+    await page.getByText('App Feedback & Support').click();
+    const frame = page.getByTestId('external-view-frame');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(`${process.env.MOCK_URL ?? 'http://127.0.0.1:4010'}/in-app-content/mobile-app-support/`);
+    await page.frameLocator('[data-testid="external-view-frame"]').getByText('App Feedback & Support').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'shell-support-page');
+    await page.getByTestId('header-back').last().click();
+    await frame.waitFor({ state: 'detached' });
+
+    await page.getByText('About', { exact: true }).last().click();
+    await page.getByTestId('about-screen').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'shell-about');
+    expect(await page.getByTestId('about-value-3').innerText()).toMatch(/^\d+\.\d+\.\d+$/);
+    await page.getByText('Privacy policy').click();
+    await page.frameLocator('[data-testid="external-view-frame"]').locator('body').waitFor();
+    expect(await page.getByTestId('external-view-frame').getAttribute('src')).toMatch(/\/in-app-content\/mobile-app-privacy-policy\/$/);
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('external-view-frame').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('about-screen').isVisible()).toBe(true);
+
+    const screensSeen = (await analyticsEvents(page)).map((e) => (e.properties as { screen?: string })?.screen);
+    expect(screensSeen).toEqual(expect.arrayContaining(['Settings', 'Feedback & Support', 'About']));
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('Profile: the two switches save what they show; a refused save puts the switch back', async () => {
+    const { page } = s;
+    await openApp(page);
+    await openProfile(page);
+    await screenshot(page, 'shell-profile');
+    expect(await page.getByText('Margaret Hollis').first().isVisible()).toBe(true);
+
+    await switchInput(page, 'switch-hide-contact').click();
+    await answerDialog(page, 'profile-dialog-profile', 'yes');
+    await until(async () => (await profileSaves()).length === 1);
+    await switchInput(page, 'switch-hide-profile').click();
+    await answerDialog(page, 'profile-dialog-profile', 'yes');
+    await until(async () => (await profileSaves()).length === 2);
+
+    const saves = (await profileSaves()).map((r) => r.body as Record<string, unknown>);
+    expect(saves.map((b) => [b.hideContactDetails, b.hideProfile])).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    expect(saves[0]).toMatchObject({ name: 'Margaret Hollis', email: 'margaret.hollis@example.com', houseNumber: '12' });
+    expect(await switchInput(page, 'switch-hide-contact').isChecked()).toBe(true);
+    expect(await switchInput(page, 'switch-hide-profile').isChecked()).toBe(true);
+
+    await mock.fail({
+      path: '/resident/update-profile',
+      method: 'PUT',
+      status: 400,
+      body: { message: 'error.profile.emailAlreadyExists' },
+      times: 1,
+    });
+    await switchInput(page, 'switch-hide-contact').click();
+    await answerDialog(page, 'profile-dialog-profile', 'yes');
+    await page.getByText('Email Already exists').waitFor();
+    await page.getByText('Are you sure you want to change your data visibility settings?').waitFor({ state: 'hidden' });
+    await screenshot(page, 'shell-profile-refused');
+    expect(await switchInput(page, 'switch-hide-contact').isChecked()).toBe(true);
+    const refused = (await profileSaves()).at(-1)!.body as Record<string, unknown>;
+    expect([refused.hideContactDetails, refused.hideProfile]).toEqual([false, true]);
+    const stored = (await mock.state()).residents[0].profile;
+    expect([stored.hideContactDetails, stored.hideProfile]).toEqual([true, true]);
+  });
+
+  it('Edit profile: a new name and photo show on the profile after saving', async () => {
+    const { page } = s;
+    await openApp(page);
+    await openProfile(page);
+    await page.getByTestId('header-right-icon').first().click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await page.waitForTimeout(600);
+
+    const name = page.getByTestId('edit-profile-name');
+    await name.fill('Meg Hollis');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Upload', { exact: true }).click();
+    await (await chooser).setFiles(PHOTO);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="edit-profile-screen"] img')].some((img) =>
+        (img as HTMLImageElement).src.startsWith('blob:'),
+      ),
+    );
+    await screenshot(page, 'shell-edit-profile');
+
+    await page.getByTestId('edit-profile-update').click();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached' });
+    await page.getByText('Meg Hollis').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'shell-profile-edited');
+
+    const uploads = await mock.requests('/resident/upload-picture');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]!.headers.authorization).toBe('Bearer dev-token-resident-1');
+    const photoUrl = (await mock.state()).residents[0].profile.profilePhoto.url as string;
+    expect(photoUrl).toMatch(/^uploads\//);
+    const cover = page.locator('[data-testid="profile-screen"] img').first();
+    await until(async () => ((await cover.getAttribute('src')) ?? '').includes(photoUrl));
+    expect(s.errors).toEqual([]);
+  });
+
+  it('Log-out: the push subscription goes first with the token, then the sign-in stack; back does not return', async () => {
+    const { page } = s;
+    await openApp(page);
+    await openProfile(page);
+    await page.getByTestId('profile-logout').click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    expect(await mock.requests('/residents/notification/token')).toEqual([]);
+    await answerDialog(page, 'profile-dialog-logout', 'yes');
+
+    const signIn = page.getByTestId('welcome-screen').or(page.getByTestId('placeholder-AuthStack'));
+    await signIn.first().waitFor({ timeout: 5000 });
+    await screenshot(page, 'shell-logged-out');
+    const removals = await mock.requests('/residents/notification/token');
+    expect(removals.map((r) => [r.method, r.headers.authorization, r.body])).toEqual([
+      ['DELETE', 'Bearer dev-token-resident-1', { token: 'web-development-subscription' }],
+    ]);
+    expect(await storedAuth(page)).toBeNull();
+    expect((await analyticsEvents(page)).map((e) => e.event)).toContain('Logout');
+
+    // Browser back: the app keeps no history of the signed-in screens, so it cannot return.
+    const seen = (await mock.requests()).length;
+    await page.goBack().catch(() => null);
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('tab-DashoardTab').count()).toBe(0);
+    expect(await page.getByTestId('profile-screen').count()).toBe(0);
+    const after = (await mock.requests()).slice(seen);
+    expect(after.filter((r) => r.headers.authorization)).toEqual([]);
+  });
+
+  it('Account deletion is asked for only after its confirmation; the resident stays signed in', async () => {
+    const { page } = s;
+    await openApp(page);
+    await openProfile(page);
+    await page.getByTestId('profile-delete-account').click();
+    await page.getByText('Are you sure you want to delete the account?').waitFor();
+    await page.waitForTimeout(500); // the dialog fades in
+    await screenshot(page, 'shell-delete-confirm');
+    await answerDialog(page, 'profile-dialog-Delete_Alert', 'no');
+    expect(await mock.requests('/residents/account-delete')).toEqual([]);
+
+    await page.getByTestId('profile-delete-account').click();
+    await answerDialog(page, 'profile-dialog-Delete_Alert', 'yes');
+    await page.getByText('Your account deletion request has been successfully submitted.').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shell-delete-done');
+    const requests = await mock.requests('/residents/account-delete');
+    expect(requests.map((r) => [r.method, r.headers.authorization])).toEqual([
+      ['DELETE', 'Bearer dev-token-resident-1'],
+    ]);
+    await answerDialog(page, 'profile-dialog-delete', 'button');
+    expect(await page.getByTestId('profile-screen').isVisible()).toBe(true);
+    expect(await storedAuth(page)).not.toBeNull();
+    expect((await analyticsEvents(page)).map((e) => e.event)).toContain('Delete Account');
+  });
+});

@@ -1,0 +1,175 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import {
+  events,
+  flashText,
+  mountWithStore,
+  resident,
+  scriptPlatform,
+  settle,
+  signIn,
+  TOKEN,
+} from './accountTestSupport';
+import { EditProfile } from './EditProfile';
+import { Profile } from './Profile';
+
+jest.mock('../../adapters/imagePicker', () => ({
+  openImageLibrary: jest.fn(),
+  openCamera: jest.fn(),
+}));
+
+const UPDATE = '/resident/update-profile';
+const UPLOAD = '/resident/upload-picture';
+
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef();
+
+async function openEditor() {
+  mountWithStore(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={Profile as never} />
+        <Stack.Screen name="EditProfile" component={EditProfile as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  fireEvent.press(screen.getByTestId('header-right-icon'));
+  await settle();
+  expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+}
+
+const inEditor = () => screen.getByTestId('edit-profile-screen');
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getAllByTestId(testID).at(-1)!, text);
+
+async function update() {
+  fireEvent.press(screen.getByTestId('edit-profile-update'));
+  await settle();
+}
+
+const saved = (changes: object = {}) => ({
+  name: resident.name,
+  email: resident.email,
+  houseNumber: resident.houseNumber,
+  hideContactDetails: resident.hideContactDetails,
+  hideProfile: resident.hideProfile,
+  bio: resident.bio,
+  ...changes,
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  signIn();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('EditProfile form', () => {
+  it('shows no error before the first press; a cleared name stops the update', async () => {
+    const platform = scriptPlatform();
+    await openEditor();
+    type('edit-profile-name', '');
+    await settle();
+    expect(screen.getByTestId('edit-profile-name-error')).toHaveTextContent(' ');
+
+    await update();
+    expect(screen.getByTestId('edit-profile-name-error')).toHaveTextContent('Name is required.');
+    expect(platform.to('PUT', UPDATE)).toEqual([]);
+
+    type('edit-profile-name', 'Meg');
+    await settle();
+    expect(screen.getByTestId('edit-profile-name-error')).toHaveTextContent(' ');
+  });
+
+  it('the phone number is shown but cannot be edited, and is not sent', async () => {
+    const platform = scriptPlatform();
+    await openEditor();
+    const phone = screen.getByTestId('edit-profile-phone');
+    expect(phone.props.value).toBe('412345678');
+    expect(phone.props.editable).toBe(false);
+    await update();
+    expect(platform.to('PUT', UPDATE)[0]?.body).not.toHaveProperty('phone');
+  });
+
+  it('saves the fields, refreshes the profile and returns to it', async () => {
+    const platform = scriptPlatform({
+      'GET /resident/profile': { status: 200, body: { ...resident, name: 'Meg Hollis' } },
+    });
+    await openEditor();
+    type('edit-profile-name', 'Meg Hollis');
+    type('edit-profile-bio', '');
+    await settle();
+    await update();
+
+    expect(platform.to('PUT', UPDATE).map((r) => r.body)).toEqual([
+      saved({ name: 'Meg Hollis', bio: null }),
+    ]);
+    expect(nav.getCurrentRoute()?.name).toBe('Profile');
+    expect(screen.getAllByText('Meg Hollis').length).toBeGreaterThan(0);
+    expect(events()).toContainEqual({ event: 'Screen view', properties: { screen: 'Edit Profile' } });
+  });
+
+  it('a refused update shows its text and stays', async () => {
+    scriptPlatform({
+      'PUT /resident/update-profile': { status: 400, body: { message: 'error.profile.emailAlreadyExists' } },
+    });
+    await openEditor();
+    await update();
+    expect(flashText().flashMessage).toBe('Email Already exists');
+    expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+  });
+});
+
+describe('EditProfile photo', () => {
+  const photo: PickedImage = { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpg', fileSize: 2048 };
+
+  async function pick(image: PickedImage) {
+    jest.mocked(openImageLibrary).mockResolvedValueOnce(image);
+    fireEvent.press(screen.getByText('Upload'));
+    await settle();
+  }
+
+  it('a picked photo shows at once and is uploaded after the fields, with the token', async () => {
+    const platform = scriptPlatform();
+    await openEditor();
+    await pick(photo);
+    expect(screen.getAllByTestId('display-image-picture').at(-1)!.props.source).toEqual([
+      { uri: 'file:///photo.jpg' },
+    ]);
+    expect(platform.to('POST', UPLOAD)).toEqual([]);
+
+    await update();
+    expect(platform.sent.map((r) => `${r.method} ${r.path}`)).toEqual(
+      expect.arrayContaining([`PUT ${UPDATE}`, `POST ${UPLOAD}`]),
+    );
+    const upload = platform.to('POST', UPLOAD)[0]!;
+    expect(upload.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(platform.sent.indexOf(upload)).toBeGreaterThan(platform.sent.indexOf(platform.to('PUT', UPDATE)[0]!));
+    expect(nav.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it('a photo without a file size: the fields are saved, the photo is refused, the editor stays', async () => {
+    const platform = scriptPlatform();
+    await openEditor();
+    await pick({ ...photo, fileSize: undefined });
+    await update();
+    expect(platform.to('PUT', UPDATE)).toHaveLength(1);
+    expect(platform.to('POST', UPLOAD)).toEqual([]);
+    expect(flashText().flashMessage).toBe('Something went wrong! please try different image');
+    expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+    expect(inEditor()).toBeTruthy();
+  });
+
+  it('a failed upload keeps the editor open with the picked photo', async () => {
+    const platform = scriptPlatform({ 'POST /resident/upload-picture': { status: 500 } });
+    await openEditor();
+    await pick(photo);
+    await update();
+    expect(platform.to('POST', UPLOAD)).toHaveLength(1);
+    expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+  });
+});

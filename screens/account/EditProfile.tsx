@@ -1,0 +1,236 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import { appendImageFile } from '../../adapters/uploadFile';
+import { Button } from '../../components/Button';
+import { DisplayImage } from '../../components/DisplayImage';
+import { InputText, type InputTextProps } from '../../components/InputText';
+import { Column } from '../../components/layout/Column';
+import { Row } from '../../components/layout/Row';
+import { RootContainer } from '../../components/RootContainer';
+import { apiCall, fetchUserProfile, showFlasMessage } from '../../core/actions/actions';
+import {
+  HttpMethods,
+  UPDATE_PROFILE_IMAGE_URL,
+  UPDATE_PROFILE_URL,
+} from '../../core/api/endpoints';
+import { flashMessagesType, imageOptions } from '../../core/constants';
+import { plainValues, useFormReducer } from '../../core/form/useFormReducer';
+import { getCameraPermission } from '../../core/helpers';
+import { useOpenRoute } from '../../core/navigation/openRoute';
+import type { AppStackParamList } from '../../core/navigation/paramList';
+import { hp } from '../../core/responsive';
+import { screens } from '../../core/routes';
+import { trackScreenEvent } from '../../core/services/analytics';
+import { uploadImage } from '../../core/services/upload';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getErrorText, textCatalogue } from '../../core/text';
+import { errors } from '../../core/text/errors';
+import { required } from '../../core/validators';
+import { fontWeight, others } from '../../theme';
+import { profilePhotoUrl } from './Profile';
+
+const texts = textCatalogue.profile;
+
+const validators = {
+  name: [required(texts.form.errors.nameRequired)],
+  houseNumber: [required(texts.form.errors.houseRequired)],
+};
+
+type Props = StackScreenProps<AppStackParamList, 'EditProfile'>;
+
+type FieldInstance =
+  NonNullable<InputTextProps['inputRef']> extends React.Ref<infer T> ? T : never;
+
+/** Editing the resident's name, bio, house number and photo. */
+export function EditProfile({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const profile = useAppSelector((state) => state.userProfile);
+  const auth = useAppSelector((state) => state.auth);
+  const form = useFormReducer(validators);
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const [loading, setLoading] = useState(false);
+  // One press, one request: set before the state update shows the spinner.
+  const busy = useRef(false);
+  const bioInput = useRef<FieldInstance>(null);
+
+  useEffect(() => {
+    trackScreenEvent('Edit Profile');
+    const { change } = form;
+    change('phone', profile.phoneNumber ?? '');
+    change('bio', profile.bio ?? '');
+    change('houseNumber', profile.houseNumber ?? '');
+    change('name', profile.name ?? '');
+    // Filled once, from the profile as it stood when the editor opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickFromLibrary = async () => {
+    const image = await openImageLibrary(imageOptions);
+    if (image) setPicked(image);
+  };
+
+  const pickFromCamera = async () => {
+    if (Platform.OS === 'android' && !(await getCameraPermission())) return;
+    const image = await openCamera(imageOptions);
+    if (image) setPicked(image);
+  };
+
+  const finish = () => {
+    dispatch(fetchUserProfile());
+    openRoute(screens.profile.name);
+  };
+
+  const stop = () => {
+    busy.current = false;
+    setLoading(false);
+  };
+
+  const uploadPhoto = async (image: PickedImage) => {
+    if (!image.fileSize) {
+      stop();
+      dispatch(showFlasMessage(errors.imageError, flashMessagesType.failure));
+      return;
+    }
+    const formData = new FormData();
+    await appendImageFile(formData, 'files', image);
+    await uploadImage({
+      url: UPDATE_PROFILE_IMAGE_URL,
+      auth,
+      formData,
+      onSuccess: () => {
+        stop();
+        finish();
+      },
+      onError: stop,
+    });
+  };
+
+  const onUpdate = async () => {
+    if (busy.current) return;
+    const values = plainValues(form.formValues);
+    const body = {
+      name: values.name,
+      email: profile.email,
+      houseNumber: values.houseNumber,
+      hideContactDetails: profile.hideContactDetails,
+      hideProfile: profile.hideProfile,
+      bio: values.bio ?? null,
+    };
+    if (form.hasError) {
+      setLoading(false);
+      form.dirty();
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    try {
+      await new Promise((resolve, reject) =>
+        dispatch(apiCall(UPDATE_PROFILE_URL, resolve, reject, HttpMethods.PUT, body)),
+      );
+    } catch (error) {
+      stop();
+      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
+      return;
+    }
+    if (!picked) {
+      stop();
+      finish();
+      return;
+    }
+    await uploadPhoto(picked);
+  };
+
+  const field = (name: string) => ({
+    value: form.formValues[name]?.value,
+    error: form.pristine ? undefined : form.formValues[name]?.error,
+    onChangeText: (text: string) => form.change(name, text),
+  });
+
+  return (
+    <RootContainer testID="edit-profile-screen">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -hp(40)}
+      >
+        <DisplayImage
+          edit
+          userImage={picked?.uri ?? profilePhotoUrl(profile)}
+          navigation={navigation}
+          onUploadPress={() => void pickFromLibrary()}
+          onCameraPress={() => void pickFromCamera()}
+        />
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <InputText
+            {...field('name')}
+            placeholder={texts.form.name}
+            inputTextStyle={styles.input}
+            returnKeyType="next"
+            onSubmitEditing={() => bioInput.current?.focus()}
+            testID="edit-profile-name"
+          />
+          <InputText
+            {...field('bio')}
+            inputRef={bioInput}
+            placeholder={texts.form.bio}
+            inputTextStyle={styles.input}
+            testID="edit-profile-bio"
+          />
+          <InputText
+            {...field('phone')}
+            onChangeText={undefined}
+            editable={false}
+            inputTextStyle={styles.phone}
+            accessibilityLabel="Phone number"
+            testID="edit-profile-phone"
+          />
+          <InputText
+            {...field('houseNumber')}
+            placeholder={texts.form.houseNumber}
+            inputTextStyle={styles.input}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID="edit-profile-house"
+          />
+          <Row>
+            <Column size={4} noPadding>
+              <Button
+                buttonTitle={texts.updateButtonText}
+                loading={loading}
+                onPress={() => void onUpdate()}
+                accessibilityLabel={texts.updateButtonText}
+                testID="edit-profile-update"
+              />
+            </Column>
+          </Row>
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </RootContainer>
+  );
+}
+
+export default EditProfile;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 25 },
+  input: { fontFamily: fontWeight.medium, fontSize: 14 },
+  phone: { color: others.grey50 },
+  bottomSpace: { height: 24 },
+});

@@ -1,0 +1,209 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { StackActions, type NavigationState } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { TabIcon } from '../../components/TabIcon';
+import { useKeyboard } from '../../core/helpers';
+import type { AppTabParamList } from '../../core/navigation/paramList';
+import { screens } from '../../core/routes';
+import { appTheme } from '../../theme';
+import { appTabStyles, TAB_BAR_BOTTOM } from './appTabStyles';
+import { DashoardTab } from './DashoardTab';
+import { EventsStack, FacilitiesTab, FeedsStack } from './neighbourStacks';
+import { SettingsTab } from './SettingsTab';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+/** What the reset needs of a tab screen's navigation. */
+interface TabNavigation {
+  getState(): NavigationState;
+  dispatch(action: ReturnType<typeof StackActions.popToTop> & { target?: string }): void;
+}
+
+/**
+ * Brings every tab but the one now in front back to its first screen. Runs when a tab with
+ * the listener loses focus, by which time the tab navigator's index names the new tab.
+ */
+export function resetTabStacksOnBlur(navigation: TabNavigation): void {
+  const state = navigation.getState();
+  state.routes.forEach((route, index) => {
+    const stack = route.state;
+    if (index === state.index || !stack || !stack.key) return;
+    if ((stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  });
+}
+
+const resetListener = ({ navigation }: { navigation: TabNavigation }) => ({
+  blur: () => resetTabStacksOnBlur(navigation),
+});
+
+/** A tab button without ripple or press colour. */
+function TabButton({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  'aria-label': ariaLabel,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress ?? undefined}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={ariaLabel}
+      accessibilityState={{ selected: Boolean(selected) }}
+      style={[style, iconStyles.centred]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The space the bar gives each icon, in points. */
+export const TAB_ICON_SIZE = 32;
+
+/**
+ * Fits the tab's picture into the bar's icon space: a picture larger than that (one drawn
+ * for a dense screen without a density name) is scaled down to it, a smaller one is left as
+ * it is. The picture is measured once it has been laid out.
+ */
+function FittedTabIcon(props: React.ComponentProps<typeof TabIcon>) {
+  const [scale, setScale] = useState<number | null>(null);
+  return (
+    <View style={iconStyles.box} pointerEvents="none">
+      <View
+        style={{ opacity: scale === null ? 0 : 1, transform: [{ scale: scale ?? 1 }] }}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          const largest = Math.max(width, height);
+          setScale(largest > TAB_ICON_SIZE ? TAB_ICON_SIZE / largest : 1);
+        }}
+      >
+        <TabIcon {...props} />
+      </View>
+    </View>
+  );
+}
+
+const iconStyles = StyleSheet.create({
+  box: {
+    width: TAB_ICON_SIZE,
+    height: TAB_ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The icon stands in the middle of the bar's height, not at the top of its tab.
+  centred: { justifyContent: 'center' },
+});
+
+interface TabDef {
+  name: keyof AppTabParamList;
+  component: React.ComponentType<any>;
+  label: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+  reset: boolean;
+}
+
+export const tabs: readonly TabDef[] = [
+  {
+    name: screens.dashoardTab.name,
+    component: DashoardTab,
+    label: 'Home',
+    icon: appTheme.HOME_ICON,
+    activeIcon: appTheme.ACTIVE_HOME_ICON,
+    reset: true,
+  },
+  {
+    name: screens.feedsTab.name,
+    component: FeedsStack,
+    label: 'Community feed',
+    icon: appTheme.FEEDS_ICON,
+    activeIcon: appTheme.ACTIVE_FEEDS_ICON,
+    reset: true,
+  },
+  {
+    name: screens.facilitiesTab.name,
+    component: FacilitiesTab,
+    label: 'Facilities',
+    icon: appTheme.FACILITY_ICON,
+    activeIcon: appTheme.ACTIVE_FACILITY_ICON,
+    // Leaving Facilities keeps its list open; another tab's reset still brings it back.
+    reset: false,
+  },
+  {
+    name: screens.eventsTab.name,
+    component: EventsStack,
+    label: 'Events',
+    icon: appTheme.CALENDAR_ICON,
+    activeIcon: appTheme.ACTIVE_CALENDAR_ICON,
+    reset: true,
+  },
+  {
+    name: screens.settingsTab.name,
+    component: SettingsTab,
+    label: 'More',
+    icon: appTheme.MORE_ICON,
+    activeIcon: appTheme.ACTIVE_MORE_ICON,
+    reset: true,
+  },
+];
+
+/** The five-tab bar floating over the bottom of the signed-in app. */
+export function AppTab() {
+  const keyboard = useKeyboard();
+
+  const screenOptions: BottomTabNavigationOptions = {
+    lazy: true,
+    headerShown: false,
+    tabBarLabel: '',
+    tabBarShowLabel: true,
+    tabBarLabelStyle: appTabStyles.iconView,
+    tabBarStyle: [appTabStyles.tabView, { bottom: keyboard.status ? 0 : TAB_BAR_BOTTOM }],
+    tabBarHideOnKeyboard: true,
+    tabBarPosition: 'bottom',
+    tabBarActiveBackgroundColor: 'transparent',
+    tabBarInactiveBackgroundColor: 'transparent',
+    tabBarButton: (props) => <TabButton {...props} />,
+    tabBarIconStyle: iconStyles.box,
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={screens.dashoardTab.name}
+      screenOptions={screenOptions}
+      backBehavior="initialRoute"
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          listeners={tab.reset ? resetListener : undefined}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <FittedTabIcon
+                focused={focused}
+                activeIcon={tab.activeIcon}
+                inactiveIcon={tab.icon}
+                testID={`tab-icon-${tab.name}${focused ? '-active' : ''}`}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default AppTab;

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import type { DashoardTabParamList } from '../../core/navigation/paramList';
+import { screens } from '../../core/routes';
+import { Home } from '../home/Home';
+import { stackOptions } from './stackOptions';
+
+const Stack = createStackNavigator<DashoardTabParamList>();
+
+/** The Home tab's stack: Home alone. */
+export function DashoardTab() {
+  return (
+    <Stack.Navigator initialRouteName={screens.home.name} screenOptions={stackOptions}>
+      <Stack.Screen name={screens.home.name} component={Home} />
+    </Stack.Navigator>
+  );
+}
+
+export const HomeTab = DashoardTab;
+export default DashoardTab;
