@@ -16,9 +16,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = process.env.MOCK_PORT ?? '4010';
 const URL_ = `http://127.0.0.1:${PORT}`;
 const root = path.join(__dirname, '..');
+// The build the mock platform serves: dist/ unless MOCK_STATIC_DIR names another one.
+const webDir = process.env.MOCK_STATIC_DIR ?? path.join(root, 'dist');
 
 function initialJsGzipBytes(): number {
-  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dir, f))).length, 0);
@@ -55,16 +57,42 @@ async function timeTo(target: Target): Promise<number[]> {
   return times;
 }
 
+/**
+ * The median time from navigation until a signed-in resident sees Home's content: the chosen
+ * day's heading, which replaces the panel's loader.
+ */
+export async function timeToHome(runs = RUNS): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${URL_}/__reset`, { method: 'POST' });
+    const s = await openSession();
+    try {
+      await s.page.addInitScript((t) => {
+        localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
+      }, 'dev-token-resident-1');
+      const start = Date.now();
+      await s.page.goto(URL_);
+      await s.page.waitForSelector('[data-testid="home-day-heading"]', { state: 'visible', timeout: 30000 });
+      times.push(Date.now() - start);
+    } finally {
+      await s.browser.close();
+    }
+  }
+  return median(times);
+}
+
 export const targets: Target[] = [
   { name: 'signed out, to the sign-in stack' },
   { name: 'signed in, to the app stack', token: 'dev-token-resident-1' },
 ];
 
 async function main() {
+  // Its own process group: npx starts the server as a grandchild, which must end with it.
   const mock = spawn('npx', ['tsx', 'mock-platform/server.ts'], {
     cwd: root,
     env: { ...process.env, MOCK_PORT: PORT },
     stdio: 'ignore',
+    detached: true,
   });
   try {
     for (let i = 0; i < 50; i += 1) {
@@ -80,8 +108,9 @@ async function main() {
       const times = await timeTo(t);
       console.log(`${t.name}: median ${median(times)} ms over ${times.length} runs`);
     }
+    console.log(`signed in, to Home's content: median ${await timeToHome()} ms over ${RUNS} runs`);
   } finally {
-    mock.kill();
+    if (mock.pid !== undefined) process.kill(-mock.pid, 'SIGTERM');
   }
 }
 

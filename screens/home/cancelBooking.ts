@@ -1,0 +1,53 @@
+import type { BookingEntry, CancelScope } from '../../components/uiKit';
+import { dayjs, formatDate, type Dayjs } from '../../core/dates';
+
+export type CancelDialogKind = 'EVENT' | 'FACILITY';
+
+export const CANCEL_QUESTION = 'Are you sure you want to cancel booking?';
+
+const isEvent = (entry?: BookingEntry | null) =>
+  String(entry?.categoryType ?? '').toUpperCase() === 'EVENT';
+
+/** A recurrence that says nothing (null, "", {} or []) does not make a series. */
+export function isRecurring(entry?: BookingEntry | null): boolean {
+  const config = entry?.recurranceConfiguration;
+  if (config === undefined || config === null || config === '') return false;
+  if (Array.isArray(config)) return config.length > 0;
+  if (typeof config === 'object') return Object.keys(config).length > 0;
+  return true;
+}
+
+/** The plain question, or (for a facility booking of a series) the scope choice. */
+export function getBookingType(entry?: BookingEntry | null): { kind: CancelDialogKind; text: string } {
+  if (!entry || isEvent(entry) || !isRecurring(entry)) return { kind: 'EVENT', text: CANCEL_QUESTION };
+  return { kind: 'FACILITY', text: '' };
+}
+
+export interface BookingCancelRequest {
+  bookingSlotId: BookingEntry['id'];
+  status: 'CANCELLED';
+  reason: string;
+  cancelledOn: string;
+  bookingType: CancelScope;
+  bookingId?: BookingEntry['bookingId'];
+}
+
+/** The series' id goes only with "RECURRING"; any other scope cancels the one slot. */
+export function buildCancelBody(
+  entry: BookingEntry,
+  scope: CancelScope | undefined,
+  now: Dayjs = dayjs(),
+): BookingCancelRequest {
+  const body: BookingCancelRequest = {
+    bookingSlotId: entry.id,
+    status: 'CANCELLED',
+    reason: 'ffff',
+    cancelledOn: formatDate(now, 'format6'),
+    bookingType: 'SLOT',
+  };
+  if (scope === 'RECURRING') {
+    body.bookingType = 'RECURRING';
+    body.bookingId = entry.bookingId;
+  }
+  return body;
+}
