@@ -90,3 +90,24 @@ describe('usePagination', () => {
     expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('usePagination with a page size of its own', () => {
+  it('keeps its limit when the slice still holds another list at mount', async () => {
+    global.fetch = jest.fn().mockResolvedValue(reply(1, 9, [1, 2]));
+    const first = renderHook(
+      () => usePagination({ key: 'feeds', name: FEED_LIST, api: FEEDS }, { ...getDefaultMetaData(), limit: 50 }),
+      { wrapper },
+    );
+    await waitFor(() => expect(first.result.current.entity.records).toHaveLength(2));
+    first.unmount();
+
+    (global.fetch as jest.Mock).mockClear();
+    const { result } = renderHook(
+      () => usePagination({ key: 'feeds', name: FEED_LIST, api: FEEDS }, { ...getDefaultMetaData(), limit: 10 }),
+      { wrapper },
+    );
+    act(() => result.current.applyFilters());
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    expect(queries()).toEqual(['direction=asc&page=1&limit=10', 'direction=asc&page=1&limit=10']);
+  });
+});

@@ -91,8 +91,12 @@ export function usePagination<T = unknown>(
   }, [dispatch, defaults]);
 
   // Each reply's paging metadata flows back into the filter, so the next page follows it.
+  // What the slice held at mount belongs to an earlier visit or another screen (or is the
+  // slice's default): copying it would replace this list's own page size.
   const metadata = entity.metadata;
+  const mountMetadata = useRef(metadata);
   useEffect(() => {
+    if (metadata === mountMetadata.current) return;
     setFilter({
       ...filterRef.current,
       total: metadata.total,
