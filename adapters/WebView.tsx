@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { ContentPageFrame, frameStyles } from './ContentPageFrame';
 import {
   contentPageUrl,
   isContentHostUrl,
@@ -25,7 +25,7 @@ export function ContentWebView({ path, loadingView, testID }: ContentWebViewProp
   const [loading, setLoading] = useState(true);
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <ContentPageFrame loading={Boolean(uri) && loading} loadingView={loadingView} testID={testID}>
       {uri ? (
         <WebView
           source={{ uri }}
@@ -36,26 +36,12 @@ export function ContentWebView({ path, loadingView, testID }: ContentWebViewProp
           setSupportMultipleWindows={false}
           allowFileAccess={false}
           allowsLinkPreview={false}
-          style={styles.fill}
+          style={frameStyles.fill}
           testID={testID ? `${testID}-view` : undefined}
         />
       ) : null}
-      {uri && loading && loadingView ? (
-        <View
-          style={styles.overlay}
-          pointerEvents="none"
-          testID={testID ? `${testID}-loading` : undefined}
-        >
-          {loadingView}
-        </View>
-      ) : null}
-    </View>
+    </ContentPageFrame>
   );
 }
 
 export default ContentWebView;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

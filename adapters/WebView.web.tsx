@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { ContentPageFrame } from './ContentPageFrame';
 import { contentPageUrl, isContentHostUrl, type ContentWebViewProps } from './contentPage';
 
 export type { ContentWebViewProps } from './contentPage';
@@ -38,7 +38,7 @@ export function ContentWebView({ path, loadingView, testID }: ContentWebViewProp
   };
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <ContentPageFrame loading={Boolean(uri) && loading} loadingView={loadingView} testID={testID}>
       {uri
         ? React.createElement('iframe', {
             key: generation,
@@ -52,22 +52,8 @@ export function ContentWebView({ path, loadingView, testID }: ContentWebViewProp
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
         : null}
-      {uri && loading && loadingView ? (
-        <View
-          style={styles.overlay}
-          pointerEvents="none"
-          testID={testID ? `${testID}-loading` : undefined}
-        >
-          {loadingView}
-        </View>
-      ) : null}
-    </View>
+    </ContentPageFrame>
   );
 }
 
 export default ContentWebView;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

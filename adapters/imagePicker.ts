@@ -3,18 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { firstPicked, pickerSettings, type ImagePickOptions } from './imagePickerShared';
 import type { PickedImage } from './uploadFile';
 
-export { PICKED_IMAGE_TYPE, type ImagePickOptions } from './imagePickerShared';
+export { openImageLibrary, PICKED_IMAGE_TYPE, type ImagePickOptions } from './imagePickerShared';
 export type { PickedImage } from './uploadFile';
-
-/** One photo from the library; null when the person backs out or the picker fails. */
-export async function openImageLibrary(options: ImagePickOptions): Promise<PickedImage | null> {
-  try {
-    return firstPicked(await ImagePicker.launchImageLibraryAsync(pickerSettings(options)));
-  } catch (error) {
-    if (__DEV__) console.log('Image library failed:', error);
-    return null;
-  }
-}
 
 /**
  * One photo from the camera; null when the person backs out, refuses the camera or the picker

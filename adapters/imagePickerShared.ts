@@ -1,5 +1,6 @@
 // Shared by imagePicker.ts and imagePicker.web.ts (the web build resolves "./imagePicker" to
 // the .web file, so the two cannot import each other).
+import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { PickedImage } from './uploadFile';
@@ -38,4 +39,17 @@ export function pickerSettings(options: ImagePickOptions): ImagePickerOptions {
 export function firstPicked(result: ImagePickerResult): PickedImage | null {
   if (result.canceled || !result.assets?.length) return null;
   return toPickedImage(result.assets[0]!);
+}
+
+/**
+ * One photo from the library (in the browser, its file input); null when the person backs out
+ * or the picker fails.
+ */
+export async function openImageLibrary(options: ImagePickOptions): Promise<PickedImage | null> {
+  try {
+    return firstPicked(await ImagePicker.launchImageLibraryAsync(pickerSettings(options)));
+  } catch (error) {
+    if (__DEV__) console.log('Image library failed:', error);
+    return null;
+  }
 }

@@ -8,7 +8,7 @@ import {
   type MapAreaProps,
   type MapsAppPoint,
 } from './mapsShared';
-import type { PermissionRationale } from './permissions';
+import { requestAndroidPermission, type PermissionRationale } from './permissions';
 
 export type { LatLng, MapAreaHandle, MapAreaProps, MapRegion, MapsAppPoint } from './mapsShared';
 export { mapsAppLink } from './mapsShared';
@@ -43,18 +43,8 @@ export const MapArea = forwardRef<MapAreaHandle, MapAreaProps>(function MapArea(
 });
 
 /** Android asks for the fine location at run time; elsewhere there is nothing to ask. */
-export async function requestLocationPermission(rationale: PermissionRationale): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      rationale,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
+export const requestLocationPermission = (rationale: PermissionRationale): Promise<boolean> =>
+  requestAndroidPermission(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
 
 /**
  * Hands a point to the phone's maps app. The general link opener admits only web, mail and

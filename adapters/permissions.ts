@@ -6,19 +6,28 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
+type AndroidPermission = Parameters<typeof PermissionsAndroid.request>[0];
+
 /**
- * Android needs the runtime camera permission before the camera opens; iOS asks by itself when
- * the picker opens the camera, so there it is always allowed to try.
+ * Asks Android for a runtime permission, with the app's own explanation; a failed ask is a
+ * refusal. Elsewhere there is nothing to ask here, so the answer is yes.
  */
-export async function requestCameraPermission(rationale: PermissionRationale): Promise<boolean> {
+export async function requestAndroidPermission(
+  permission: AndroidPermission,
+  rationale: PermissionRationale,
+): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   try {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.CAMERA,
-      rationale,
-    );
+    const answer = await PermissionsAndroid.request(permission, rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   } catch {
     return false;
   }
 }
+
+/**
+ * Android needs the runtime camera permission before the camera opens; iOS asks by itself when
+ * the picker opens the camera, so there it is always allowed to try.
+ */
+export const requestCameraPermission = (rationale: PermissionRationale): Promise<boolean> =>
+  requestAndroidPermission(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);

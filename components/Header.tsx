@@ -221,35 +221,53 @@ function TabIcons({ dashboard, navigate }: Pick<HeaderProps, 'dashboard' | 'navi
 
   return (
     <View style={[styles.rightGroup, styles.tabGap]}>
-      <TouchableOpacity
-        activeOpacity={0.7}
+      <UnreadIcon
+        label="Announcements"
+        unread={announcements}
+        source={dashboard ? appTheme.ANNOUNCEMENT_ICON : appTheme.ANNOUNCEMENT_BRAND}
+        dotStyle={dotStyle}
         onPress={() => navigate?.(screens.announcements.name)}
-        accessibilityRole="button"
-        accessibilityLabel={announcements ? 'Announcements, unread' : 'Announcements'}
         testID="header-announcements"
-      >
-        <Image
-          source={dashboard ? appTheme.ANNOUNCEMENT_ICON : appTheme.ANNOUNCEMENT_BRAND}
-          resizeMode="contain"
-          style={styles.tabIcon}
-        />
-        {announcements ? <View style={dotStyle} testID="header-announcements-dot" /> : null}
-      </TouchableOpacity>
-      <TouchableOpacity
-        activeOpacity={0.7}
+      />
+      <UnreadIcon
+        label="Messages"
+        unread={messages}
+        source={dashboard ? appTheme.MESSAGE_ICON : appTheme.MESSAGES_BRAND}
+        dotStyle={dotStyle}
         onPress={() => navigate?.(screens.appScreenStack.name)}
-        accessibilityRole="button"
-        accessibilityLabel={messages ? 'Messages, unread' : 'Messages'}
         testID="header-messages"
-      >
-        <Image
-          source={dashboard ? appTheme.MESSAGE_ICON : appTheme.MESSAGES_BRAND}
-          resizeMode="contain"
-          style={styles.tabIcon}
-        />
-        {messages ? <View style={dotStyle} testID="header-messages-dot" /> : null}
-      </TouchableOpacity>
+      />
     </View>
+  );
+}
+
+/** An icon that opens its list, with a dot while something in it is unread. */
+function UnreadIcon({
+  label,
+  unread,
+  source,
+  dotStyle,
+  onPress,
+  testID,
+}: {
+  label: string;
+  unread: boolean;
+  source: ImageSourcePropType;
+  dotStyle: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `${label}, unread` : label}
+      testID={testID}
+    >
+      <Image source={source} resizeMode="contain" style={styles.tabIcon} />
+      {unread ? <View style={dotStyle} testID={`${testID}-dot`} /> : null}
+    </TouchableOpacity>
   );
 }
 

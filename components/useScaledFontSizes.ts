@@ -1,18 +1,14 @@
 import { useWindowDimensions } from 'react-native';
 
+import { fontSize } from '../theme';
+
 export const FONT_SCALE_CAP = 1.35;
 
+/** The theme's font sizes and the three only the kit uses. */
 export const baseFontSizes = Object.freeze({
+  ...fontSize,
   b0: 19,
-  b1: 14,
-  b2: 12,
-  b3: 10,
-  h5: 16,
-  h4: 20,
-  h3: 24,
   h3_5: 22,
-  h2: 28,
-  h1: 32,
   l1: 44,
 });
 

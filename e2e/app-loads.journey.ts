@@ -1,18 +1,10 @@
-import { MOCK_URL, openSession, screenshot, type Session } from './support/browser';
-import { mock } from './support/mock';
+import { MOCK_URL, screenshot, useBrowserSession } from './support/browser';
 
 describe('the web build', () => {
-  let s: Session;
-
-  beforeEach(async () => {
-    await mock.reset();
-    s = await openSession();
-  });
-  afterEach(async () => {
-    await s.browser.close();
-  });
+  const session = useBrowserSession();
 
   it('loads with no console error and reaches nothing off this machine', async () => {
+    const s = session();
     await s.page.goto(MOCK_URL);
     await s.page.getByTestId('splash').waitFor();
     // The splash hands over once the start-up check has run.

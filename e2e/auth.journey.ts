@@ -10,8 +10,8 @@ import {
   openWelcome,
   startSignup,
 } from './support/auth';
-import { openSession, screenshot, type Session } from './support/browser';
-import { mock, type LoggedRequest } from './support/mock';
+import { screenshot, useBrowserSession } from './support/browser';
+import { mock, residentWith, waitForRequest } from './support/mock';
 
 const flash = (page: Page) => page.getByTestId('flash-message');
 const pushCalls = (page: Page, name: string) =>
@@ -24,28 +24,11 @@ const pushCalls = (page: Page, name: string) =>
   );
 const inputValue = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
 
-async function waitForRequest(path: string, timeout = 8000): Promise<LoggedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const [hit] = await mock.requests(path);
-    if (hit) return hit;
-    if (Date.now() > until) throw new Error(`no request to ${path}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
 describe('sign-in', () => {
-  let s: Session;
-
-  beforeEach(async () => {
-    await mock.reset();
-    s = await openSession();
-  });
-  afterEach(async () => {
-    await s.browser.close();
-  });
+  const session = useBrowserSession();
 
   it('logs the seeded resident in: Welcome, "Login", the number, the code, the app', async () => {
+    const s = session();
     const { page } = s;
     await openWelcome(page);
     await page.waitForTimeout(300);
@@ -119,16 +102,14 @@ describe('sign-in', () => {
   });
 
   it('logIn and startSignup get a resident past the sign-in stack', async () => {
+    const s = session();
     await logIn(s.page);
     expect(JSON.parse((await storedAuth(s.page)) ?? '{}').token).toBe('dev-token-resident-1');
 
     await mock.reset();
     await s.page.evaluate(() => localStorage.clear());
     const number = await startSignup(s.page, newNumber());
-    const { residents } = await mock.state();
-    const created = residents.find(
-      (r: { profile: { phoneNumber: string } }) => r.profile.phoneNumber === number,
-    );
+    const created = await residentWith(number);
     expect(created.profile.profileStatus).toBe('INCOMPLETE');
     expect(JSON.parse((await storedAuth(s.page)) ?? '{}').token).toBe(created.token);
     const [ask] = await mock.requests('/get-otp');
@@ -142,6 +123,7 @@ describe('sign-in', () => {
   });
 
   it('refusals: each shows its own text, and nothing typed is lost', async () => {
+    const s = session();
     const { page } = s;
     await openWelcome(page);
 

@@ -7,14 +7,14 @@ import { storedAuth } from './support/app';
 import {
   DEV_ACCESS_CODE,
   DEV_OTP_CODE,
+  askForSignupCode,
   enterSecurityCode,
   newNumber,
-  openWelcome,
   startSignup,
   waitForAuthStackGone,
 } from './support/auth';
-import { MOCK_URL, openSession, screenshot, type Session } from './support/browser';
-import { mock, type LoggedRequest } from './support/mock';
+import { MOCK_URL, screenshot, useBrowserSession } from './support/browser';
+import { mock, residentWith, waitForRequest } from './support/mock';
 
 const BUNDLE_ID = 'doz.idivudidova';
 const PHOTO = readFileSync(
@@ -24,26 +24,6 @@ const PHOTO = readFileSync(
 // The placeholder until the signed-in shell is in, then its tab bar.
 const APP =
   '[data-testid="placeholder-AppStack"], [data-testid="app-stack"], [data-testid^="tab-icon-"]';
-
-interface Resident {
-  token: string;
-  profile: Record<string, unknown>;
-}
-
-async function residentWith(number: string): Promise<Resident> {
-  const { residents } = await mock.state();
-  return residents.find((r: Resident) => r.profile.phoneNumber === number);
-}
-
-async function waitForRequest(route: string, timeout = 10000): Promise<LoggedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const [hit] = await mock.requests(route);
-    if (hit) return hit;
-    if (Date.now() > until) throw new Error(`no request to ${route}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 /** The width of the progress bar's filled part, as a share of its track, in per cent. */
 async function progressShown(page: Page, screenID: string): Promise<number> {
@@ -79,27 +59,15 @@ async function passDetailsAndVisibility(page: Page) {
 }
 
 describe('onboarding', () => {
-  let s: Session;
-
-  beforeEach(async () => {
-    await mock.reset();
-    s = await openSession();
-  });
-  afterEach(async () => {
-    await s.browser.close();
-  });
+  const session = useBrowserSession();
 
   it('signs a new resident up and takes them through the four steps into the app', async () => {
+    const s = session();
     const { page } = s;
     const number = newNumber();
 
     // Sign-up, with one repeated send of the code.
-    await openWelcome(page);
-    await page.getByTestId('welcome-get-started').click();
-    await page.getByTestId('signup-phone').fill(number);
-    await page.getByTestId('signup-access-code').fill(DEV_ACCESS_CODE);
-    await page.getByTestId('signup-submit').click();
-    await page.getByTestId('otp-signup-screen').waitFor();
+    await askForSignupCode(page, number);
     await page.getByTestId('otp-resend').click();
     await page.getByTestId('otp-countdown').waitFor();
     await enterSecurityCode(page);
@@ -193,7 +161,7 @@ describe('onboarding', () => {
     });
     const resident = await residentWith(number);
     const bearer = `Bearer ${resident.token}`;
-    const registration = await waitForRequest('/residents/notification/token');
+    const registration = await waitForRequest('/residents/notification/token', 10000);
     expect(registration.at - verify.at).toBeGreaterThanOrEqual(4000);
     expect(registration.at - verify.at).toBeLessThan(6000);
     expect(registration.headers.authorization).toBe(bearer);
@@ -248,6 +216,7 @@ describe('onboarding', () => {
   });
 
   it('a reload in the middle comes back to the step the profile is at', async () => {
+    const s = session();
     const { page } = s;
     await startSignup(page);
 
@@ -286,7 +255,7 @@ describe('onboarding', () => {
   });
 
   it('the terms page stays on the content host, and a refused acceptance keeps the resident there', async () => {
-    const { page } = s;
+    const { page } = session();
     await startSignup(page);
     await passDetailsAndVisibility(page);
     const terms = page.frameLocator('[data-testid="terms-page-frame"]');

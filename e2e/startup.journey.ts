@@ -1,25 +1,18 @@
-import { openSession, screenshot, type Session } from './support/browser';
+import { screenshot, useBrowserSession } from './support/browser';
 import { openSignedIn, openSignedOut, storedAuth } from './support/app';
 import { mock } from './support/mock';
 
 describe('start-up', () => {
-  let s: Session;
-
-  beforeEach(async () => {
-    await mock.reset();
-    s = await openSession();
-  });
-  afterEach(async () => {
-    await s.browser.close();
-  });
+  const session = useBrowserSession();
 
   it('signed out: the splash, then sign-in about a second later, without a profile request', async () => {
+    const s = session();
     const started = Date.now();
     await openSignedOut(s.page);
     await s.page.getByTestId('splash').waitFor();
     await s.page.waitForTimeout(700);
     await screenshot(s.page, 'startup-splash');
-    await s.page.getByTestId('placeholder-AuthStack').waitFor();
+    await s.page.getByTestId('auth-stack').waitFor();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     await screenshot(s.page, 'startup-signed-out');
     expect(await mock.requests('/resident/profile')).toEqual([]);
@@ -28,8 +21,9 @@ describe('start-up', () => {
   });
 
   it('signed in: the app, after the profile and the base data went out with the bearer token', async () => {
+    const s = session();
     await openSignedIn(s.page);
-    await s.page.getByTestId('placeholder-AppStack').waitFor();
+    await s.page.getByTestId('app-stack').waitFor();
     await screenshot(s.page, 'startup-signed-in');
     const log = await mock.requests();
     const profile = log.filter((r) => r.path === '/resident/profile');
@@ -53,23 +47,26 @@ describe('start-up', () => {
     ['an incomplete profile', { profileStatus: 'INCOMPLETE' }],
     ['terms not accepted', { termsAccepted: null }],
   ])('onboarding gate: %s leads to onboarding', async (_name, change) => {
+    const s = session();
     await mock.fail({ path: '/resident/profile', status: 200, body: { id: 1, profileStatus: 'COMPLETED', termsAccepted: 'ACCEPTED', ...change } });
     await openSignedIn(s.page);
-    await s.page.getByTestId('placeholder-OnboardingStack').waitFor();
+    await s.page.getByTestId('onboarding-stack').waitFor();
     await screenshot(s.page, 'startup-onboarding');
   });
 
   it('a 401 while signed in signs out and forgets the session', async () => {
+    const s = session();
     await mock.fail({ path: '/resident/profile', status: 401 });
     await openSignedIn(s.page);
-    await s.page.getByTestId('placeholder-AuthStack').waitFor();
+    await s.page.getByTestId('auth-stack').waitFor();
     expect(await storedAuth(s.page)).toBeNull();
   });
 
   it('a start-up whose profile fails recovers by retrying', async () => {
+    const s = session();
     await mock.fail({ path: '/resident/profile', status: 500, times: 2 });
     await openSignedIn(s.page);
-    await s.page.getByTestId('placeholder-AppStack').waitFor({ timeout: 15000 });
+    await s.page.getByTestId('app-stack').waitFor({ timeout: 15000 });
     expect((await mock.requests('/resident/profile')).length).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { MockState } from './state';
+import type { MockState, Resident } from './state';
 
 export interface UploadedPart {
   name: string;
@@ -36,6 +36,11 @@ export interface RouteDef {
   handler: Handler;
   /** Answered without a bearer token (sign-up and login). */
   open?: boolean;
+}
+
+/** The resident whose bearer token came with the request, if any. */
+export function residentOf(req: { residentId?: number }, state: MockState): Resident | undefined {
+  return req.residentId === undefined ? undefined : state.residents.get(req.residentId);
 }
 
 export const ok = (body: unknown): MockReply => ({ status: 200, body });

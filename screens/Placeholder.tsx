@@ -13,7 +13,9 @@ export function Placeholder({ name }: { name?: string }) {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      {route.params ? <Text testID="placeholder-params">{JSON.stringify(route.params)}</Text> : null}
+      {route.params ? (
+        <Text testID="placeholder-params">{JSON.stringify(route.params)}</Text>
+      ) : null}
     </ScrollView>
   );
 }

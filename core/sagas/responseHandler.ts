@@ -5,14 +5,11 @@ import { logout } from '../actions/actions';
 import { TIMEOUT_ERROR } from '../api/client';
 import { HttpStatus } from '../api/endpoints';
 import type { ApiErrorBody, ApiProblem } from '../api/types';
+import { isRecord } from '../guards';
 
 export type Outcome = { ok: true; body: unknown } | { ok: false; problem: ApiProblem };
 
 export type Step<A extends unknown[]> = (...args: A) => SagaIterator<void> | void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isTimeout(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === TIMEOUT_ERROR;

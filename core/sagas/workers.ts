@@ -30,16 +30,13 @@ import {
   HttpMethods,
 } from '../api/endpoints';
 import type { ApiErrorBody, ApiProblem } from '../api/types';
+import { isRecord } from '../guards';
 import { clearData } from '../store/storage';
 import type { UnreadCounts } from '../store/types';
 import { getPaginationParameters } from '../pagination/getPaginationParameters';
 import { handleResponse, isNoReply } from './responseHandler';
 
 const VILLAGE_CATEGORY_QUERY = 'direction=ASC&order=order&page=1&limit=1000';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordsOf(body: unknown): unknown[] {
   return isRecord(body) && Array.isArray(body.records) ? body.records : [];

@@ -10,6 +10,7 @@ import {
   UPDATE_AUTH,
   UPDATE_SUFFIX,
 } from '../actions/actionTypes';
+import { isRecord } from '../guards';
 import { getDefaultMetaData, type PageMetadata } from '../types';
 import { AUTH_STATE, deleteData, saveData } from './storage';
 import type { AuthState, FlashMessageState, FlashMessageType, PagedSlice } from './types';
@@ -21,10 +22,6 @@ export interface ReducerAction {
 }
 
 export type SliceReducer<S> = (state: S | undefined, action: ReducerAction) => S;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One level of copying, so a screen that later changes its payload cannot change the slice. */
 function copyOf<T>(value: T): T {

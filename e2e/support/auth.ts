@@ -42,17 +42,22 @@ let signups = 0;
 /** A number no resident has, different on every call. */
 export const newNumber = () => `4${String(Date.now() % 1e7).padStart(7, '0')}${signups++ % 10}`;
 
-/**
- * From Welcome: "Get Started", a new number and the access code, the code. Ends once the
- * sign-in stack is gone (the onboarding follows). Returns the number used.
- */
-export async function startSignup(page: Page, number = newNumber()) {
+/** From Welcome: "Get Started", the number and the access code. Ends on the code screen. */
+export async function askForSignupCode(page: Page, number: string) {
   if (!(await page.getByTestId('welcome-screen').isVisible())) await openWelcome(page);
   await page.getByTestId('welcome-get-started').click();
   await page.getByTestId('signup-phone').fill(number);
   await page.getByTestId('signup-access-code').fill(DEV_ACCESS_CODE);
   await page.getByTestId('signup-submit').click();
   await page.getByTestId('otp-signup-screen').waitFor();
+}
+
+/**
+ * From Welcome: "Get Started", a new number and the access code, the code. Ends once the
+ * sign-in stack is gone (the onboarding follows). Returns the number used.
+ */
+export async function startSignup(page: Page, number = newNumber()) {
+  await askForSignupCode(page, number);
   await enterSecurityCode(page);
   await waitForAuthStackGone(page);
   return number;

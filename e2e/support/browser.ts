@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const MOCK_URL = process.env.MOCK_URL ?? 'http://127.0.0.1:4010';
+import { mock } from './mock';
+
+export { MOCK_URL } from './mock';
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 function findChromium(): string {
@@ -66,6 +68,26 @@ export async function openSession(): Promise<Session> {
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return { browser, context, page, errors, outside };
+}
+
+/**
+ * For a journey's describe block: before each case the mock platform is reset and a new
+ * session opened, after it the browser is closed. Returns the current case's session.
+ */
+export function useBrowserSession(): () => Session {
+  let session: Session | undefined;
+  beforeEach(async () => {
+    session = undefined;
+    await mock.reset();
+    session = await openSession();
+  });
+  afterEach(async () => {
+    await session?.browser.close();
+  });
+  return () => {
+    if (!session) throw new Error('no browser session outside a test');
+    return session;
+  };
 }
 
 export async function screenshot(page: Page, name: string) {

@@ -1,13 +1,8 @@
-import { MOCK_URL } from './browser';
+import type { FailureSwitch, LoggedRequest } from '../../mock-platform/app';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  at: number;
-}
+export type { LoggedRequest };
+
+export const MOCK_URL = process.env.MOCK_URL ?? 'http://127.0.0.1:4010';
 
 async function control(method: string, route: string, body?: unknown) {
   const res = await fetch(`${MOCK_URL}${route}`, {
@@ -23,16 +18,30 @@ export const mock = {
   reset: () => control('POST', '/__reset'),
   requests: (path?: string): Promise<LoggedRequest[]> =>
     control('GET', `/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
-  fail: (sw: {
-    path: string;
-    method?: string;
-    status?: number;
-    body?: unknown;
-    noReply?: boolean;
-    nonJson?: boolean;
-    delayMs?: number;
-    times?: number;
-  }) => control('POST', '/__fail', sw),
+  fail: (sw: FailureSwitch) => control('POST', '/__fail', sw),
   clearFailures: () => control('DELETE', '/__fail'),
   state: () => control('GET', '/__state'),
 };
+
+/** The first request to `path`, once the mock platform has logged one. */
+export async function waitForRequest(path: string, timeout = 8000): Promise<LoggedRequest> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const [hit] = await mock.requests(path);
+    if (hit) return hit;
+    if (Date.now() > until) throw new Error(`no request to ${path}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** A resident as `GET /__state` lists them. */
+export interface StateResident {
+  token: string;
+  profile: Record<string, unknown>;
+}
+
+/** The resident the mock platform holds under this phone number. */
+export async function residentWith(number: string): Promise<StateResident> {
+  const { residents } = await mock.state();
+  return residents.find((r: StateResident) => r.profile.phoneNumber === number);
+}

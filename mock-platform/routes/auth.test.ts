@@ -1,25 +1,9 @@
-import { createState } from '../state';
-import type { MockRequest } from '../types';
+import { createState, type MockState } from '../state';
+import { callRoute } from '../testSupport';
 import { authRoutes, notificationTokens } from './auth';
 
-const call = (
-  state: ReturnType<typeof createState>,
-  path: string,
-  body: unknown,
-  residentId?: number,
-) => {
-  const route = authRoutes.find((r) => r.path === path)!;
-  const req: MockRequest = {
-    method: 'POST',
-    path,
-    query: {},
-    headers: {},
-    body,
-    params: {},
-    residentId,
-  };
-  return route.handler(req, state);
-};
+const call = (state: MockState, path: string, body: unknown, residentId?: number) =>
+  callRoute(authRoutes, state, { method: 'POST', path, body, residentId });
 
 const seeded = { phoneNumber: '412345678', dialCode: '61' };
 const fresh = { phoneNumber: '499000111', dialCode: '61', accessCode: 'VILLAGE-2024' };

@@ -1,8 +1,4 @@
-import { fail, ok, paged, type RouteDef } from '../types';
-
-function resident(req: { residentId?: number }, state: import('../state').MockState) {
-  return req.residentId === undefined ? undefined : state.residents.get(req.residentId);
-}
+import { fail, ok, paged, residentOf, type RouteDef } from '../types';
 
 /** The base data the signed-in app loads at start. */
 export const baseRoutes: RouteDef[] = [
@@ -10,7 +6,7 @@ export const baseRoutes: RouteDef[] = [
     method: 'GET',
     path: '/resident/profile',
     handler: (req, state) => {
-      const r = resident(req, state);
+      const r = residentOf(req, state);
       return r ? ok(r.profile) : fail(404, 'error.profile.notFound');
     },
   },

@@ -1,20 +1,9 @@
 import { createState, type MockState } from '../state';
-import type { MockRequest } from '../types';
+import { callRoute } from '../testSupport';
 import { onboardingRoutes } from './onboarding';
 
-const call = (state: MockState, path: string, body: unknown, residentId = 1) => {
-  const route = onboardingRoutes.find((r) => r.path === path)!;
-  const req: MockRequest = {
-    method: route.method,
-    path,
-    query: {},
-    headers: {},
-    body,
-    params: {},
-    residentId,
-  };
-  return route.handler(req, state);
-};
+const call = (state: MockState, path: string, body: unknown, residentId = 1) =>
+  callRoute(onboardingRoutes, state, { path, body, residentId });
 
 const details = {
   name: 'Ann Lee',

@@ -1,5 +1,5 @@
-import type { MockState, Resident } from '../state';
-import { fail, ok, type MockRequest, type RouteDef } from '../types';
+import type { MockState } from '../state';
+import { fail, ok, residentOf, type RouteDef } from '../types';
 
 /** What the onboarding steps sent, in order, for journeys to read through GET /__state. */
 export interface OnboardingLog {
@@ -20,10 +20,6 @@ function logOf(state: MockState): OnboardingLog {
   };
   state.extra.onboarding = log;
   return log;
-}
-
-function residentOf(req: MockRequest, state: MockState): Resident | undefined {
-  return req.residentId === undefined ? undefined : state.residents.get(req.residentId);
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

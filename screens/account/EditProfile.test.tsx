@@ -110,12 +110,18 @@ describe('EditProfile form', () => {
     ]);
     expect(nav.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.getAllByText('Meg Hollis').length).toBeGreaterThan(0);
-    expect(events()).toContainEqual({ event: 'Screen view', properties: { screen: 'Edit Profile' } });
+    expect(events()).toContainEqual({
+      event: 'Screen view',
+      properties: { screen: 'Edit Profile' },
+    });
   });
 
   it('a refused update shows its text and stays', async () => {
     scriptPlatform({
-      'PUT /resident/update-profile': { status: 400, body: { message: 'error.profile.emailAlreadyExists' } },
+      'PUT /resident/update-profile': {
+        status: 400,
+        body: { message: 'error.profile.emailAlreadyExists' },
+      },
     });
     await openEditor();
     await update();
@@ -125,7 +131,12 @@ describe('EditProfile form', () => {
 });
 
 describe('EditProfile photo', () => {
-  const photo: PickedImage = { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpg', fileSize: 2048 };
+  const photo: PickedImage = {
+    uri: 'file:///photo.jpg',
+    name: 'photo.jpg',
+    type: 'image/jpg',
+    fileSize: 2048,
+  };
 
   async function pick(image: PickedImage) {
     jest.mocked(openImageLibrary).mockResolvedValueOnce(image);
@@ -148,7 +159,9 @@ describe('EditProfile photo', () => {
     );
     const upload = platform.to('POST', UPLOAD)[0]!;
     expect(upload.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(platform.sent.indexOf(upload)).toBeGreaterThan(platform.sent.indexOf(platform.to('PUT', UPDATE)[0]!));
+    expect(platform.sent.indexOf(upload)).toBeGreaterThan(
+      platform.sent.indexOf(platform.to('PUT', UPDATE)[0]!),
+    );
     expect(nav.getCurrentRoute()?.name).toBe('Profile');
   });
 

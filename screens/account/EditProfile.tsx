@@ -11,12 +11,15 @@ import {
 
 import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
 import { appendImageFile } from '../../adapters/uploadFile';
-import { Button } from '../../components/Button';
-import { DisplayImage } from '../../components/DisplayImage';
-import { InputText, type InputTextProps } from '../../components/InputText';
-import { Column } from '../../components/layout/Column';
-import { Row } from '../../components/layout/Row';
-import { RootContainer } from '../../components/RootContainer';
+import {
+  Button,
+  Column,
+  DisplayImage,
+  InputText,
+  type InputTextProps,
+  RootContainer,
+  Row,
+} from '../../components/uiKit';
 import { apiCall, fetchUserProfile, showFlasMessage } from '../../core/actions/actions';
 import {
   HttpMethods,
@@ -48,8 +51,7 @@ const validators = {
 
 type Props = StackScreenProps<AppStackParamList, 'EditProfile'>;
 
-type FieldInstance =
-  NonNullable<InputTextProps['inputRef']> extends React.Ref<infer T> ? T : never;
+type FieldInstance = NonNullable<InputTextProps['inputRef']> extends React.Ref<infer T> ? T : never;
 
 /** Editing the resident's name, bio, house number and photo. */
 export function EditProfile({ navigation }: Props) {

@@ -51,7 +51,9 @@ describe('Profile visibility switches', () => {
     const platform = scriptPlatform();
     await mount();
     fireEvent(screen.getByTestId('switch-hide-contact'), 'valueChange', true);
-    expect(screen.getByText('Are you sure you want to change your data visibility settings?')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to change your data visibility settings?'),
+    ).toBeTruthy();
     expect(switchValue('switch-hide-contact')).toBe(false);
     await answer('profile', 'no');
     expect(switchValue('switch-hide-contact')).toBe(false);
@@ -75,7 +77,12 @@ describe('Profile visibility switches', () => {
     expect(switchValue('switch-hide-profile')).toBe(true);
 
     const saves = platform.to('PUT', UPDATE).map((r) => r.body);
-    const details = { name: resident.name, email: resident.email, bio: resident.bio, houseNumber: resident.houseNumber };
+    const details = {
+      name: resident.name,
+      email: resident.email,
+      bio: resident.bio,
+      houseNumber: resident.houseNumber,
+    };
     expect(saves).toEqual([
       { ...details, hideContactDetails: true, hideProfile: false },
       // The first switch is still on: the second save must not turn it back off.
@@ -85,7 +92,11 @@ describe('Profile visibility switches', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { status: 400, body: { message: 'error.profile.emailAlreadyExists' } }, 'Email Already exists'],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'error.profile.emailAlreadyExists' } },
+      'Email Already exists',
+    ],
     ['no reply', 'no-reply', 'Something went wrong! please try again'],
   ])('%s puts the switch back and shows the failure text', async (_case, reply, text) => {
     const platform = scriptPlatform({ 'PUT /resident/update-profile': reply });
@@ -94,7 +105,11 @@ describe('Profile visibility switches', () => {
     await answer('profile', 'yes');
     expect(platform.to('PUT', UPDATE)).toHaveLength(1);
     expect(switchValue('switch-hide-profile')).toBe(false);
-    expect(flashText()).toMatchObject({ showFlashMessage: true, flashMessage: text, type: 'failure' });
+    expect(flashText()).toMatchObject({
+      showFlashMessage: true,
+      flashMessage: text,
+      type: 'failure',
+    });
     expect(platform.to('GET', '/resident/profile')).toEqual([]);
   });
 });
@@ -130,7 +145,9 @@ describe('Profile log-out', () => {
     await mount();
     fireEvent.press(screen.getByTestId('profile-logout'));
     await answer('logout', 'yes');
-    expect(platform.to('DELETE', PUSH_TOKEN).map((r) => [r.body, r.heldToken])).toEqual([[{}, TOKEN]]);
+    expect(platform.to('DELETE', PUSH_TOKEN).map((r) => [r.body, r.heldToken])).toEqual([
+      [{}, TOKEN],
+    ]);
     // A failed removal does not stop the log-out.
     expect(appStore.getState().auth.token).toBeUndefined();
   });
@@ -165,10 +182,14 @@ describe('Profile account deletion', () => {
     fireEvent.press(screen.getByTestId('profile-delete-account'));
     await answer('Delete_Alert', 'yes');
     expect(platform.to('DELETE', DELETE_ACCOUNT)).toHaveLength(1);
-    expect(screen.getByText('Your account deletion request has been successfully submitted.')).toBeTruthy();
+    expect(
+      screen.getByText('Your account deletion request has been successfully submitted.'),
+    ).toBeTruthy();
     expect(events()).toContainEqual({ event: 'Delete Account', properties: { userId: 1 } });
     await answer('delete', 'button');
-    expect(screen.queryByText('Your account deletion request has been successfully submitted.')).toBeNull();
+    expect(
+      screen.queryByText('Your account deletion request has been successfully submitted.'),
+    ).toBeNull();
     expect(appStore.getState().auth.token).toBe(TOKEN);
   });
 
@@ -177,7 +198,9 @@ describe('Profile account deletion', () => {
     await mount();
     fireEvent.press(screen.getByTestId('profile-delete-account'));
     await answer('Delete_Alert', 'yes');
-    expect(screen.queryByText('Your account deletion request has been successfully submitted.')).toBeNull();
+    expect(
+      screen.queryByText('Your account deletion request has been successfully submitted.'),
+    ).toBeNull();
     expect(flashText().flashMessage).toBe('Something went wrong! please try again');
     expect(events().map((e) => e.event)).not.toContain('Delete Account');
   });
@@ -186,7 +209,11 @@ describe('Profile account deletion', () => {
 describe('Profile details', () => {
   it.each([
     ['with a photo', resident, `${baseImageUrl}/profiles/1.png`],
-    ['without a photo', { ...resident, profilePhoto: null }, `${baseDefaultImageUrl}/${defaultImagePath}`],
+    [
+      'without a photo',
+      { ...resident, profilePhoto: null },
+      `${baseDefaultImageUrl}/${defaultImagePath}`,
+    ],
   ])('%s: the cover, the phone and the house number', async (_case, profile, picture) => {
     signIn(profile);
     scriptPlatform();

@@ -3,14 +3,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { push } from '../../adapters/push';
-import { Button } from '../../components/Button';
-import { DisplayImage } from '../../components/DisplayImage';
-import { Column } from '../../components/layout/Column';
-import { Row } from '../../components/layout/Row';
-import { Loader } from '../../components/Loader';
-import { ModalAlert } from '../../components/ModalAlert';
-import { RootContainer } from '../../components/RootContainer';
-import { Text } from '../../components/Text';
+import {
+  Button,
+  Column,
+  DisplayImage,
+  Loader,
+  ModalAlert,
+  RootContainer,
+  Row,
+  Text,
+} from '../../components/uiKit';
 import {
   apiCall,
   createBasicActions,

@@ -4,7 +4,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { createBasicActions, resetAuth, updateAuth, USER_PROFILE } from '../../core/actions/actions';
+import {
+  createBasicActions,
+  resetAuth,
+  updateAuth,
+  USER_PROFILE,
+} from '../../core/actions/actions';
 import { appStore } from '../../core/store/store';
 import type { UserProfile } from '../../core/store/types';
 
@@ -60,7 +65,8 @@ export function scriptPlatform(script: Script = {}) {
   }) as unknown as typeof fetch;
   return {
     sent,
-    to: (method: string, path: string) => sent.filter((r) => r.method === method && r.path === path),
+    to: (method: string, path: string) =>
+      sent.filter((r) => r.method === method && r.path === path),
   };
 }
 

@@ -2,10 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlertSheet } from '../../components/AlertSheet';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { SheetManager } from '../../components/sheetManager';
-import { Text } from '../../components/Text';
+import { AlertSheet, HorizontalLine, SheetManager, Text } from '../../components/uiKit';
 import type { Country } from '../../core/constants';
 import { authStyles } from './authStyles';
 

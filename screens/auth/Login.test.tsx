@@ -5,19 +5,13 @@ import { appStore } from '../../core/store/store';
 import {
   advance,
   deferred,
-  mountStack,
+  openFromWelcome,
   resetStore,
   scriptPlatform,
   settle,
 } from './authTestSupport';
 
-async function openLogin() {
-  const utils = mountStack();
-  fireEvent.press(screen.getByTestId('welcome-login'));
-  await advance(1000);
-  expect(screen.getByTestId('login-screen')).toBeTruthy();
-  return utils;
-}
+const openLogin = () => openFromWelcome('welcome-login', 'login-screen');
 
 async function submitNumber(number: string) {
   fireEvent.changeText(screen.getByTestId('login-phone'), number);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../components/uiKit';
 import { authStyles } from './authStyles';
 
 export interface NavigationTextProps {

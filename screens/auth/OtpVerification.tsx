@@ -1,14 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { push } from '../../adapters/push';
-import { Button } from '../../components/Button';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { OtpInput } from '../../components/OtpInput';
-import { RootContainer } from '../../components/RootContainer';
-import { Text } from '../../components/Text';
-import { useScaledFontSizes } from '../../components/useScaledFontSizes';
+import { HorizontalLine, OtpInput, Text, useScaledFontSizes } from '../../components/uiKit';
 import { apiCall, fetchUserProfile, showFlasMessage, updateAuth } from '../../core/actions/actions';
 import { HttpMethods, NOTIFICATION_TOKEN } from '../../core/api/endpoints';
 import { flashMessagesType, resendOTPTime } from '../../core/constants';
@@ -19,7 +14,7 @@ import type { RootState } from '../../core/store/store';
 import { getErrorText, textCatalogue } from '../../core/text';
 import { otpRequired } from '../../core/validators';
 import { others, textColor } from '../../theme';
-import { AuthBackground } from './authKit';
+import { AuthForm, AuthPage } from './authKit';
 import { authStyles } from './authStyles';
 
 const texts = textCatalogue.otp;
@@ -167,65 +162,54 @@ export function OtpVerification({ flow, testID }: { flow: OtpFlow; testID: strin
   });
 
   return (
-    <RootContainer testID={testID}>
-      <ScrollView
-        contentContainerStyle={authStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AuthBackground>
-          <View style={authStyles.form}>
-            <Text verient="h2" style={authStyles.heading} accessibilityRole="header">
-              {texts.heading}
+    <AuthPage
+      testID={testID}
+      submit={{
+        buttonTitle: texts.buttonText,
+        loading: busy,
+        onPress: () => void verify(),
+        testID: 'otp-verify',
+      }}
+    >
+      <AuthForm heading={texts.heading} headingVerient="h2">
+        <OtpInput
+          value={typeof otp?.value === 'string' ? otp.value : ''}
+          onChangeText={(code) => form.change('otp', code)}
+          error={form.pristine ? undefined : otp?.error}
+          textStyle={{ fontSize: sizes.h3 }}
+          testID="otp-input"
+        />
+        <View style={authStyles.resendBox}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            disabled={locked}
+            onPress={() => void resend()}
+            accessibilityRole="link"
+            accessibilityLabel={texts.form.resendText}
+            accessibilityState={{ disabled: locked }}
+            testID="otp-resend"
+          >
+            <Text style={{ color: locked ? others.grey50 : textColor.black }}>
+              {texts.form.resendText}
             </Text>
-            <OtpInput
-              value={typeof otp?.value === 'string' ? otp.value : ''}
-              onChangeText={(code) => form.change('otp', code)}
-              error={form.pristine ? undefined : otp?.error}
-              textStyle={{ fontSize: sizes.h3 }}
-              testID="otp-input"
+            <HorizontalLine
+              lineColor={[
+                authStyles.resendLine,
+                { borderTopColor: locked ? others.grey50 : textColor.black },
+              ]}
             />
-            <View style={authStyles.resendBox}>
-              <TouchableOpacity
-                activeOpacity={0.7}
-                disabled={locked}
-                onPress={() => void resend()}
-                accessibilityRole="link"
-                accessibilityLabel={texts.form.resendText}
-                accessibilityState={{ disabled: locked }}
-                testID="otp-resend"
-              >
-                <Text style={{ color: locked ? others.grey50 : textColor.black }}>
-                  {texts.form.resendText}
-                </Text>
-                <HorizontalLine
-                  lineColor={[
-                    authStyles.resendLine,
-                    { borderTopColor: locked ? others.grey50 : textColor.black },
-                  ]}
-                />
-              </TouchableOpacity>
-            </View>
-            {locked ? (
-              <Text style={authStyles.countdown} testID="otp-countdown">
-                {`00:${twoDigits(countdown)}`}
-              </Text>
-            ) : null}
-            <Text style={authStyles.note}>
-              <Text style={authStyles.noteLabel}>{`${texts.form.noteText}: `}</Text>
-              <Text style={authStyles.noteContent}>{texts.form.noteContent}</Text>
-            </Text>
-          </View>
-        </AuthBackground>
-        <View style={authStyles.button}>
-          <Button
-            buttonTitle={texts.buttonText}
-            loading={busy}
-            onPress={() => void verify()}
-            testID="otp-verify"
-          />
+          </TouchableOpacity>
         </View>
-      </ScrollView>
-    </RootContainer>
+        {locked ? (
+          <Text style={authStyles.countdown} testID="otp-countdown">
+            {`00:${twoDigits(countdown)}`}
+          </Text>
+        ) : null}
+        <Text style={authStyles.note}>
+          <Text style={authStyles.noteLabel}>{`${texts.form.noteText}: `}</Text>
+          <Text style={authStyles.noteContent}>{texts.form.noteContent}</Text>
+        </Text>
+      </AuthForm>
+    </AuthPage>
   );
 }

@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { advance, mountStack, resetStore, scriptPlatform, settle } from './authTestSupport';
+import { advance, openFromWelcome, resetStore, scriptPlatform, settle } from './authTestSupport';
 
-async function openSignup() {
-  const utils = mountStack();
-  fireEvent.press(screen.getByTestId('welcome-get-started'));
-  await advance(1000);
-  expect(screen.getByTestId('signup-screen')).toBeTruthy();
-  return utils;
-}
+const openSignup = () => openFromWelcome('welcome-get-started', 'signup-screen');
 
 async function fill(number: string, accessCode: string) {
   if (number) fireEvent.changeText(screen.getByTestId('signup-phone'), number);

@@ -10,10 +10,7 @@ import {
 
 import { appConfig } from '../../core/appConfig';
 import { push } from '../../adapters/push';
-import { Button } from '../../components/Button';
-import { ROOMY_FONT_SCALE } from '../../components/InputText';
-import { Text } from '../../components/Text';
-import { useScaledFontSizes } from '../../components/useScaledFontSizes';
+import { Button, ROOMY_FONT_SCALE, Text, useScaledFontSizes } from '../../components/uiKit';
 import type { AuthStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { textCatalogue } from '../../core/text';

@@ -14,9 +14,7 @@ function mount(props: Partial<React.ComponentProps<typeof CalendarStrip>> = {}) 
     setDate: jest.fn<void, [Dayjs]>(),
     getCalendarDate: jest.fn<void, [CalendarSpan]>(),
   };
-  const view = render(
-    <CalendarStrip date={dayjs(NOW)} bookingState={[]} {...calls} {...props} />,
-  );
+  const view = render(<CalendarStrip date={dayjs(NOW)} bookingState={[]} {...calls} {...props} />);
   return { ...calls, ...view };
 }
 
@@ -43,39 +41,49 @@ describe('CalendarStrip', () => {
   it('shows the week of today, Monday first, and reports nothing at start', () => {
     const { setDate, getCalendarDate, dayPressed } = mount();
     expect(weekOnShow()).toEqual([
-      '2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09',
+      '2025-03-03',
+      '2025-03-04',
+      '2025-03-05',
+      '2025-03-06',
+      '2025-03-07',
+      '2025-03-08',
+      '2025-03-09',
     ]);
     expect(screen.getByTestId('calendar-day-2025-02-24', hidden)).toBeTruthy();
     expect(screen.getByTestId('calendar-day-2025-03-16', hidden)).toBeTruthy();
     expect(screen.queryByTestId('calendar-day-2025-02-23', hidden)).toBeNull();
     expect(within(screen.getByTestId('calendar-day-2025-03-05')).getByText('W')).toBeTruthy();
     expect(within(screen.getByTestId('calendar-day-2025-03-05')).getByText('05')).toBeTruthy();
-    expect([setDate, getCalendarDate, dayPressed].every((f) => f.mock.calls.length === 0)).toBe(true);
+    expect([setDate, getCalendarDate, dayPressed].every((f) => f.mock.calls.length === 0)).toBe(
+      true,
+    );
   });
 
   it('a swipe forward shows the next week, selects its Monday and reports the held span; back returns to today', () => {
     const { setDate, getCalendarDate } = mount();
     swipe(2);
     expect(weekOnShow()[0]).toBe('2025-03-10');
-    expect(setDate.mock.calls.map(([d]) => d.format('YYYY-MM-DD HH:mm'))).toEqual(['2025-03-10 00:00']);
-    expect(getCalendarDate.mock.calls.map(([s]) => [dayKey(s.startDate), dayKey(s.endDate)])).toEqual([
-      ['2025-02-24', '2025-03-30'],
+    expect(setDate.mock.calls.map(([d]) => d.format('YYYY-MM-DD HH:mm'))).toEqual([
+      '2025-03-10 00:00',
     ]);
+    expect(
+      getCalendarDate.mock.calls.map(([s]) => [dayKey(s.startDate), dayKey(s.endDate)]),
+    ).toEqual([['2025-02-24', '2025-03-30']]);
 
     swipe(0);
     expect(weekOnShow()[0]).toBe('2025-03-03');
     expect(setDate.mock.calls[1]![0].valueOf()).toBe(NOW.valueOf());
-    expect(getCalendarDate.mock.calls[1]!.map((s) => [dayKey(s.startDate), dayKey(s.endDate)])[0]).toEqual([
-      '2025-02-17',
-      '2025-03-23',
-    ]);
+    expect(
+      getCalendarDate.mock.calls[1]!.map((s) => [dayKey(s.startDate), dayKey(s.endDate)])[0],
+    ).toEqual(['2025-02-17', '2025-03-23']);
   });
 
   it('a pager already replaced cannot move the strip again', () => {
     const { setDate } = mount();
     // What the first pager reports through, kept to call after that pager is gone.
     const firstOnScroll = screen.getByTestId('calendar-pager').props.onScroll;
-    const scrollOf = (x: number) => act(() => firstOnScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    const scrollOf = (x: number) =>
+      act(() => firstOnScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
     const width = Dimensions.get('window').width;
     // The browser reports the pager's placement on its middle page, then the swipe's end.
     scrollOf(width);
@@ -107,8 +115,12 @@ describe('CalendarStrip', () => {
     expect(screen.getByTestId('calendar-dot-2025-03-06')).toBeTruthy();
     expect(screen.getByTestId('calendar-dot-2025-02-27', hidden)).toBeTruthy();
     expect(screen.queryByTestId('calendar-dot-2025-03-07')).toBeNull();
-    expect(screen.getByTestId('calendar-day-2025-03-05').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('calendar-day-2025-03-05').props.accessibilityLabel).toBe('Wednesday 5 March 2025, booked');
+    expect(screen.getByTestId('calendar-day-2025-03-05').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('calendar-day-2025-03-05').props.accessibilityLabel).toBe(
+      'Wednesday 5 March 2025, booked',
+    );
   });
 
   it('weeks that cross a clock change show each day once', () => {

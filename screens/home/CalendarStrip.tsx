@@ -186,7 +186,9 @@ function WeekRow({ week, width, selected, marks, onDayPress, onShow }: WeekRowPr
               isSelected && styles.cellSelected,
             ]}
           >
-            <Text style={[styles.initial, { fontSize: sizes.b2 }]}>{day.format('ddd').charAt(0)}</Text>
+            <Text style={[styles.initial, { fontSize: sizes.b2 }]}>
+              {day.format('ddd').charAt(0)}
+            </Text>
             <View style={[styles.numberBox, isSelected && styles.numberBoxSelected]}>
               <Text
                 style={[
@@ -224,7 +226,13 @@ const styles = StyleSheet.create({
   },
   cellSelected: { backgroundColor: brandColor.primary },
   initial: { color: others.white },
-  numberBox: { width: 31, height: 31, borderRadius: 15.5, alignItems: 'center', justifyContent: 'center' },
+  numberBox: {
+    width: 31,
+    height: 31,
+    borderRadius: 15.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   numberBoxSelected: { backgroundColor: others.white },
   number: { color: others.white },
   numberSelected: { color: textColor.black },

@@ -17,7 +17,13 @@ export interface DayTimelineProps {
 const isEvent = (entry: BookingEntry) => String(entry.categoryType ?? '').toUpperCase() === 'EVENT';
 
 /** The day's bookings down a time column and a line, the next one still to come marked. */
-export function DayTimeline({ bookings, selectedDay, onCardPress, onEdit, onCancel }: DayTimelineProps) {
+export function DayTimeline({
+  bookings,
+  selectedDay,
+  onCardPress,
+  onEdit,
+  onCancel,
+}: DayTimelineProps) {
   const sizes = useScaledFontSizes();
   return (
     <View testID="home-timeline">

@@ -17,13 +17,64 @@ const on = (date: string) => ({ date, startDate: date, endDate: date });
 
 // Today's three arrive out of time order, as the platform may send them.
 const BOOKINGS: BookingEntry[] = [
-  { id: 1002, bookingId: 503, facilityId: 102, categoryType: 'Facility', name: 'Tennis Court', serviceType: 'FREE', ...on(TODAY), startTime: '16:00', endTime: '17:00', bookingType: 'RECURRING', recurranceConfiguration: weekly },
-  { id: 1003, bookingId: 502, facilityId: 101, categoryType: 'Facility', name: 'Swimming Pool', serviceType: 'FREE', ...on(TODAY), startTime: '09:00', endTime: '10:00', bookingType: 'SINGLE_SLOT' },
-  { id: 701, bookingId: 701, eventId: 202, categoryType: 'Event', name: 'Garden Club Talk', serviceType: 'FREE', ...on(TODAY), startTime: '13:00', duration: '01:30', bookingType: 'EVENT' },
-  { id: 1004, bookingId: 504, facilityId: 105, categoryType: 'Facility', name: 'Guest Suite', serviceType: 'PAID', date: '2025-03-07', startDate: '2025-03-07', endDate: '2025-03-09', startTime: '14:00', endTime: '10:00', bookingType: 'CONSECUTIVE' },
+  {
+    id: 1002,
+    bookingId: 503,
+    facilityId: 102,
+    categoryType: 'Facility',
+    name: 'Tennis Court',
+    serviceType: 'FREE',
+    ...on(TODAY),
+    startTime: '16:00',
+    endTime: '17:00',
+    bookingType: 'RECURRING',
+    recurranceConfiguration: weekly,
+  },
+  {
+    id: 1003,
+    bookingId: 502,
+    facilityId: 101,
+    categoryType: 'Facility',
+    name: 'Swimming Pool',
+    serviceType: 'FREE',
+    ...on(TODAY),
+    startTime: '09:00',
+    endTime: '10:00',
+    bookingType: 'SINGLE_SLOT',
+  },
+  {
+    id: 701,
+    bookingId: 701,
+    eventId: 202,
+    categoryType: 'Event',
+    name: 'Garden Club Talk',
+    serviceType: 'FREE',
+    ...on(TODAY),
+    startTime: '13:00',
+    duration: '01:30',
+    bookingType: 'EVENT',
+  },
+  {
+    id: 1004,
+    bookingId: 504,
+    facilityId: 105,
+    categoryType: 'Facility',
+    name: 'Guest Suite',
+    serviceType: 'PAID',
+    date: '2025-03-07',
+    startDate: '2025-03-07',
+    endDate: '2025-03-09',
+    startTime: '14:00',
+    endTime: '10:00',
+    bookingType: 'CONSECUTIVE',
+  },
 ];
 
-const EVENTS = Array.from({ length: 12 }, (_, i) => ({ id: 201 + i, name: `Event ${i + 1}`, cover: `events/${i + 1}.png` }));
+const EVENTS = Array.from({ length: 12 }, (_, i) => ({
+  id: 201 + i,
+  name: `Event ${i + 1}`,
+  cover: `events/${i + 1}.png`,
+}));
 const FACILITIES = [
   { id: 101, name: 'Swimming Pool', assets: [{ path: 'facilities/pool.png' }] },
   { id: 103, name: 'Bowling Green', assets: [{ path: 'facilities/bowls.png' }] },
@@ -34,8 +85,14 @@ const lastDay = (b: BookingEntry) => (b.bookingType === 'CONSECUTIVE' ? b.endDat
 function platform(overrides: Parameters<typeof scriptPlatform>[0] = {}) {
   return scriptPlatform({
     'GET /resident/all-bookings/filter': ({ query }) =>
-      paged(BOOKINGS.filter((b) => lastDay(b) >= (query['filter[bookedDateFrom]'] ?? '')), query),
-    'GET /resident/booking-stats': { status: 200, body: [{ [TODAY]: 3 }, { '2025-03-07': 1, '2025-03-08': 1, '2025-03-09': 1 }] },
+      paged(
+        BOOKINGS.filter((b) => lastDay(b) >= (query['filter[bookedDateFrom]'] ?? '')),
+        query,
+      ),
+    'GET /resident/booking-stats': {
+      status: 200,
+      body: [{ [TODAY]: 3 }, { '2025-03-07': 1, '2025-03-08': 1, '2025-03-09': 1 }],
+    },
     'GET /residents/events': ({ query }) => paged(EVENTS, query),
     'GET /resident/facility/available-today': ({ query }) => paged(FACILITIES, query),
     'GET /conversations/unread-count': { status: 200, body: { data: { count: 0 } } },
@@ -59,7 +116,11 @@ async function openHome(p = platform()) {
 }
 
 const rowTimes = () =>
-  screen.queryAllByTestId(/^timeline-times-/).map((t) => within(t).getAllByText(/./).map((n) => n.props.children));
+  screen.queryAllByTestId(/^timeline-times-/).map((t) =>
+    within(t)
+      .getAllByText(/./)
+      .map((n) => n.props.children),
+  );
 
 const rowNames = () => screen.queryAllByTestId('booking-card-name').map((n) => n.props.children);
 
@@ -115,13 +176,26 @@ describe('Home', () => {
         'filter[bookedDateFrom]': TODAY,
       });
       expect(bookingQueries.every((q) => q['filter[bookedDateFrom]'] === TODAY)).toBe(true);
-      const listPaths = ['/resident/all-bookings/filter', '/residents/events', '/resident/facility/available-today'];
-      expect(p.sent.filter((r) => listPaths.includes(r.path)).every((r) => r.query.limit === '10')).toBe(true);
+      const listPaths = [
+        '/resident/all-bookings/filter',
+        '/residents/events',
+        '/resident/facility/available-today',
+      ];
+      expect(
+        p.sent.filter((r) => listPaths.includes(r.path)).every((r) => r.query.limit === '10'),
+      ).toBe(true);
       expect(p.to('GET', '/residents/events').map(queryOf)).toContainEqual({
-        direction: 'asc', page: '1', limit: '10', 'filter[status]': 'ACTIVE', 'filter[popularToday]': TODAY,
+        direction: 'asc',
+        page: '1',
+        limit: '10',
+        'filter[status]': 'ACTIVE',
+        'filter[popularToday]': TODAY,
       });
       expect(p.to('GET', '/resident/facility/available-today').map(queryOf)).toContainEqual({
-        direction: 'asc', page: '1', limit: '10', 'filter[date]': TODAY,
+        direction: 'asc',
+        page: '1',
+        limit: '10',
+        'filter[date]': TODAY,
       });
       // The current month and a week beyond it.
       expect(p.to('GET', '/resident/booking-stats').map(queryOf)).toContainEqual({
@@ -132,7 +206,11 @@ describe('Home', () => {
       expect(screen.queryByTestId('home-loader')).toBeNull();
       expect(screen.getByTestId('home-day-heading').props.children).toBe('Today');
       expect(rowNames()).toEqual(['Swimming Pool', 'Garden Club Talk', 'Tennis Court']);
-      expect(rowTimes()).toEqual([['09:00', '10:00'], ['13:00', '14:30'], ['16:00', '17:00']]);
+      expect(rowTimes()).toEqual([
+        ['09:00', '10:00'],
+        ['13:00', '14:30'],
+        ['16:00', '17:00'],
+      ]);
       // At 12:10 the next booking is the 13:00 talk.
       expect(screen.getByTestId('timeline-active-1')).toBeTruthy();
       expect(screen.queryAllByTestId(/^timeline-active-/)).toHaveLength(1);
@@ -140,7 +218,10 @@ describe('Home', () => {
       expect(screen.getAllByTestId('booking-card-menu')).toHaveLength(2);
       expect(screen.getByTestId('calendar-dot-2025-03-07')).toBeTruthy();
       expect(screen.queryByTestId('calendar-dot-2025-03-06')).toBeNull();
-      expect(recordedEvents).toContainEqual({ event: 'Screen view', properties: { screen: 'Home' } });
+      expect(recordedEvents).toContainEqual({
+        event: 'Screen view',
+        properties: { screen: 'Home' },
+      });
     });
 
     it.each([
@@ -151,7 +232,14 @@ describe('Home', () => {
       const p = await openHome();
       const before = p.sent.length;
       await chooseDay(day);
-      const asked = p.sent.slice(before).map((r) => [r.path, r.query['filter[bookedDateFrom]'] ?? r.query['filter[date]'] ?? r.query['filter[popularToday]']]);
+      const asked = p.sent
+        .slice(before)
+        .map((r) => [
+          r.path,
+          r.query['filter[bookedDateFrom]'] ??
+            r.query['filter[date]'] ??
+            r.query['filter[popularToday]'],
+        ]);
       expect(asked).toEqual(
         expect.arrayContaining([
           ['/resident/all-bookings/filter', day],
@@ -217,13 +305,17 @@ describe('Home', () => {
   });
 
   describe('cancelling', () => {
-    const cancels = (p: ReturnType<typeof platform>) => p.to('PUT', '/resident/facility/booking').map((r) => r.body);
+    const cancels = (p: ReturnType<typeof platform>) =>
+      p.to('PUT', '/resident/facility/booking').map((r) => r.body);
 
     it('a one-off booking: "Yes" sends the slot, records the event and reloads', async () => {
       const p = await openHome();
       await cancelFromMenu('Swimming Pool');
       expect(screen.getByText('Are you sure you want to cancel booking?')).toBeTruthy();
-      const before = { lists: p.to('GET', '/resident/all-bookings/filter').length, marks: p.to('GET', '/resident/booking-stats').length };
+      const before = {
+        lists: p.to('GET', '/resident/all-bookings/filter').length,
+        marks: p.to('GET', '/resident/booking-stats').length,
+      };
       fireEvent.press(screen.getByTestId('home-cancel-dialog-yes'));
       await wait();
 
@@ -236,9 +328,14 @@ describe('Home', () => {
         bookingType: 'SLOT',
       });
       // Local wall-clock time of the press, with no zone.
-      expect(dayjs(body!.cancelledOn as string, 'YYYY-MM-DDTHH:mm:ss', true).diff(dayjs(), 'second')).toBeLessThanOrEqual(1);
+      expect(
+        dayjs(body!.cancelledOn as string, 'YYYY-MM-DDTHH:mm:ss', true).diff(dayjs(), 'second'),
+      ).toBeLessThanOrEqual(1);
       expect((body!.cancelledOn as string).slice(0, 13)).toBe(`${TODAY}T12`);
-      expect(recordedEvents).toContainEqual({ event: 'Cancel Facility Booking', properties: { facilityId: 101, bookingId: 502 } });
+      expect(recordedEvents).toContainEqual({
+        event: 'Cancel Facility Booking',
+        properties: { facilityId: 101, bookingId: 502 },
+      });
       expect(p.to('GET', '/resident/all-bookings/filter').length).toBe(before.lists + 1);
       expect(p.to('GET', '/resident/booking-stats').length).toBe(before.marks + 1);
       expect(screen.queryByTestId('home-cancel-dialog')).toBeNull();
@@ -255,7 +352,13 @@ describe('Home', () => {
       fireEvent.press(screen.getByTestId('home-cancel-dialog-confirm'));
       await wait();
       expect(cancels(p)).toEqual([
-        { bookingSlotId: 1002, status: 'CANCELLED', reason: 'ffff', cancelledOn: expect.any(String), ...scope },
+        {
+          bookingSlotId: 1002,
+          status: 'CANCELLED',
+          reason: 'ffff',
+          cancelledOn: expect.any(String),
+          ...scope,
+        },
       ]);
     });
 
@@ -274,7 +377,14 @@ describe('Home', () => {
     });
 
     it('a refused cancel keeps the booking and records nothing', async () => {
-      const p = await openHome(platform({ 'PUT /resident/facility/booking': { status: 400, body: { message: 'error.cancelBooking.bookingNotFound' } } }));
+      const p = await openHome(
+        platform({
+          'PUT /resident/facility/booking': {
+            status: 400,
+            body: { message: 'error.cancelBooking.bookingNotFound' },
+          },
+        }),
+      );
       await cancelFromMenu('Swimming Pool');
       fireEvent.press(screen.getByTestId('home-cancel-dialog-yes'));
       await wait(LOADING_MS);
@@ -285,7 +395,8 @@ describe('Home', () => {
   });
 
   describe('opening other screens', () => {
-    const params = (name: string) => JSON.parse(screen.getByTestId(`screen-${name}`).props.children);
+    const params = (name: string) =>
+      JSON.parse(screen.getByTestId(`screen-${name}`).props.children);
 
     it('a facility card opens its booking', async () => {
       await openHome();
@@ -300,23 +411,39 @@ describe('Home', () => {
       openMenu('Swimming Pool');
       fireEvent.press(screen.getByTestId('booking-card-options-row-2'));
       await wait();
-      expect(params('FacilityBookingDetails').data).toMatchObject({ id: 1003, isBooking: true, defaultOpen: true });
+      expect(params('FacilityBookingDetails').data).toMatchObject({
+        id: 1003,
+        isBooking: true,
+        defaultOpen: true,
+      });
     });
 
     it('an event booking opens the event under the event id', async () => {
       await openHome();
       fireEvent.press(screen.getByLabelText('Garden Club Talk'));
       await wait(200);
-      expect(params('EventsDetails').data).toMatchObject({ id: 202, eventId: 202, name: 'Garden Club Talk' });
+      expect(params('EventsDetails').data).toMatchObject({
+        id: 202,
+        eventId: 202,
+        name: 'Garden Club Talk',
+      });
     });
 
     it('leaving the screen reloads the bookings and the marks and refreshes the unread counts', async () => {
       const p = await openHome();
       const count = (path: string) => p.to('GET', path).length;
-      const before = ['/resident/all-bookings/filter', '/resident/booking-stats', '/conversations/unread-count'].map(count);
+      const before = [
+        '/resident/all-bookings/filter',
+        '/resident/booking-stats',
+        '/conversations/unread-count',
+      ].map(count);
       fireEvent.press(screen.getByLabelText('Swimming Pool'));
       await wait(200 + LOADING_MS);
-      const after = ['/resident/all-bookings/filter', '/resident/booking-stats', '/conversations/unread-count'].map(count);
+      const after = [
+        '/resident/all-bookings/filter',
+        '/resident/booking-stats',
+        '/conversations/unread-count',
+      ].map(count);
       expect(after).toEqual(before.map((n) => n + 1));
     });
 
@@ -335,7 +462,9 @@ describe('Home', () => {
       const p = await openHome();
       await chooseDay('2025-03-06');
       expect(screen.getByTestId('home-empty-day')).toBeTruthy();
-      expect(screen.getByText(' Nothing scheduled for today.\n Why not try something new?')).toBeTruthy();
+      expect(
+        screen.getByText(' Nothing scheduled for today.\n Why not try something new?'),
+      ).toBeTruthy();
       expect(screen.getByText('Popular Today')).toBeTruthy();
       expect(screen.getByText('Available Today')).toBeTruthy();
       expect(screen.queryByTestId('home-empty-spacer')).toBeNull();
@@ -347,9 +476,13 @@ describe('Home', () => {
       scrolledToEnd('home-popular-list');
       await wait();
       expect(pages().slice(before)).toEqual(['2']);
-      expect(p.to('GET', '/residents/events').at(-1)!.query['filter[popularToday]']).toBe('2025-03-06');
+      expect(p.to('GET', '/residents/events').at(-1)!.query['filter[popularToday]']).toBe(
+        '2025-03-06',
+      );
       expect(appStore.getState().popularTodayEvent.records).toHaveLength(12);
-      expect(p.to('GET', '/resident/facility/available-today').every((r) => r.query.page === '1')).toBe(true);
+      expect(
+        p.to('GET', '/resident/facility/available-today').every((r) => r.query.page === '1'),
+      ).toBe(true);
 
       fireEvent.press(screen.getByTestId('home-available-card-1'));
       await wait(200);
@@ -375,7 +508,11 @@ describe('Home', () => {
 
   describe('notification taps', () => {
     const deliverTap = (data: unknown) =>
-      act(() => (globalThis as unknown as { __pushStandIn: { deliverTap(d: unknown): void } }).__pushStandIn.deliverTap(data));
+      act(() =>
+        (
+          globalThis as unknown as { __pushStandIn: { deliverTap(d: unknown): void } }
+        ).__pushStandIn.deliverTap(data),
+      );
 
     it('open the screen of their kind, and a broken one the Home tab', async () => {
       const p = await openHome();
@@ -384,7 +521,10 @@ describe('Home', () => {
       let before = counts();
       deliverTap({ moduleName: 'MESSAGE', chatId: 42, chatType: 'FAULT', status: 'OPEN' });
       await wait();
-      expect(JSON.parse(screen.getByTestId('screen-Chat').props.children)).toEqual({ chatId: 42, type: 'FAULT' });
+      expect(JSON.parse(screen.getByTestId('screen-Chat').props.children)).toEqual({
+        chatId: 42,
+        type: 'FAULT',
+      });
       expect(counts()).toBeGreaterThan(before);
 
       deliverTap({ moduleName: 'MESSAGE', chatId: '42/../../admin', chatType: 'FAULT' });

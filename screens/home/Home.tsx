@@ -11,9 +11,13 @@ import {
 
 import { push } from '../../adapters/push';
 // Not in the kit's index yet.
-import { FloatingButton, type FloatingMenuEntry } from '../../components/FloatingButton';
 import {
+  type BookingEntry,
+  type CancelScope,
+  type CancelScopeOption,
   FacilityCard,
+  FloatingButton,
+  type FloatingMenuEntry,
   Header,
   ListView,
   Loader,
@@ -21,9 +25,6 @@ import {
   RootContainer,
   Text,
   useScaledFontSizes,
-  type BookingEntry,
-  type CancelScope,
-  type CancelScopeOption,
 } from '../../components/uiKit';
 import { apiCall, refreshChatCount } from '../../core/actions/actions';
 import { BOOKINGS_URL } from '../../core/api/endpoints';
@@ -117,7 +118,10 @@ export function Home() {
   // Through the app's one route opener: a route inside a tab, or already in a stack, is
   // reached through its parents and brought to the front.
   const openRoute = useOpenRoute();
-  const navigate: HomeNavigate = useCallback((name, params) => openRoute(name, params), [openRoute]);
+  const navigate: HomeNavigate = useCallback(
+    (name, params) => openRoute(name, params),
+    [openRoute],
+  );
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
 
@@ -138,7 +142,9 @@ export function Home() {
   const rangeRef = useRef(marksRange);
   rangeRef.current = marksRange;
   const requestMarks = useCallback(() => {
-    new Promise((resolve, reject) => dispatch(apiCall(bookingMarksPath(rangeRef.current), resolve, reject)))
+    new Promise((resolve, reject) =>
+      dispatch(apiCall(bookingMarksPath(rangeRef.current), resolve, reject)),
+    )
       .then((body) => setMarks(body))
       .catch(() => undefined);
   }, [dispatch]);
@@ -167,11 +173,20 @@ export function Home() {
     const day = dayKey(selectedDay);
     // The page size is restated: before a list's first reply its filter may have taken the
     // empty slice's default size.
-    filterBookings({ limit: defaults.bookings.limit, filters: { [dayFilterKey.homeBookings]: day } });
+    filterBookings({
+      limit: defaults.bookings.limit,
+      filters: { [dayFilterKey.homeBookings]: day },
+    });
     applyBookings();
-    filterPopular({ limit: defaults.popular.limit, filters: { [dayFilterKey.popularTodayEvent]: day } });
+    filterPopular({
+      limit: defaults.popular.limit,
+      filters: { [dayFilterKey.popularTodayEvent]: day },
+    });
     applyPopular();
-    filterAvailable({ limit: defaults.available.limit, filters: { [dayFilterKey.availableFacilities]: day } });
+    filterAvailable({
+      limit: defaults.available.limit,
+      filters: { [dayFilterKey.availableFacilities]: day },
+    });
     applyAvailable();
     loadingOffLater();
   }, [
@@ -241,7 +256,9 @@ export function Home() {
     }
   };
   const editBooking = (entry: BookingEntry) =>
-    navigate(screens.facilityBookingDetails.name, { data: { ...bookingDetails(entry), defaultOpen: true } });
+    navigate(screens.facilityBookingDetails.name, {
+      data: { ...bookingDetails(entry), defaultOpen: true },
+    });
 
   const onFloatingEntry = (id: number) => {
     if (id === 1) navigate(screens.bookFacility.name, { key: 'navigateOnHome', routePath: 'home' });
@@ -314,7 +331,9 @@ export function Home() {
               <View testID="home-empty-day">
                 <Image source={appTheme.NOTHING_SCHEDULE} style={styles.emptyPicture} />
                 <Text style={[styles.emptyText, { fontSize: sizes.h5 }]}>{texts.noData}</Text>
-                {popularRecords.length === 0 && availableRecords.length === 0 && fontScale >= 1.3 ? (
+                {popularRecords.length === 0 &&
+                availableRecords.length === 0 &&
+                fontScale >= 1.3 ? (
                   <View style={{ height: hp(9) }} testID="home-empty-spacer" />
                 ) : null}
                 {popularRecords.length > 0 ? (
@@ -357,7 +376,10 @@ export function Home() {
                           style={styles.rowCard}
                           cardStyle={styles.rowCardBox}
                           onPress={(facility) =>
-                            navigate(screens.availablity.name, { data: facility, routePath: 'home' })
+                            navigate(screens.availablity.name, {
+                              data: facility,
+                              routePath: 'home',
+                            })
                           }
                           testID={`home-available-card-${index}`}
                         />
@@ -421,7 +443,13 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 180, height: 180, alignSelf: 'center' },
   emptyText: { textAlign: 'center', fontFamily: fontWeight.semiBold, color: textColor.black },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 4 },
-  sectionBar: { width: 3, height: 15, borderRadius: 1.5, backgroundColor: brandColor.primary, marginRight: 8 },
+  sectionBar: {
+    width: 3,
+    height: 15,
+    borderRadius: 1.5,
+    backgroundColor: brandColor.primary,
+    marginRight: 8,
+  },
   sectionText: { fontSize: 16, fontFamily: fontWeight.medium, color: textColor.black },
   rowContent: { paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0, rowGap: 0, columnGap: 12 },
   rowCard: { width: 200 },

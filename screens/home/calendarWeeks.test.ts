@@ -38,14 +38,17 @@ const clockChanges = [
 ];
 
 describe('weekOf', () => {
-  it.each(clockChanges)('the week of %s runs Monday %s to Sunday, seven midnights', (day, monday) => {
-    for (const probe of [`${day}T00:00`, `${day}T12:00`, `${day}T23:30`]) {
-      const week = weekOf(dayjs(probe));
-      expect(keys(week)).toEqual(daysFrom(monday, 7));
-      expect(week.map((d) => d.isoWeekday())).toEqual([1, 2, 3, 4, 5, 6, 7]);
-      expect(week.every((d) => d.hour() === 0 && d.minute() === 0)).toBe(true);
-    }
-  });
+  it.each(clockChanges)(
+    'the week of %s runs Monday %s to Sunday, seven midnights',
+    (day, monday) => {
+      for (const probe of [`${day}T00:00`, `${day}T12:00`, `${day}T23:30`]) {
+        const week = weekOf(dayjs(probe));
+        expect(keys(week)).toEqual(daysFrom(monday, 7));
+        expect(week.map((d) => d.isoWeekday())).toEqual([1, 2, 3, 4, 5, 6, 7]);
+        expect(week.every((d) => d.hour() === 0 && d.minute() === 0)).toBe(true);
+      }
+    },
+  );
 
   it('a Sunday belongs to the week that began the Monday before', () => {
     expect(keys(weekOf(dayjs('2025-03-09T08:00')))[0]).toBe('2025-03-03');
@@ -58,7 +61,11 @@ describe('the held weeks', () => {
 
   it('start with five weeks around the starting day and the three middle ones on the pager', () => {
     const s = buildStripWeeks(start);
-    expect(s.pages.map((k) => keys(s.weeks[k]!)[0])).toEqual(['2025-02-24', '2025-03-03', '2025-03-10']);
+    expect(s.pages.map((k) => keys(s.weeks[k]!)[0])).toEqual([
+      '2025-02-24',
+      '2025-03-03',
+      '2025-03-10',
+    ]);
     expect(heldDays(s)).toEqual(daysFrom('2025-02-17', 35));
     expect(s.generation).toBe(0);
   });
@@ -76,7 +83,10 @@ describe('the held weeks', () => {
     // Back on the week of today: today itself, with its time, is chosen.
     expect(dayAfterMove(middleWeek(back), start).valueOf()).toBe(start.valueOf());
     const backSpan = heldSpan(back);
-    expect([dayKey(backSpan.startDate), dayKey(backSpan.endDate)]).toEqual(['2025-02-17', '2025-03-23']);
+    expect([dayKey(backSpan.startDate), dayKey(backSpan.endDate)]).toEqual([
+      '2025-02-17',
+      '2025-03-23',
+    ]);
     expect(back.generation).toBe(2);
   });
 
@@ -89,11 +99,17 @@ describe('the held weeks', () => {
       for (let step = 1; step <= 8; step += 1) {
         s = moveStrip(s, 1);
         expect(heldDays(s)).toEqual(daysFrom(daysFrom(first, step * 7 + 1)[step * 7]!, 35));
-        expect(Object.values(s.weeks).flat().every((d) => d.hour() === 0)).toBe(true);
+        expect(
+          Object.values(s.weeks)
+            .flat()
+            .every((d) => d.hour() === 0),
+        ).toBe(true);
       }
       for (let step = 7; step >= -4; step -= 1) {
         s = moveStrip(s, -1);
-        const expectedFirst = dayjs(first).add(step * 7, 'day').format('YYYY-MM-DD');
+        const expectedFirst = dayjs(first)
+          .add(step * 7, 'day')
+          .format('YYYY-MM-DD');
         expect(heldDays(s)).toEqual(daysFrom(expectedFirst, 35));
       }
     },

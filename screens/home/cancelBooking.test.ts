@@ -9,8 +9,16 @@ describe('getBookingType', () => {
   it.each([
     ['a one-off facility booking', slot, 'EVENT'],
     ['a facility booking of a series', { ...slot, recurranceConfiguration: weekly }, 'FACILITY'],
-    ['an event, even one with a recurrence', { ...slot, categoryType: 'Event', recurranceConfiguration: weekly }, 'EVENT'],
-    ['an event in capitals', { ...slot, categoryType: 'EVENT', recurranceConfiguration: weekly }, 'EVENT'],
+    [
+      'an event, even one with a recurrence',
+      { ...slot, categoryType: 'Event', recurranceConfiguration: weekly },
+      'EVENT',
+    ],
+    [
+      'an event in capitals',
+      { ...slot, categoryType: 'EVENT', recurranceConfiguration: weekly },
+      'EVENT',
+    ],
     ['a null recurrence', { ...slot, recurranceConfiguration: null }, 'EVENT'],
     ['an empty recurrence', { ...slot, recurranceConfiguration: {} }, 'EVENT'],
     ['no booking held', undefined, 'EVENT'],
@@ -41,6 +49,12 @@ describe('buildCancelBody', () => {
   it('writes the local wall-clock time, with no zone', () => {
     const body = buildCancelBody(slot, 'SLOT', dayjs('2025-10-05T03:30:00'));
     expect(body.cancelledOn).toBe('2025-10-05T03:30:00');
-    expect(Object.keys(body)).toEqual(['bookingSlotId', 'status', 'reason', 'cancelledOn', 'bookingType']);
+    expect(Object.keys(body)).toEqual([
+      'bookingSlotId',
+      'status',
+      'reason',
+      'cancelledOn',
+      'bookingType',
+    ]);
   });
 });

@@ -18,8 +18,12 @@ export function isRecurring(entry?: BookingEntry | null): boolean {
 }
 
 /** The plain question, or (for a facility booking of a series) the scope choice. */
-export function getBookingType(entry?: BookingEntry | null): { kind: CancelDialogKind; text: string } {
-  if (!entry || isEvent(entry) || !isRecurring(entry)) return { kind: 'EVENT', text: CANCEL_QUESTION };
+export function getBookingType(entry?: BookingEntry | null): {
+  kind: CancelDialogKind;
+  text: string;
+} {
+  if (!entry || isEvent(entry) || !isRecurring(entry))
+    return { kind: 'EVENT', text: CANCEL_QUESTION };
   return { kind: 'FACILITY', text: '' };
 }
 

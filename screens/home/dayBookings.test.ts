@@ -69,34 +69,92 @@ describe('the day of a booking', () => {
 
 describe('order and the next booking', () => {
   const today = '2025-03-05';
-  const day = [facility(1, today, '09:00', '10:00'), facility(2, today, '13:00', '14:00'), facility(3, today, '16:00', '17:00')];
+  const day = [
+    facility(1, today, '09:00', '10:00'),
+    facility(2, today, '13:00', '14:00'),
+    facility(3, today, '16:00', '17:00'),
+  ];
 
   it.each([
-    ['12:10', [[1, false], [2, true], [3, false]]],
-    ['13:00', [[1, false], [2, true], [3, false]]],
-    ['13:01', [[1, false], [2, false], [3, true]]],
-    ['16:30', [[1, false], [2, false], [3, false]]],
+    [
+      '12:10',
+      [
+        [1, false],
+        [2, true],
+        [3, false],
+      ],
+    ],
+    [
+      '13:00',
+      [
+        [1, false],
+        [2, true],
+        [3, false],
+      ],
+    ],
+    [
+      '13:01',
+      [
+        [1, false],
+        [2, false],
+        [3, true],
+      ],
+    ],
+    [
+      '16:30',
+      [
+        [1, false],
+        [2, false],
+        [3, false],
+      ],
+    ],
   ])('at %s', (time, expected) => {
     expect(shown(day, today, `${today}T${time}`)).toEqual(expected);
   });
 
   it('an entry of another day never carries the mark', () => {
-    expect(shown(day.map((e) => ({ ...e, date: '2025-03-06', startDate: '2025-03-06', endDate: '2025-03-06' })), '2025-03-06', `${today}T08:00`))
-      .toEqual([[1, false], [2, false], [3, false]]);
+    expect(
+      shown(
+        day.map((e) => ({
+          ...e,
+          date: '2025-03-06',
+          startDate: '2025-03-06',
+          endDate: '2025-03-06',
+        })),
+        '2025-03-06',
+        `${today}T08:00`,
+      ),
+    ).toEqual([
+      [1, false],
+      [2, false],
+      [3, false],
+    ]);
   });
 
   it('sorts by start time before marking, whatever order the platform sent', () => {
     const received = [facility(1, today, '15:00', '16:00'), facility(2, today, '09:30', '10:00')];
-    expect(shown(received, today, `${today}T09:00`)).toEqual([[2, true], [1, false]]);
+    expect(shown(received, today, `${today}T09:00`)).toEqual([
+      [2, true],
+      [1, false],
+    ]);
   });
 
   // On a day whose clock jumps, "09:00" is still nine on the wall clock.
   it.each(['2025-10-05', '2025-03-09', '2025-04-06', '2025-11-02'])(
     'reads start times by the wall clock on %s',
     (changeDay) => {
-      const entries = [facility(1, changeDay, '09:00', '10:00'), facility(2, changeDay, '11:00', '12:00')];
-      expect(shown(entries, changeDay, `${changeDay}T09:30`)).toEqual([[1, false], [2, true]]);
-      expect(shown(entries, changeDay, `${changeDay}T08:59`)).toEqual([[1, true], [2, false]]);
+      const entries = [
+        facility(1, changeDay, '09:00', '10:00'),
+        facility(2, changeDay, '11:00', '12:00'),
+      ];
+      expect(shown(entries, changeDay, `${changeDay}T09:30`)).toEqual([
+        [1, false],
+        [2, true],
+      ]);
+      expect(shown(entries, changeDay, `${changeDay}T08:59`)).toEqual([
+        [1, true],
+        [2, false],
+      ]);
     },
   );
 });

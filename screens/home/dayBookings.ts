@@ -51,8 +51,7 @@ export function bookingsOfDay(
 
   let marked = false;
   return members.map((entry) => {
-    const upcoming =
-      !marked && entry.date === today && !startOn(today, entry).isBefore(now);
+    const upcoming = !marked && entry.date === today && !startOn(today, entry).isBefore(now);
     if (upcoming) marked = true;
     return { entry, active: upcoming };
   });
@@ -72,7 +71,8 @@ export function rowTimes(entry: BookingEntry, selectedDay: DateInput): [string, 
   const sameDay = (a: unknown, b: unknown) => asDay(a) !== undefined && asDay(a) === asDay(b);
 
   if (entry.categoryType === 'Event') return [start, end];
-  if (entry.startDate === entry.endDate || sameDay(entry.startDate, entry.endDate)) return [start, end];
+  if (entry.startDate === entry.endDate || sameDay(entry.startDate, entry.endDate))
+    return [start, end];
   if (asDay(entry.startDate) === day) return [start, '23:59'];
   if (asDay(entry.endDate) === day) return ['00:00', end];
   return ['00:00', '23:59'];

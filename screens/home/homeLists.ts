@@ -1,5 +1,14 @@
-import { AVAILABLE_FACILITIES, HOME_BOOKINGS_LIST, POPULAR_TODAY_EVENT } from '../../core/actions/actions';
-import { BOOKING_STATE, GET_ALL_BOOKINGS, GET_EVENTS_URL, TODAY_AVAILABLE_FACILITIES } from '../../core/api/endpoints';
+import {
+  AVAILABLE_FACILITIES,
+  HOME_BOOKINGS_LIST,
+  POPULAR_TODAY_EVENT,
+} from '../../core/actions/actions';
+import {
+  BOOKING_STATE,
+  GET_ALL_BOOKINGS,
+  GET_EVENTS_URL,
+  TODAY_AVAILABLE_FACILITIES,
+} from '../../core/api/endpoints';
 import { dayjs, formatDate, type DateInput } from '../../core/dates';
 import type { ListBinding } from '../../core/screenHelpers';
 import { getDefaultMetaData, type PageMetadata } from '../../core/types';
@@ -44,7 +53,11 @@ export function homeBookingsFilter(day: DateInput): PageMetadata {
 }
 
 export function availableFacilitiesFilter(day: DateInput): PageMetadata {
-  return { ...getDefaultMetaData(), limit: 10, filters: { [dayFilterKey.availableFacilities]: dayKey(day) } };
+  return {
+    ...getDefaultMetaData(),
+    limit: 10,
+    filters: { [dayFilterKey.availableFacilities]: dayKey(day) },
+  };
 }
 
 export function popularEventsFilter(day: DateInput): PageMetadata {

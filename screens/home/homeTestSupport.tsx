@@ -53,7 +53,8 @@ export function scriptPlatform(answers: Record<string, Answer> | 'never' = {}) {
   }) as never;
   return {
     sent,
-    to: (method: string, path: string) => sent.filter((r) => r.method === method && r.path === path),
+    to: (method: string, path: string) =>
+      sent.filter((r) => r.method === method && r.path === path),
   };
 }
 

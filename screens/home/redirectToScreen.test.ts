@@ -39,7 +39,10 @@ describe('routeForNotification', () => {
     ['an unknown chat type', { moduleName: 'MESSAGE', chatId: 4, chatType: 'GROUP' }],
     ['a ticket without id', { moduleName: 'MAINTENANCE_TICKET', status: 'OPEN' }],
     ['a negative ticket id', { moduleName: 'MAINTENANCE_TICKET', faultId: -3 }],
-    ['a ticket status that is not text', { moduleName: 'MAINTENANCE_TICKET', faultId: 3, status: { x: 1 } }],
+    [
+      'a ticket status that is not text',
+      { moduleName: 'MAINTENANCE_TICKET', faultId: 3, status: { x: 1 } },
+    ],
   ])('%s opens the Home tab', (_name, data) => {
     expect(routeForNotification(data)).toEqual({ name: 'DashoardTab' });
   });

@@ -19,7 +19,8 @@ export interface PushNotificationData {
 const CHAT_TYPES: readonly string[] = ['ONE_TO_ONE', 'FAULT'];
 
 function asPushId(value: unknown): PushId | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   if (typeof value === 'string') return /^[1-9]\d{0,15}$/.test(value) ? value : undefined;
   return undefined;
 }

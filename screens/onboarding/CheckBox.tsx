@@ -1,9 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Column } from '../../components/layout/Column';
-import { Row } from '../../components/layout/Row';
-import { Text } from '../../components/Text';
+import { Column, Row, Text } from '../../components/uiKit';
 import { appTheme, brandColor } from '../../theme';
 
 export interface CheckBoxProps {

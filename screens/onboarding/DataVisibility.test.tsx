@@ -1,16 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import type { UpdateProfileBody } from '../../core/navigation/paramList';
 import { DataVisibility } from './DataVisibility';
-import {
-  flashText,
-  mountWithStore,
-  navigationMock,
-  scriptPlatform,
-  settle,
-  signIn,
-} from './onboardingTestSupport';
+import { flashText, mountStep, scriptPlatform, settle, signIn } from './onboardingTestSupport';
 
 const details: UpdateProfileBody = {
   name: 'Ann Lee',
@@ -20,16 +12,8 @@ const details: UpdateProfileBody = {
   hideProfile: false,
 };
 
-function mount(data: UpdateProfileBody = details) {
-  const navigation = navigationMock();
-  mountWithStore(
-    <DataVisibility
-      navigation={navigation as never}
-      route={{ key: 'd', name: 'DataVisibility', params: { data } } as never}
-    />,
-  );
-  return navigation;
-}
+const mount = (data: UpdateProfileBody = details) =>
+  mountStep(DataVisibility, { key: 'd', name: 'DataVisibility', params: { data } });
 
 async function proceed() {
   fireEvent.press(screen.getByTestId('visibility-proceed'));

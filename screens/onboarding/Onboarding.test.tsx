@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { openImageLibrary } from '../../adapters/imagePicker';
 import { Onboarding } from './Onboarding';
@@ -7,8 +6,7 @@ import {
   TOKEN,
   advance,
   flashText,
-  mountWithStore,
-  navigationMock,
+  mountStep,
   scriptPlatform,
   settle,
   signIn,
@@ -21,16 +19,7 @@ jest.mock('../../adapters/imagePicker', () => ({
 
 const pickLibrary = openImageLibrary as jest.Mock;
 
-function mount() {
-  const navigation = navigationMock();
-  mountWithStore(
-    <Onboarding
-      navigation={navigation as never}
-      route={{ key: 'o', name: 'Onboarding' } as never}
-    />,
-  );
-  return navigation;
-}
+const mount = () => mountStep(Onboarding, { key: 'o', name: 'Onboarding' });
 
 async function type(field: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`profile-${field}`), text);

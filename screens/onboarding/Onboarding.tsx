@@ -4,14 +4,15 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { appendImageFile } from '../../adapters/uploadFile';
 import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
-import { AttchmentCard } from '../../components/AttchmentCard';
-import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { InputText } from '../../components/InputText';
-import { DeleteImage, ProgressBar } from '../../components/onboardingKit';
-import { RootContainer } from '../../components/RootContainer';
-import { Text } from '../../components/Text';
-import { useScaledFontSizes } from '../../components/useScaledFontSizes';
+import {
+  AttchmentCard,
+  Header,
+  InputText,
+  RootContainer,
+  Text,
+  useScaledFontSizes,
+} from '../../components/uiKit';
+import { DeleteImage } from '../../components/onboardingKit';
 import { apiCall, showFlasMessage } from '../../core/actions/actions';
 import {
   emailValidator,
@@ -34,7 +35,7 @@ import { baseImageUrl } from '../../core/urls';
 import { appTheme } from '../../theme';
 import { onboardingStyles } from './onboardingStyles';
 import { buildProfileBody } from './profileBody';
-import { stepWidth } from './stepProgress';
+import { StepFooter } from './StepFooter';
 
 const texts = textCatalogue.profile;
 const errors = texts.form.errors;
@@ -182,17 +183,13 @@ export function Onboarding({ navigation }: Props) {
           </>
         )}
       </ScrollView>
-      <View style={onboardingStyles.progress}>
-        <ProgressBar barWidthStyle={stepWidth(stepsList.steps1)} />
-      </View>
-      <View style={onboardingStyles.button}>
-        <Button
-          buttonTitle={texts.buttonText}
-          loading={loading}
-          onPress={() => void submit()}
-          testID="profile-submit"
-        />
-      </View>
+      <StepFooter
+        step={stepsList.steps1}
+        buttonTitle={texts.buttonText}
+        loading={loading}
+        onPress={() => void submit()}
+        testID="profile-submit"
+      />
     </RootContainer>
   );
 }

@@ -3,9 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Loader } from '../../components/Loader';
+import { Loader } from '../../components/uiKit';
 import { apiCall, createBasicActions, USER_PROFILE } from '../../core/actions/actions';
 import { GET_PROFILE_URL } from '../../core/api/endpoints';
+import { isRecord } from '../../core/guards';
 import type { OnboardingStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -19,9 +20,6 @@ import { TermsConditions } from './TermsConditions';
 import { UserOnboarding } from './UserOnboarding';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
-
-const isRecord = (value: unknown): value is UserProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The onboarding steps. The profile in the store may be older than the one the root navigator

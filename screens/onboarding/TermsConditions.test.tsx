@@ -1,27 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { TermsConditions } from './TermsConditions';
 import {
   deferred,
   flashText,
-  mountWithStore,
-  navigationMock,
+  mountStep,
   scriptPlatform,
   settle,
   signIn,
 } from './onboardingTestSupport';
 
-function mount() {
-  const navigation = navigationMock();
-  mountWithStore(
-    <TermsConditions
-      navigation={navigation as never}
-      route={{ key: 't', name: 'TermsCondition' } as never}
-    />,
-  );
-  return navigation;
-}
+const mount = () => mountStep(TermsConditions, { key: 't', name: 'TermsCondition' });
 
 const agree = async () => {
   fireEvent.press(screen.getByTestId('terms-agree'));

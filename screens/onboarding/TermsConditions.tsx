@@ -1,27 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { ContentWebView } from '../../adapters/WebView';
-import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
-import { ProgressBar } from '../../components/onboardingKit';
-import { RootContainer } from '../../components/RootContainer';
-import { apiCall, showFlasMessage } from '../../core/actions/actions';
-import {
-  buttonType,
-  flashMessagesType,
-  HttpMethods,
-  screens,
-  stepsList,
-} from '../../core/appUtils';
+import { Header, Loader, RootContainer } from '../../components/uiKit';
+import { buttonType, screens, stepsList } from '../../core/appUtils';
 import { ACCEPT_TERMS_URL } from '../../core/api/endpoints';
 import type { OnboardingStackParamList } from '../../core/navigation/paramList';
-import { useAppDispatch } from '../../core/store/hooks';
-import { getErrorText, textCatalogue } from '../../core/text';
+import { textCatalogue } from '../../core/text';
 import { onboardingStyles } from './onboardingStyles';
-import { stepWidth } from './stepProgress';
+import { StepFooter } from './StepFooter';
+import { useStepRequest } from './useStepRequest';
 
 export const TERMS_PAGE = 'mobile-app-terms-and-conditions/';
 
@@ -29,29 +18,15 @@ type Props = StackScreenProps<OnboardingStackParamList, 'TermsCondition'>;
 
 /** Step 3 of the onboarding: the terms page and the resident's acceptance. */
 export function TermsConditions({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading, put, run } = useStepRequest();
 
   const accept = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    // The time of the tap, in UTC with milliseconds.
-    const body = { acceptedOn: new Date().toISOString() };
-    setLoading(true);
-    try {
-      await new Promise((resolve, reject) =>
-        dispatch(apiCall(ACCEPT_TERMS_URL, resolve, reject, HttpMethods.PUT, body)),
-      );
-    } catch (error) {
-      // Without the platform's acceptance the resident stays on the terms.
-      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
-      return;
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-    navigation.navigate(screens.userOnboarding.name);
+    // The time of the tap, in UTC with milliseconds; without the platform's acceptance the
+    // resident stays on the terms.
+    const accepted = await run(() =>
+      put(ACCEPT_TERMS_URL, { acceptedOn: new Date().toISOString() }),
+    );
+    if (accepted) navigation.navigate(screens.userOnboarding.name);
   };
 
   return (
@@ -69,17 +44,13 @@ export function TermsConditions({ navigation }: Props) {
           testID="terms-page"
         />
       </View>
-      <View style={onboardingStyles.progress}>
-        <ProgressBar barWidthStyle={stepWidth(stepsList.steps3)} />
-      </View>
-      <View style={onboardingStyles.button}>
-        <Button
-          buttonTitle={textCatalogue.termsConditions.buttonText}
-          loading={loading}
-          onPress={() => void accept()}
-          testID="terms-agree"
-        />
-      </View>
+      <StepFooter
+        step={stepsList.steps3}
+        buttonTitle={textCatalogue.termsConditions.buttonText}
+        loading={loading}
+        onPress={() => void accept()}
+        testID="terms-agree"
+      />
     </RootContainer>
   );
 }

@@ -10,11 +10,7 @@ import {
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { Column } from '../../components/layout/Column';
-import { Row } from '../../components/layout/Row';
-import { Loader } from '../../components/Loader';
-import { Text } from '../../components/Text';
+import { Button, Column, Loader, Row, Text } from '../../components/uiKit';
 import { updateAuth } from '../../core/actions/actions';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';

@@ -1,5 +1,5 @@
-/* Shared by the onboarding tests: a scripted platform behind `fetch`, the real store, timers. */
-import { act, render } from '@testing-library/react-native';
+/* Shared by the onboarding tests: the scripted platform, the real store, timers. */
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,52 +12,9 @@ import {
 } from '../../core/actions/actions';
 import { appStore } from '../../core/store/store';
 import type { UserProfile } from '../../core/store/types';
+import { advance } from '../../core/testing/scriptPlatform';
 
-export interface SentRequest {
-  path: string;
-  method: string;
-  body: unknown;
-  headers: Record<string, string>;
-}
-
-export interface Reply {
-  status: number;
-  body?: unknown;
-}
-
-type Answer = Reply | ((request: SentRequest) => Reply | Promise<Reply>);
-
-/** Answers by "METHOD /path"; anything unscripted gets a 200 with an empty record. */
-export function scriptPlatform(answers: Record<string, Answer> = {}) {
-  const sent: SentRequest[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const request: SentRequest = {
-      path: url.replace(/^.*?\/api/, ''),
-      method: init.method ?? 'GET',
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-      headers: (init.headers ?? {}) as Record<string, string>,
-    };
-    sent.push(request);
-    const answer = answers[`${request.method} ${request.path}`];
-    const reply =
-      typeof answer === 'function' ? await answer(request) : (answer ?? { status: 200, body: {} });
-    return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
-  }) as never;
-  return {
-    sent,
-    to: (method: string, path: string) =>
-      sent.filter((r) => r.method === method && r.path === path),
-  };
-}
-
-/** A reply the test releases when it wants to. */
-export function deferred() {
-  let release!: (reply: Reply) => void;
-  const promise = new Promise<Reply>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => promise, release };
-}
+export { advance, deferred, scriptPlatform } from '../../core/testing/scriptPlatform';
 
 export const TOKEN = 'token-of-new-resident';
 
@@ -78,12 +35,6 @@ export function mountWithStore(ui: React.ReactElement) {
   return render(<Provider store={appStore}>{ui}</Provider>);
 }
 
-export async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Lets replies and the workers behind them settle. */
 export async function settle() {
   await advance(0);
@@ -97,4 +48,14 @@ export function navigationMock() {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
   };
+}
+
+/** One step on its own, with a navigation mock and this route; returns the mock. */
+export function mountStep(
+  Step: React.ComponentType<{ navigation: never; route: never }>,
+  route: { key: string; name: string; params?: object },
+) {
+  const navigation = navigationMock();
+  mountWithStore(<Step navigation={navigation as never} route={route as never} />);
+  return navigation;
 }

@@ -3,9 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAppVersion, getBuildNumber } from '../../adapters/deviceInfo';
-import { Header } from '../../components/Header';
-import { RootContainer } from '../../components/RootContainer';
-import { Text } from '../../components/Text';
+import { Header, RootContainer, Text } from '../../components/uiKit';
 import { buttonType, SELECTED_VARIANT } from '../../core/constants';
 import { getVarientData } from '../../core/helpers';
 import { useOpenRoute } from '../../core/navigation/openRoute';
@@ -72,7 +70,9 @@ export function About({ navigation }: Props) {
             <Text style={[settingsStyles.textColor, row.underline && styles.underline]}>
               {row.title}
             </Text>
-            {row.value !== undefined ? <Text testID={`about-value-${index + 1}`}>{row.value}</Text> : null}
+            {row.value !== undefined ? (
+              <Text testID={`about-value-${index + 1}`}>{row.value}</Text>
+            ) : null}
           </TouchableOpacity>
         ))}
       </View>

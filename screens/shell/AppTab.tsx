@@ -7,7 +7,7 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { TabIcon } from '../../components/TabIcon';
+import { TabIcon } from '../../components/uiKit';
 import { useKeyboard } from '../../core/helpers';
 import type { AppTabParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
@@ -34,7 +34,8 @@ export function resetTabStacksOnBlur(navigation: TabNavigation): void {
   state.routes.forEach((route, index) => {
     const stack = route.state;
     if (index === state.index || !stack || !stack.key) return;
-    if ((stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    if ((stack.index ?? 0) > 0)
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
   });
 }
 

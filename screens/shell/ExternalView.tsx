@@ -3,9 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentWebView } from '../../adapters/WebView';
-import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
-import { RootContainer } from '../../components/RootContainer';
+import { Header, Loader, RootContainer } from '../../components/uiKit';
 import { buttonType } from '../../core/constants';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { trackScreenEvent } from '../../core/services/analytics';

@@ -85,9 +85,9 @@ describe('More menu', () => {
       'App Feedback & Support',
       'About',
     ]);
-    expect([1, 2, 3, 4, 5, 6, 7, 8].map((id) => screen.queryByTestId(`more-divider-${id}`) !== null)).toEqual([
-      true, true, true, true, true, true, true, false,
-    ]);
+    expect(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((id) => screen.queryByTestId(`more-divider-${id}`) !== null),
+    ).toEqual([true, true, true, true, true, true, true, false]);
     expect(events()).toContainEqual({ event: 'Screen view', properties: { screen: 'Settings' } });
   });
 

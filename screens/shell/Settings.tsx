@@ -1,10 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { RootContainer } from '../../components/RootContainer';
-import { Text } from '../../components/Text';
-import { useScaledFontSizes } from '../../components/useScaledFontSizes';
+import { Header, RootContainer, Text, useScaledFontSizes } from '../../components/uiKit';
 import { optionArr, optionType, type MoreMenuOption } from '../../core/constants';
 import { useOpenRoute } from '../../core/navigation/openRoute';
 import { hp } from '../../core/responsive';

@@ -1,10 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type {
-  SettingStackParamList,
-  SettingsTabParamList,
-} from '../../core/navigation/paramList';
+import type { SettingStackParamList, SettingsTabParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { GroupStack, PerkStack, ResourceStack, TicketStack } from './neighbourStacks';
 import { routeScreens } from './routeScreens';

@@ -32,10 +32,7 @@ export function FacilitiesTab() {
   return (
     <Facilities.Navigator screenOptions={stackOptions}>
       <Facilities.Screen name={screens.facilities.name} component={routeScreens.Facilities} />
-      <Facilities.Screen
-        name={screens.facilitiesType.name}
-        component={routeScreens.FacilityType}
-      />
+      <Facilities.Screen name={screens.facilitiesType.name} component={routeScreens.FacilityType} />
     </Facilities.Navigator>
   );
 }
