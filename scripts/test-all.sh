@@ -18,11 +18,14 @@ trap stop_mock EXIT
 
 step() { printf '\n== %s\n' "$*"; }
 
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
 step "typecheck"
 npx tsc --noEmit || status=1
 
-step "lint"
+step "lint and format"
 npx eslint . --max-warnings=0 || status=1
+npx prettier --check . --log-level warn || status=1
 
 step "unit and screen tests (Australia/Sydney)"
 TZ=Australia/Sydney npx jest --ci --json --outputFile="$out/unit-syd.json" || status=1

@@ -4,7 +4,7 @@ import { openSignedOut } from './app';
 
 /** The development codes the mock platform accepts (its settings, same defaults). */
 export const DEV_OTP_CODE = process.env.MOCK_OTP_CODE ?? '123456';
-export const DEV_ACCESS_CODE = process.env.MOCK_ACCESS_CODE ?? 'VILLAGE-2024';
+export const DEV_ACCESS_CODE = process.env.MOCK_ACCESS_CODE ?? '240824';
 
 /** The seeded resident, whose profile is complete. */
 export const SEEDED_NUMBER = '412345678';

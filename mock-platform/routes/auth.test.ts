@@ -6,7 +6,7 @@ const call = (state: MockState, path: string, body: unknown, residentId?: number
   callRoute(authRoutes, state, { method: 'POST', path, body, residentId });
 
 const seeded = { phoneNumber: '412345678', dialCode: '61' };
-const fresh = { phoneNumber: '499000111', dialCode: '61', accessCode: 'VILLAGE-2024' };
+const fresh = { phoneNumber: '499000111', dialCode: '61', accessCode: '240824' };
 
 describe('mock sign-in routes', () => {
   it('opens only the sign-up and login requests', () => {
@@ -23,7 +23,7 @@ describe('mock sign-in routes', () => {
     ['/get-otp', { ...fresh, accessCode: 'WRONG' }, 400, 'error.signUp.inValidAccessCode'],
     [
       '/get-otp',
-      { ...seeded, accessCode: 'VILLAGE-2024' },
+      { ...seeded, accessCode: '240824' },
       400,
       'error.signUp.phoneNumberAlreadyExists',
     ],

@@ -3,4 +3,4 @@
  * prove that any other code is refused.
  */
 export const DEV_OTP_CODE = process.env.MOCK_OTP_CODE ?? '123456';
-export const DEV_ACCESS_CODE = process.env.MOCK_ACCESS_CODE ?? 'VILLAGE-2024';
+export const DEV_ACCESS_CODE = process.env.MOCK_ACCESS_CODE ?? '240824';

@@ -20,7 +20,7 @@ import { OtpSignup } from './OtpSignup';
 const loginData = { phoneNumber: '412345678', dialCode: '61', bundleId: 'doz.idivudidova' };
 const signupData = {
   phoneNumber: '412000111',
-  accessCode: 'VILLAGE-2024',
+  accessCode: '240824',
   dialCode: '61',
   bundleId: 'doz.idivudidova',
 };
@@ -48,12 +48,12 @@ const flows = {
     verifyBody: {
       phoneNumber: '412000111',
       dialCode: '61',
-      accessCode: 'VILLAGE-2024',
+      accessCode: '240824',
       otp: '123456',
       bundleId: 'doz.idivudidova',
     },
     resend: '/get-otp',
-    resendBody: { phoneNumber: '412000111', dialCode: '61', accessCode: 'VILLAGE-2024' },
+    resendBody: { phoneNumber: '412000111', dialCode: '61', accessCode: '240824' },
   },
 } as const;
 

@@ -50,7 +50,7 @@ describe('Signup', () => {
       ['Please enter a valid mobile number', 'Please enter a valid access code'],
     ],
     ['no access code', '412345678', '', ['Please enter a valid access code']],
-    ['no number', '', 'VILLAGE-2024', ['Please enter a valid mobile number']],
+    ['no number', '', '240824', ['Please enter a valid mobile number']],
   ])(
     '%s: the messages show after the first tap and nothing is sent',
     async (_n, number, code, messages) => {
