@@ -1,5 +1,5 @@
 import { analyticsEvents } from './support/app';
-import { openSession, screenshot, type Session } from './support/browser';
+import { screenshot, useBrowserSession } from './support/browser';
 import {
   bookingMenu,
   chooseDay,
@@ -40,17 +40,10 @@ async function dayRequests(path: string, key: string, day: string) {
 }
 
 describe('Home', () => {
-  let s: Session;
-
-  beforeEach(async () => {
-    await mock.reset();
-    s = await openSession();
-  });
-  afterEach(async () => {
-    await s.browser.close();
-  });
+  const session = useBrowserSession();
 
   it('a booked day: greeting, marked strip, the day in time order; another day reloads the lists', async () => {
+    const s = session();
     const hour = new Date().getHours();
     await openHome(s.page);
     await screenshot(s.page, 'home-booked-day');
@@ -87,6 +80,7 @@ describe('Home', () => {
   });
 
   it('a swipe moves the strip a week, selects its first day and asks for the new span', async () => {
+    const s = session();
     await openHome(s.page);
     await s.page.waitForTimeout(500);
     const isoWeekday = ((new Date().getDay() + 6) % 7) + 1;
@@ -111,6 +105,7 @@ describe('Home', () => {
   });
 
   it('a free day: popular events and available facilities; the popular row pages once', async () => {
+    const s = session();
     await openHome(s.page);
     const week = await weekOnShow(s.page);
     const free = localDay(FREE_OFFSETS.find((o) => week.includes(localDay(o)))!);
@@ -139,6 +134,7 @@ describe('Home', () => {
   });
 
   it('cancels a one-off booking, and a series from this one on', async () => {
+    const s = session();
     await openHome(s.page);
 
     await bookingMenu(s.page, 'Swimming Pool', 'Cancel');
@@ -177,6 +173,7 @@ describe('Home', () => {
   });
 
   it('a notification tap opens its screen; a broken one opens Home', async () => {
+    const s = session();
     await openHome(s.page);
     const paramsOf = async () => JSON.parse((await s.page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
 

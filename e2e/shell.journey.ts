@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { analyticsEvents, storedAuth } from './support/app';
-import { openSession, screenshot, type Session } from './support/browser';
+import { screenshot, useBrowserSession } from './support/browser';
 import { mock } from './support/mock';
 import { answerDialog, openApp, openProfile, openTab, TABS } from './support/shell';
 
@@ -54,17 +54,10 @@ async function profileSaves() {
 }
 
 describe('signed-in shell', () => {
-  let s: Session;
-
-  beforeEach(async () => {
-    await mock.reset();
-    s = await openSession();
-  });
-  afterEach(async () => {
-    await s.browser.close();
-  });
+  const session = useBrowserSession();
 
   it('the five tabs open their stacks; the More menu opens each of its entries', async () => {
+    const s = session();
     const { page } = s;
     await openApp(page);
     await screenshot(page, 'shell-home-tab');
@@ -118,7 +111,7 @@ describe('signed-in shell', () => {
   });
 
   it('Profile: the two switches save what they show; a refused save puts the switch back', async () => {
-    const { page } = s;
+    const { page } = session();
     await openApp(page);
     await openProfile(page);
     await screenshot(page, 'shell-profile');
@@ -160,6 +153,7 @@ describe('signed-in shell', () => {
   });
 
   it('Edit profile: a new name and photo show on the profile after saving', async () => {
+    const s = session();
     const { page } = s;
     await openApp(page);
     await openProfile(page);
@@ -196,7 +190,7 @@ describe('signed-in shell', () => {
   });
 
   it('Log-out: the push subscription goes first with the token, then the sign-in stack; back does not return', async () => {
-    const { page } = s;
+    const { page } = session();
     await openApp(page);
     await openProfile(page);
     await page.getByTestId('profile-logout').click();
@@ -225,7 +219,7 @@ describe('signed-in shell', () => {
   });
 
   it('Account deletion is asked for only after its confirmation; the resident stays signed in', async () => {
-    const { page } = s;
+    const { page } = session();
     await openApp(page);
     await openProfile(page);
     await page.getByTestId('profile-delete-account').click();

@@ -2,8 +2,10 @@
 import { act } from '@testing-library/react-native';
 
 export interface SentRequest {
-  /** The path under "/api", with its query. */
+  /** The path under "/api", without its query. */
   path: string;
+  /** The query's fields, decoded. */
+  query: Record<string, string>;
   method: string;
   /** Parsed JSON, or the body as sent (a FormData for an upload). */
   body: unknown;
@@ -18,25 +20,39 @@ export interface Reply {
 
 export type Answer = Reply | ((request: SentRequest) => Reply | Promise<Reply>);
 
+function queryOf(search: string): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const part of search.split('&').filter(Boolean)) {
+    const [k, v = ''] = part.split('=');
+    query[decodeURIComponent(k!)] = decodeURIComponent(v);
+  }
+  return query;
+}
+
 /**
- * Replaces `fetch` with a platform that answers by "METHOD /path". Unscripted requests get a
- * 200 with an empty record, so the profile refresh and friends do not get in the way.
+ * Replaces `fetch` with a platform that answers by "METHOD /path" (the query left out).
+ * Unscripted requests get `otherwise`: by default a 200 with an empty record, so the profile
+ * refresh and friends do not get in the way.
  */
-export function scriptPlatform(answers: Record<string, Answer> = {}) {
+export function scriptPlatform(
+  answers: Record<string, Answer> = {},
+  otherwise: Answer = { status: 200, body: {} },
+) {
   const sent: SentRequest[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const headers = (init.headers ?? {}) as Record<string, string>;
+    const [path, search = ''] = url.replace(/^.*?\/api/, '').split('?');
     const request: SentRequest = {
-      path: url.replace(/^.*?\/api/, ''),
+      path: path!,
+      query: queryOf(search),
       method: init.method ?? 'GET',
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
       headers,
       authorization: headers.Authorization,
     };
     sent.push(request);
-    const answer = answers[`${request.method} ${request.path}`];
-    const reply =
-      typeof answer === 'function' ? await answer(request) : (answer ?? { status: 200, body: {} });
+    const answer = answers[`${request.method} ${request.path}`] ?? otherwise;
+    const reply = typeof answer === 'function' ? await answer(request) : answer;
     return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
   }) as never;
   return {

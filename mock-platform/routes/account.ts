@@ -1,5 +1,5 @@
-import type { MockState, Resident } from '../state';
-import { fail, ok, type MockRequest, type RouteDef } from '../types';
+import type { MockState } from '../state';
+import { fail, ok, residentOf, type RouteDef } from '../types';
 
 /**
  * What the account screens asked for, in order, for journeys to read through GET /__state
@@ -16,10 +16,6 @@ export function accountLog(state: MockState): AccountLog {
   const log: AccountLog = { pushTokenRemovals: [], deletionRequests: [] };
   state.extra.account = log;
   return log;
-}
-
-function residentOf(req: MockRequest, state: MockState): Resident | undefined {
-  return req.residentId === undefined ? undefined : state.residents.get(req.residentId);
 }
 
 export const accountRoutes: RouteDef[] = [

@@ -1,25 +1,15 @@
 import dayjs from 'dayjs';
 
 import { createHomeSeed, seedBookings } from '../seed/bookings';
-import { createState } from '../state';
-import type { MockRequest } from '../types';
+import { createState, type MockState } from '../state';
+import { callRoute } from '../testSupport';
 import { homeData, homeRoutes } from './home';
 
-type State = ReturnType<typeof createState>;
+type Options = { query?: Record<string, string>; body?: unknown };
+type Reply = { status: number; body: any };
 
-function call(state: State, method: string, path: string, opts: { query?: Record<string, string>; body?: unknown } = {}) {
-  const route = homeRoutes.find((r) => r.method === method && r.path === path)!;
-  const req: MockRequest = {
-    method,
-    path,
-    query: opts.query ?? {},
-    headers: {},
-    body: opts.body,
-    params: {},
-    residentId: 1,
-  };
-  return route.handler(req, state) as { status: number; body: any };
-}
+const call = (state: MockState, method: string, path: string, { query, body }: Options = {}) =>
+  callRoute(homeRoutes, state, { method, path, query, body, residentId: 1 }) as Reply;
 
 const cancelBody = (extra: Record<string, unknown>) => ({
   status: 'CANCELLED',
@@ -57,7 +47,7 @@ describe('the seeded bookings', () => {
 });
 
 describe('mock home routes', () => {
-  let state: State;
+  let state: MockState;
   let today: string;
   beforeEach(() => {
     state = createState();

@@ -11,12 +11,14 @@ import {
   flashText,
   mountWithStore,
   navigationMock,
+  noReply,
+  notingHeldToken,
   resident,
   scriptPlatform,
   settle,
   signIn,
   TOKEN,
-  type Reply,
+  type Answer,
 } from './accountTestSupport';
 import { Profile } from './Profile';
 
@@ -91,13 +93,13 @@ describe('Profile visibility switches', () => {
     expect(platform.to('GET', '/resident/profile')).toHaveLength(2);
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Answer, string]>([
     [
       'a refusal',
       { status: 400, body: { message: 'error.profile.emailAlreadyExists' } },
       'Email Already exists',
     ],
-    ['no reply', 'no-reply', 'Something went wrong! please try again'],
+    ['no reply', noReply, 'Something went wrong! please try again'],
   ])('%s puts the switch back and shows the failure text', async (_case, reply, text) => {
     const platform = scriptPlatform({ 'PUT /resident/update-profile': reply });
     await mount();
@@ -119,7 +121,8 @@ describe('Profile log-out', () => {
 
   it('removes the push subscription with the token still held, then clears the session', async () => {
     appStore.dispatch(createBasicActions(CHAT_COUNT).update({ announcementCount: 2 }));
-    const platform = scriptPlatform();
+    const held: unknown[] = [];
+    const platform = scriptPlatform({ [`DELETE ${PUSH_TOKEN}`]: notingHeldToken(held) });
     await mount();
     fireEvent.press(screen.getByTestId('profile-logout'));
     expect(platform.sent).toEqual([]);
@@ -129,8 +132,8 @@ describe('Profile log-out', () => {
     expect(removal).toMatchObject({
       body: { token: 'web-development-subscription' },
       authorization: `Bearer ${TOKEN}`,
-      heldToken: TOKEN,
     });
+    expect(held).toEqual([TOKEN]);
     const state = appStore.getState();
     expect(state.auth.token).toBeUndefined();
     expect(state.userProfile).toEqual({});
@@ -141,13 +144,15 @@ describe('Profile log-out', () => {
 
   it('without a push subscription the removal still goes, with an empty body', async () => {
     jest.spyOn(push, 'getSubscriptionId').mockResolvedValueOnce(null);
-    const platform = scriptPlatform({ 'DELETE /residents/notification/token': { status: 500 } });
+    const held: unknown[] = [];
+    const platform = scriptPlatform({
+      [`DELETE ${PUSH_TOKEN}`]: notingHeldToken(held, { status: 500 }),
+    });
     await mount();
     fireEvent.press(screen.getByTestId('profile-logout'));
     await answer('logout', 'yes');
-    expect(platform.to('DELETE', PUSH_TOKEN).map((r) => [r.body, r.heldToken])).toEqual([
-      [{}, TOKEN],
-    ]);
+    expect(platform.to('DELETE', PUSH_TOKEN).map((r) => r.body)).toEqual([{}]);
+    expect(held).toEqual([TOKEN]);
     // A failed removal does not stop the log-out.
     expect(appStore.getState().auth.token).toBeUndefined();
   });

@@ -12,6 +12,9 @@ import {
 } from '../../core/actions/actions';
 import { appStore } from '../../core/store/store';
 import type { UserProfile } from '../../core/store/types';
+import type { Answer, Reply } from '../../core/testing/scriptPlatform';
+
+export { scriptPlatform, type Answer } from '../../core/testing/scriptPlatform';
 
 export const TOKEN = 'token-of-resident-1';
 
@@ -28,45 +31,16 @@ export const resident: UserProfile = {
   hideProfile: false,
 };
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | undefined;
-  /** The token the store held at the moment the request left. */
-  heldToken: unknown;
-}
+/** The answer of a network that fails before any reply. */
+export const noReply: Answer = () => {
+  throw new TypeError('Network request failed');
+};
 
-export type Reply = { status: number; body?: unknown } | 'no-reply';
-type Script = Record<string, Reply | ((req: SentRequest) => Reply)>;
-
-/** Answers each "METHOD /path" from the script (200 {} when unlisted) and records every request. */
-export function scriptPlatform(script: Script = {}) {
-  const sent: SentRequest[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url).pathname.replace(/^\/api/, '');
-    const method = init.method ?? 'GET';
-    const headers = (init.headers ?? {}) as Record<string, string>;
-    const req: SentRequest = {
-      method,
-      path,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-      authorization: headers.Authorization,
-      heldToken: appStore.getState().auth.token,
-    };
-    sent.push(req);
-    const entry = script[`${method} ${path}`];
-    const reply = typeof entry === 'function' ? entry(req) : (entry ?? { status: 200, body: {} });
-    if (reply === 'no-reply') throw new TypeError('Network request failed');
-    return {
-      status: reply.status,
-      text: async () => JSON.stringify(reply.body ?? {}),
-    } as Response;
-  }) as unknown as typeof fetch;
-  return {
-    sent,
-    to: (method: string, path: string) =>
-      sent.filter((r) => r.method === method && r.path === path),
+/** Answers with `reply`, noting in `held` the token the store held as the request left. */
+export function notingHeldToken(held: unknown[], reply: Reply = { status: 200, body: {} }): Answer {
+  return () => {
+    held.push(appStore.getState().auth.token);
+    return reply;
   };
 }
 

@@ -6,7 +6,15 @@ import type { BookingEntry } from '../../components/uiKit';
 import { dayjs } from '../../core/dates';
 import { appStore } from '../../core/store/store';
 import { LOADING_MS } from './Home';
-import { mountHome, paged, scriptPlatform, signIn, type SentRequest } from './homeTestSupport';
+import {
+  advance,
+  mountHome,
+  paged,
+  scriptPlatform,
+  signIn,
+  silentPlatform,
+  type SentRequest,
+} from './homeTestSupport';
 
 // Wednesday 5 March 2025, ten past noon.
 const NOW = new Date('2025-03-05T12:10:00');
@@ -98,20 +106,14 @@ function platform(overrides: Parameters<typeof scriptPlatform>[0] = {}) {
     'GET /conversations/unread-count': { status: 200, body: { data: { count: 0 } } },
     'GET /residents/announcement/unread-count': { status: 200, body: { data: { count: 0 } } },
     'PUT /resident/facility/booking': { status: 200, body: { message: 'ok' } },
-    ...(overrides === 'never' ? {} : overrides),
+    ...overrides,
   });
 }
-
-const wait = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 /** Mounts Home and waits out the loader. */
 async function openHome(p = platform()) {
   mountHome();
-  await wait(LOADING_MS);
+  await advance(LOADING_MS);
   return p;
 }
 
@@ -126,7 +128,7 @@ const rowNames = () => screen.queryAllByTestId('booking-card-name').map((n) => n
 
 async function chooseDay(day: string) {
   fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
-  await wait(LOADING_MS);
+  await advance(LOADING_MS);
 }
 
 function openMenu(name: string) {
@@ -137,7 +139,7 @@ function openMenu(name: string) {
 async function cancelFromMenu(name: string) {
   openMenu(name);
   fireEvent.press(screen.getByTestId('booking-card-options-row-1'));
-  await wait();
+  await advance(0);
 }
 
 /** What the list does when scrolled to its end (the test renderer lays nothing out to scroll). */
@@ -163,7 +165,7 @@ describe('Home', () => {
       expect(screen.getByTestId('home-loader')).toBeTruthy();
       expect(screen.getByTestId('home-greeting').props.children).toBe('Good afternoon Margaret.');
       expect(screen.getByLabelText('Greeting: Good afternoon Margaret.')).toBeTruthy();
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
 
       // Every bookings request, the very first included, names the day.
       const bookingQueries = p.to('GET', '/resident/all-bookings/filter').map(queryOf);
@@ -261,17 +263,17 @@ describe('Home', () => {
 
   describe('the loader', () => {
     it('goes off 2000 ms after each day change even when nothing answers', async () => {
-      scriptPlatform('never');
+      silentPlatform();
       mountHome();
-      await wait(LOADING_MS - 1);
+      await advance(LOADING_MS - 1);
       expect(screen.getByTestId('home-loader')).toBeTruthy();
-      await wait(1);
+      await advance(1);
       expect(screen.queryByTestId('home-loader')).toBeNull();
 
       fireEvent.press(screen.getByTestId(`calendar-day-${TODAY}`));
-      await wait();
+      await advance(0);
       expect(screen.getByTestId('home-loader')).toBeTruthy();
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       expect(screen.queryByTestId('home-loader')).toBeNull();
     });
   });
@@ -288,18 +290,18 @@ describe('Home', () => {
       ['19:00', 'Good evening', 'Have a great night.'],
     ])('at %s says "%s"', async (time, word, line) => {
       jest.setSystemTime(new Date(`${TODAY}T${time}:00`));
-      scriptPlatform('never');
+      silentPlatform();
       mountHome();
-      await wait();
+      await advance(0);
       expect(screen.getByTestId('home-greeting').props.children).toBe(`${word} Margaret.`);
       expect(screen.getByTestId('home-greeting-line').props.children).toBe(line);
     });
 
     it('leaves the name out while the profile has none', async () => {
       signIn('');
-      scriptPlatform('never');
+      silentPlatform();
       mountHome();
-      await wait();
+      await advance(0);
       expect(screen.getByTestId('home-greeting').props.children).toBe('Good afternoon .');
     });
   });
@@ -317,7 +319,7 @@ describe('Home', () => {
         marks: p.to('GET', '/resident/booking-stats').length,
       };
       fireEvent.press(screen.getByTestId('home-cancel-dialog-yes'));
-      await wait();
+      await advance(0);
 
       const [body] = cancels(p) as Record<string, unknown>[];
       expect(body).toEqual({
@@ -350,7 +352,7 @@ describe('Home', () => {
       expect(screen.getByText('Cancel booked facility')).toBeTruthy();
       fireEvent.press(screen.getByText(choice));
       fireEvent.press(screen.getByTestId('home-cancel-dialog-confirm'));
-      await wait();
+      await advance(0);
       expect(cancels(p)).toEqual([
         {
           bookingSlotId: 1002,
@@ -370,7 +372,7 @@ describe('Home', () => {
       const p = await openHome();
       await cancelFromMenu(booking);
       fireEvent.press(screen.getByTestId(button));
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       expect(cancels(p)).toEqual([]);
       expect(screen.queryByTestId('home-cancel-dialog')).toBeNull();
       expect(rowNames()).toContain(booking);
@@ -387,7 +389,7 @@ describe('Home', () => {
       );
       await cancelFromMenu('Swimming Pool');
       fireEvent.press(screen.getByTestId('home-cancel-dialog-yes'));
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       expect(cancels(p)).toHaveLength(1);
       expect(recordedEvents.map((e) => e.event)).not.toContain('Cancel Facility Booking');
       expect(rowNames()).toContain('Swimming Pool');
@@ -401,7 +403,7 @@ describe('Home', () => {
     it('a facility card opens its booking', async () => {
       await openHome();
       fireEvent.press(screen.getByLabelText('Swimming Pool'));
-      await wait(200);
+      await advance(200);
       expect(params('FacilityBookingDetails').data).toMatchObject({ id: 1003, isBooking: true });
       expect(params('FacilityBookingDetails').data.defaultOpen).toBeUndefined();
     });
@@ -410,7 +412,7 @@ describe('Home', () => {
       await openHome();
       openMenu('Swimming Pool');
       fireEvent.press(screen.getByTestId('booking-card-options-row-2'));
-      await wait();
+      await advance(0);
       expect(params('FacilityBookingDetails').data).toMatchObject({
         id: 1003,
         isBooking: true,
@@ -421,7 +423,7 @@ describe('Home', () => {
     it('an event booking opens the event under the event id', async () => {
       await openHome();
       fireEvent.press(screen.getByLabelText('Garden Club Talk'));
-      await wait(200);
+      await advance(200);
       expect(params('EventsDetails').data).toMatchObject({
         id: 202,
         eventId: 202,
@@ -438,7 +440,7 @@ describe('Home', () => {
         '/conversations/unread-count',
       ].map(count);
       fireEvent.press(screen.getByLabelText('Swimming Pool'));
-      await wait(200 + LOADING_MS);
+      await advance(200 + LOADING_MS);
       const after = [
         '/resident/all-bookings/filter',
         '/resident/booking-stats',
@@ -450,9 +452,9 @@ describe('Home', () => {
     it('the floating menu opens the booking, group and post forms', async () => {
       await openHome();
       fireEvent.press(screen.getByTestId('floating-button'));
-      await wait(200);
+      await advance(200);
       fireEvent.press(screen.getByTestId('floating-menu-entry-1'));
-      await wait();
+      await advance(0);
       expect(params('BookFacility')).toEqual({ key: 'navigateOnHome', routePath: 'home' });
     });
   });
@@ -472,9 +474,9 @@ describe('Home', () => {
       const pages = () => p.to('GET', '/residents/events').map((r) => r.query.page);
       const before = pages().length;
       scrolledToEnd('home-popular-list');
-      await wait();
+      await advance(0);
       scrolledToEnd('home-popular-list');
-      await wait();
+      await advance(0);
       expect(pages().slice(before)).toEqual(['2']);
       expect(p.to('GET', '/residents/events').at(-1)!.query['filter[popularToday]']).toBe(
         '2025-03-06',
@@ -485,7 +487,7 @@ describe('Home', () => {
       ).toBe(true);
 
       fireEvent.press(screen.getByTestId('home-available-card-1'));
-      await wait(200);
+      await advance(200);
       expect(JSON.parse(screen.getByTestId('screen-Availablity').props.children)).toEqual({
         data: FACILITIES[1],
         routePath: 'home',
@@ -498,7 +500,7 @@ describe('Home', () => {
         'GET /resident/facility/available-today': ({ query }) => paged([], query),
       });
       mountHome();
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       await chooseDay('2025-03-06');
       expect(screen.queryByText('Popular Today')).toBeNull();
       // Under Jest the system font scale is 2.
@@ -520,7 +522,7 @@ describe('Home', () => {
 
       let before = counts();
       deliverTap({ moduleName: 'MESSAGE', chatId: 42, chatType: 'FAULT', status: 'OPEN' });
-      await wait();
+      await advance(0);
       expect(JSON.parse(screen.getByTestId('screen-Chat').props.children)).toEqual({
         chatId: 42,
         type: 'FAULT',
@@ -528,19 +530,19 @@ describe('Home', () => {
       expect(counts()).toBeGreaterThan(before);
 
       deliverTap({ moduleName: 'MESSAGE', chatId: '42/../../admin', chatType: 'FAULT' });
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       expect(screen.queryByTestId('screen-Chat')).toBeNull();
       expect(screen.getByTestId('home-day-heading')).toBeTruthy();
 
       deliverTap({ moduleName: 'MAINTENANCE_TICKET', faultId: 7, status: 'IN_PROGRESS' });
-      await wait();
+      await advance(0);
       expect(JSON.parse(screen.getByTestId('screen-TicketsDetails').props.children)).toEqual({
         data: { faultId: 7, status: 'IN_PROGRESS' },
       });
 
       before = counts();
       deliverTap(undefined);
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       expect(screen.queryByTestId('screen-TicketsDetails')).toBeNull();
       expect(screen.getByTestId('home')).toBeTruthy();
       expect(counts()).toBeGreaterThan(before);
@@ -550,20 +552,20 @@ describe('Home', () => {
       const p = platform();
       const refreshes = () => p.to('GET', '/conversations/unread-count').length;
       const first = mountHome();
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       first.unmount();
-      await wait();
+      await advance(0);
       let before = refreshes();
       deliverTap({ moduleName: 'ANNOUNCEMENT' });
-      await wait();
+      await advance(0);
       expect(refreshes()).toBe(before);
 
       mountHome();
-      await wait(LOADING_MS);
+      await advance(LOADING_MS);
       // A broken tap while Home is in front: it stays in front, so only the tap refreshes.
       before = refreshes();
       deliverTap({ moduleName: 'MESSAGE' });
-      await wait();
+      await advance(0);
       expect(refreshes()).toBe(before + 1);
     });
   });

@@ -1,4 +1,4 @@
-/* Shared by the Home tests: a scripted platform behind `fetch` and the app's navigator shape. */
+/* Shared by the Home tests: the scripted platform, list pages and the app's navigator shape. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,54 +9,13 @@ import { Provider } from 'react-redux';
 import { Text } from '../../components/uiKit';
 import { USER_PROFILE, createBasicActions, updateAuth } from '../../core/actions/actions';
 import { appStore } from '../../core/store/store';
+import { scriptPlatform, type Reply } from '../../core/testing/scriptPlatform';
 import { Home } from './Home';
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+export { advance, scriptPlatform, type SentRequest } from '../../core/testing/scriptPlatform';
 
-export interface Reply {
-  status: number;
-  body?: unknown;
-}
-
-export type Answer = Reply | ((request: SentRequest) => Reply | Promise<Reply>);
-
-/**
- * Answers by "METHOD /path"; an unscripted request gets a 200 with an empty record. `never`
- * leaves every request unanswered.
- */
-export function scriptPlatform(answers: Record<string, Answer> | 'never' = {}) {
-  const sent: SentRequest[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const [path, search = ''] = url.replace(/^.*?\/api/, '').split('?');
-    const query: Record<string, string> = {};
-    for (const part of search.split('&').filter(Boolean)) {
-      const [k, v = ''] = part.split('=');
-      query[decodeURIComponent(k!)] = decodeURIComponent(v);
-    }
-    const request: SentRequest = {
-      method: init.method ?? 'GET',
-      path: path!,
-      query,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-    };
-    sent.push(request);
-    if (answers === 'never') return new Promise(() => undefined);
-    const answer = answers[`${request.method} ${request.path}`];
-    const reply =
-      typeof answer === 'function' ? await answer(request) : (answer ?? { status: 200, body: {} });
-    return { status: reply.status, text: async () => JSON.stringify(reply.body ?? {}) };
-  }) as never;
-  return {
-    sent,
-    to: (method: string, path: string) =>
-      sent.filter((r) => r.method === method && r.path === path),
-  };
-}
+/** A platform that never answers anything sent to it. */
+export const silentPlatform = () => scriptPlatform({}, () => new Promise<Reply>(() => undefined));
 
 export function paged<T>(records: T[], query: Record<string, string>): Reply {
   const page = Number(query.page) || 1;

@@ -4,8 +4,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { TabIcon } from '../../components/uiKit';
 import { useKeyboard } from '../../core/helpers';
@@ -68,39 +68,11 @@ function TabButton({
   );
 }
 
-/** The space the bar gives each icon, in points. */
-export const TAB_ICON_SIZE = 32;
-
-/**
- * Fits the tab's picture into the bar's icon space: a picture larger than that (one drawn
- * for a dense screen without a density name) is scaled down to it, a smaller one is left as
- * it is. The picture is measured once it has been laid out.
- */
-function FittedTabIcon(props: React.ComponentProps<typeof TabIcon>) {
-  const [scale, setScale] = useState<number | null>(null);
-  return (
-    <View style={iconStyles.box} pointerEvents="none">
-      <View
-        style={{ opacity: scale === null ? 0 : 1, transform: [{ scale: scale ?? 1 }] }}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          const largest = Math.max(width, height);
-          setScale(largest > TAB_ICON_SIZE ? TAB_ICON_SIZE / largest : 1);
-        }}
-      >
-        <TabIcon {...props} />
-      </View>
-    </View>
-  );
-}
+// The bar gives each icon a 32-point box; the icon stands in its middle.
+const TAB_ICON_SIZE = 32;
 
 const iconStyles = StyleSheet.create({
-  box: {
-    width: TAB_ICON_SIZE,
-    height: TAB_ICON_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   // The icon stands in the middle of the bar's height, not at the top of its tab.
   centred: { justifyContent: 'center' },
 });
@@ -193,7 +165,7 @@ export function AppTab() {
             tabBarAccessibilityLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused }) => (
-              <FittedTabIcon
+              <TabIcon
                 focused={focused}
                 activeIcon={tab.activeIcon}
                 inactiveIcon={tab.icon}
