@@ -24,7 +24,15 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/core', '<rootDir>/theme', '<rootDir>/components', '<rootDir>/screens', '<rootDir>/adapters', '<rootDir>/mock-platform'],
+  roots: [
+    '<rootDir>/app',
+    '<rootDir>/core',
+    '<rootDir>/theme',
+    '<rootDir>/components',
+    '<rootDir>/screens',
+    '<rootDir>/adapters',
+    '<rootDir>/mock-platform',
+  ],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

@@ -19,7 +19,10 @@ describe('secureStorage (phone)', () => {
     await native.removeItems(['AUTH_STATE', 'OTHER']);
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('AUTH_STATE');
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith('AUTH_STATE', '{"token":"t"}');
-    expect((SecureStore.deleteItemAsync as jest.Mock).mock.calls).toEqual([['AUTH_STATE'], ['OTHER']]);
+    expect((SecureStore.deleteItemAsync as jest.Mock).mock.calls).toEqual([
+      ['AUTH_STATE'],
+      ['OTHER'],
+    ]);
   });
 });
 

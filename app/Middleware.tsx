@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { hideNativeSplash } from '../adapters/nativeSplash';
 import { Text } from '../components/Text';
 import { updateAuth } from '../core/actions/actions';
@@ -30,8 +29,16 @@ export default function Middleware() {
     const timer = setTimeout(() => {
       void hideNativeSplash();
       Animated.parallel([
-        Animated.timing(scale, { toValue: 1.5, duration: LOGO_ANIMATION_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: LOGO_ANIMATION_MS, useNativeDriver: true }),
+        Animated.timing(scale, {
+          toValue: 1.5,
+          duration: LOGO_ANIMATION_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: LOGO_ANIMATION_MS,
+          useNativeDriver: true,
+        }),
       ]).start();
     }, NATIVE_SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
@@ -46,9 +53,17 @@ export default function Middleware() {
         accessibilityLabel="MyWenbridge"
         testID="splash-logo"
       />
-      <Animated.View style={[middlewareStyles.dunmaroContainer, { opacity }]} pointerEvents="box-none">
+      <Animated.View
+        style={[middlewareStyles.dunmaroContainer, { opacity }]}
+        pointerEvents="box-none"
+      >
         {failed ? (
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="splash-retry">
+          <Pressable
+            accessibilityRole="button"
+            onPress={retry}
+            style={styles.retry}
+            testID="splash-retry"
+          >
             <Text style={styles.retryText}>{textCatalogue.general.errors.serverError}</Text>
             <Text style={[styles.retryText, styles.retryLink]}>Try again</Text>
           </Pressable>

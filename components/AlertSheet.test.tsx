@@ -68,11 +68,14 @@ describe('AlertSheet', () => {
     expect(SheetManager.show('country')).toBe(false);
   });
 
-  it('lays the caller\'s style over the rounded sheet', () => {
+  it("lays the caller's style over the rounded sheet", () => {
     render(<Sheet alertSheetStyle={{ height: '25%' }} />);
     act(() => {
       SheetManager.show('country');
     });
-    expect(screen.getByTestId('alertSheet')).toHaveStyle({ borderTopLeftRadius: 30, height: '25%' });
+    expect(screen.getByTestId('alertSheet')).toHaveStyle({
+      borderTopLeftRadius: 30,
+      height: '25%',
+    });
   });
 });

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Bottomsheet, CLOSE_MS, OPEN_MS, type BottomsheetHandle, type BottomsheetProps } from './Bottomsheet';
+import {
+  Bottomsheet,
+  CLOSE_MS,
+  OPEN_MS,
+  type BottomsheetHandle,
+  type BottomsheetProps,
+} from './Bottomsheet';
 import { Text } from './Text';
 
 beforeEach(() => jest.useFakeTimers());
@@ -132,7 +138,9 @@ describe('Bottomsheet', () => {
     const { open, rerender } = setup();
     open();
     rerender({ height: 520 });
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-container').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('bottom-sheet-container').props.style),
+    ).toMatchObject({
       height: 520,
       borderTopLeftRadius: 30,
       borderTopRightRadius: 30,

@@ -21,7 +21,9 @@ describe.each([
   ['CardView', (onPress: () => void) => <CardView testID="target" onPress={onPress} />],
   [
     'AnimatedButton',
-    (onPress: () => void) => <AnimatedButton testID="target" buttonTitle="Book facility" onPress={onPress} />,
+    (onPress: () => void) => (
+      <AnimatedButton testID="target" buttonTitle="Book facility" onPress={onPress} />
+    ),
   ],
 ])('%s press', (_name, make) => {
   it('runs the action once, 200 ms after the tap', () => {
@@ -111,13 +113,20 @@ describe('AnimatedButton', () => {
     [{}, appTheme.brandColor.primary, 19],
   ])('face for %j', (flags, background, titlePadding) => {
     render(<AnimatedButton buttonTitle="Go" {...flags} />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(background);
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style).paddingVertical).toBe(titlePadding);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
+      background,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).paddingVertical).toBe(
+      titlePadding,
+    );
   });
 });
 
 describe('FacilityCard', () => {
-  const group = (over: Partial<FacilityCardItem>): FacilityCardItem => ({ name: 'Bowls club', ...over });
+  const group = (over: Partial<FacilityCardItem>): FacilityCardItem => ({
+    name: 'Bowls club',
+    ...over,
+  });
 
   it.each([
     ['GROUP', group({ memberShip: { status: 'PENDING' } }), 'Invited'],
@@ -145,8 +154,12 @@ describe('FacilityCard', () => {
   });
 
   it('shows the picture from the image host, or the card tint without one', () => {
-    const { rerender } = render(<FacilityCard item={group({})} imageUrl="f/pool.jpg" testID="card" />);
-    expect(screen.getByTestId('card-image').props.source).toEqual({ uri: `${baseImageUrl}/f/pool.jpg` });
+    const { rerender } = render(
+      <FacilityCard item={group({})} imageUrl="f/pool.jpg" testID="card" />,
+    );
+    expect(screen.getByTestId('card-image').props.source).toEqual({
+      uri: `${baseImageUrl}/f/pool.jpg`,
+    });
     expect(screen.queryByTestId('card-tint')).toBeNull();
 
     rerender(<FacilityCard item={group({})} testID="card" />);

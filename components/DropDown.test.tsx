@@ -12,7 +12,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(),
 }));
 const setFontScale = (fontScale: number) =>
-  (useWindowDimensions as jest.Mock).mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+  (useWindowDimensions as jest.Mock).mockReturnValue({
+    width: 390,
+    height: 844,
+    scale: 2,
+    fontScale,
+  });
 
 const severities = [
   { id: 1, label: 'Low', value: 'LOW' },
@@ -21,7 +26,8 @@ const severities = [
 
 // Opens the platform select (a wheel under Jest's iOS), which hands back a row's position.
 const openList = () => {
-  if (!screen.queryByTestId('drop-down-picker')) fireEvent.press(screen.getByTestId('drop-down-field'));
+  if (!screen.queryByTestId('drop-down-picker'))
+    fireEvent.press(screen.getByTestId('drop-down-field'));
 };
 const choose = (index: number) => {
   openList();
@@ -30,7 +36,9 @@ const choose = (index: number) => {
 
 const offered = () => {
   openList();
-  return screen.getByTestId('drop-down-picker').props.items.map((item: { label: string }) => item.label);
+  return screen
+    .getByTestId('drop-down-picker')
+    .props.items.map((item: { label: string }) => item.label);
 };
 
 const fieldText = (text: string) => StyleSheet.flatten(screen.getAllByText(text)[0].props.style);
@@ -46,13 +54,16 @@ describe('DropDown', () => {
     expect(onSelect.mock.calls).toEqual([[severities[1]]]);
   });
 
-  it.each([[[]], [undefined], [null]])('with data %p offers one "No Data" row that can be chosen', (data) => {
-    const onSelect = jest.fn();
-    render(<DropDown data={data} onSelect={onSelect} placeholder="Choose" />);
-    expect(offered()).toEqual(['Choose', 'No Data']);
-    choose(1);
-    expect(onSelect.mock.calls).toEqual([[{ label: 'No Data', value: 'No data', id: 1 }]]);
-  });
+  it.each([[[]], [undefined], [null]])(
+    'with data %p offers one "No Data" row that can be chosen',
+    (data) => {
+      const onSelect = jest.fn();
+      render(<DropDown data={data} onSelect={onSelect} placeholder="Choose" />);
+      expect(offered()).toEqual(['Choose', 'No Data']);
+      choose(1);
+      expect(onSelect.mock.calls).toEqual([[{ label: 'No Data', value: 'No data', id: 1 }]]);
+    },
+  );
 
   it('ignores the placeholder row', () => {
     const onSelect = jest.fn();
@@ -66,14 +77,27 @@ describe('DropDown', () => {
     const onSelect = jest.fn();
     const { rerender } = render(<DropDown data={[]} onSelect={onSelect} placeholder="Choose" />);
     rerender(<DropDown data={severities} onSelect={onSelect} placeholder="Choose" />);
-    rerender(<DropDown data={severities} onSelect={onSelect} selectedValue="High" placeholder="Choose" />);
-    rerender(<DropDown data={[...severities].reverse()} onSelect={onSelect} selectedValue="High" placeholder="Choose" />);
-    rerender(<DropDown data={severities} onSelect={onSelect} selectedValue="" placeholder="Choose" />);
+    rerender(
+      <DropDown data={severities} onSelect={onSelect} selectedValue="High" placeholder="Choose" />,
+    );
+    rerender(
+      <DropDown
+        data={[...severities].reverse()}
+        onSelect={onSelect}
+        selectedValue="High"
+        placeholder="Choose"
+      />,
+    );
+    rerender(
+      <DropDown data={severities} onSelect={onSelect} selectedValue="" placeholder="Choose" />,
+    );
     expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('shows the placeholder in grey, and a chosen value in the dark text colour', () => {
-    const { rerender } = render(<DropDown data={severities} selectedValue="" placeholder="Choose" />);
+    const { rerender } = render(
+      <DropDown data={severities} selectedValue="" placeholder="Choose" />,
+    );
     expect(fieldText('Choose').color).toBe(others.grey100);
     rerender(<DropDown data={severities} selectedValue="High" placeholder="Choose" />);
     expect(fieldText('High').color).toBe(textColor.black);

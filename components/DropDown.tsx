@@ -21,7 +21,11 @@ export interface DropDownRow {
 }
 
 /** Offered in place of an empty list, and chosen like any other row. */
-export const NO_DATA_ROW: Readonly<DropDownRow> = Object.freeze({ label: 'No Data', value: 'No data', id: 1 });
+export const NO_DATA_ROW: Readonly<DropDownRow> = Object.freeze({
+  label: 'No Data',
+  value: 'No data',
+  id: 1,
+});
 
 /** The placeholder's value; the browser's select refuses a null one. */
 const NOTHING_CHOSEN = -1;
@@ -103,7 +107,11 @@ export function DropDown<T extends DropDownRow>({
         onClose={() => setOpen(false)}
         Icon={open ? ArrowUp : ArrowDown}
         useNativeAndroidPickerStyle={false}
-        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: label, testID: `${testID}-field` }}
+        touchableWrapperProps={{
+          accessibilityRole: 'button',
+          accessibilityLabel: label,
+          testID: `${testID}-field`,
+        }}
         pickerProps={{ accessibilityLabel: label, testID: `${testID}-picker` }}
         style={{
           inputWeb: StyleSheet.flatten([kitStyles.dropDownField, textLook, styles.web, webSelect]),

@@ -16,7 +16,10 @@ import { Row } from './layout/Row';
 import { Modals, type ModalsProps, type PopupRow } from './Modals';
 import { Text } from './Text';
 
-type PopupInputs<T extends PopupRow> = Omit<ModalsProps<T>, 'modalVisible' | 'setModalVisible' | 'testID'>;
+type PopupInputs<T extends PopupRow> = Omit<
+  ModalsProps<T>,
+  'modalVisible' | 'setModalVisible' | 'testID'
+>;
 
 export interface FilterContainerProps<T extends PopupRow> extends PopupInputs<T> {
   title?: string;

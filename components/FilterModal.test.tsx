@@ -62,7 +62,9 @@ describe('FilterModal in filter mode', () => {
 
   it('offers only "All" without data', () => {
     setup({ data: undefined });
-    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['All']);
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual([
+      'All',
+    ]);
   });
 
   it('a touch outside the rows closes it and changes no filter', () => {
@@ -107,8 +109,10 @@ describe('FilterModal as an action menu', () => {
 });
 
 describe('FilterModal height', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
-  const maxHeight = () => StyleSheet.flatten(screen.getByTestId('filter-modal-list').props.style).maxHeight;
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
+  const maxHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('filter-modal-list').props.style).maxHeight;
   const layoutAll = (n: number) => {
     for (let i = 1; i <= n; i += 1) {
       fireEvent(screen.getByTestId(`filter-modal-row-${i}`), 'layout', {
@@ -170,11 +174,20 @@ describe('FilterContainer', () => {
   });
 
   it('shows the filter icon, the link arrow, or no icon', () => {
-    const icon = () => screen.getByTestId('filter-container-icon').findByType(ReactNative.Image).props;
-    const { rerender } = render(<FilterContainer title="Perks" filterIcon={appTheme.FILTER_ICON} />);
-    expect(icon()).toMatchObject({ source: appTheme.FILTER_ICON, style: [expect.objectContaining({ width: 32 }), undefined] });
+    const icon = () =>
+      screen.getByTestId('filter-container-icon').findByType(ReactNative.Image).props;
+    const { rerender } = render(
+      <FilterContainer title="Perks" filterIcon={appTheme.FILTER_ICON} />,
+    );
+    expect(icon()).toMatchObject({
+      source: appTheme.FILTER_ICON,
+      style: [expect.objectContaining({ width: 32 }), undefined],
+    });
     rerender(<FilterContainer title="Perks" optionIcon />);
-    expect(icon()).toMatchObject({ source: appTheme.ARROW_RIGHT, style: [expect.objectContaining({ width: 20 }), undefined] });
+    expect(icon()).toMatchObject({
+      source: appTheme.ARROW_RIGHT,
+      style: [expect.objectContaining({ width: 20 }), undefined],
+    });
     expect(screen.getByText('Perks').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 14 })]),
     );

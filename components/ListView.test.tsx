@@ -13,7 +13,11 @@ import { ListView } from './ListView';
 
 type Row = { id: number };
 
-function slice(count: number, total: number | undefined, flags: Partial<PagedSlice> = {}): PagedSlice<Row> {
+function slice(
+  count: number,
+  total: number | undefined,
+  flags: Partial<PagedSlice> = {},
+): PagedSlice<Row> {
   return {
     metadata: { ...getDefaultMetaData(), total: total as number },
     records: Array.from({ length: count }, (_, i) => ({ id: i + 1 })),
@@ -25,14 +29,17 @@ function slice(count: number, total: number | undefined, flags: Partial<PagedSli
 
 const renderRow = ({ item }: { item: Row }) => <NativeText>{`row ${item.id}`}</NativeText>;
 
-const endReached = () => fireEvent(screen.getByTestId('listView'), 'onEndReached', { distanceFromEnd: 0 });
+const endReached = () =>
+  fireEvent(screen.getByTestId('listView'), 'onEndReached', { distanceFromEnd: 0 });
 
 const refreshControl = () => screen.getByTestId('listView').props.refreshControl;
 
 describe('ListView paging', () => {
   it('asks once per slice state: a second end report before the slice moves on asks nothing', () => {
     const loadMore = jest.fn();
-    const view = render(<ListView entity={slice(15, 40)} renderItem={renderRow} loadMore={loadMore} />);
+    const view = render(
+      <ListView entity={slice(15, 40)} renderItem={renderRow} loadMore={loadMore} />,
+    );
 
     endReached();
     endReached();
@@ -40,7 +47,11 @@ describe('ListView paging', () => {
 
     // The request is now in flight.
     view.rerender(
-      <ListView entity={slice(15, 40, { apiRequest: true, loadmore: true })} renderItem={renderRow} loadMore={loadMore} />,
+      <ListView
+        entity={slice(15, 40, { apiRequest: true, loadmore: true })}
+        renderItem={renderRow}
+        loadMore={loadMore}
+      />,
     );
     endReached();
     expect(loadMore).toHaveBeenCalledTimes(1);
@@ -56,18 +67,25 @@ describe('ListView paging', () => {
     ['records pass a total of 0', 3, 0, false],
     ['one record is still to come', 15, 16, true],
     ['the total is missing', 15, undefined, true],
-  ])('when %s, the footer loader shows and end reports ask only while more remain', (_case, count, total, more) => {
-    const loadMore = jest.fn();
-    render(<ListView entity={slice(count, total)} renderItem={renderRow} loadMore={loadMore} />);
+  ])(
+    'when %s, the footer loader shows and end reports ask only while more remain',
+    (_case, count, total, more) => {
+      const loadMore = jest.fn();
+      render(<ListView entity={slice(count, total)} renderItem={renderRow} loadMore={loadMore} />);
 
-    expect(screen.queryByTestId('listView-footerLoader') !== null).toBe(more);
-    endReached();
-    expect(loadMore).toHaveBeenCalledTimes(more ? 1 : 0);
-  });
+      expect(screen.queryByTestId('listView-footerLoader') !== null).toBe(more);
+      endReached();
+      expect(loadMore).toHaveBeenCalledTimes(more ? 1 : 0);
+    },
+  );
 
   it('draws the records in slice order, keyed by position', () => {
     render(<ListView entity={slice(3, 3)} renderItem={renderRow} />);
-    expect(screen.getAllByText(/^row \d$/).map((t) => t.props.children)).toEqual(['row 1', 'row 2', 'row 3']);
+    expect(screen.getAllByText(/^row \d$/).map((t) => t.props.children)).toEqual([
+      'row 1',
+      'row 2',
+      'row 3',
+    ]);
   });
 });
 
@@ -82,7 +100,12 @@ describe('ListView empty state', () => {
     ['no slice at all', undefined, {}, 'No Data Available'],
     ['an empty slice', slice(0, 0), {}, 'No Data Available'],
     ['a given text', slice(0, 0), { noDataText: 'No posts yet' }, 'No posts yet'],
-    ['a given item', slice(0, 0), { noDataItem: <NativeText>Nothing here</NativeText> }, 'Nothing here'],
+    [
+      'a given item',
+      slice(0, 0),
+      { noDataItem: <NativeText>Nothing here</NativeText> },
+      'Nothing here',
+    ],
   ])('with %s and no request in flight shows the empty state', (_case, entity, props, text) => {
     render(<ListView entity={entity} renderItem={renderRow} {...props} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -103,19 +126,27 @@ describe('ListView refresh', () => {
   it('pulling calls onRefresh; with refreshLoader false there is no pull-to-refresh but paging still works', () => {
     const onRefresh = jest.fn();
     const loadMore = jest.fn();
-    const view = render(<ListView entity={slice(5, 10)} renderItem={renderRow} onRefresh={onRefresh} />);
+    const view = render(
+      <ListView entity={slice(5, 10)} renderItem={renderRow} onRefresh={onRefresh} />,
+    );
     act(() => refreshControl().props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     view.rerender(
-      <ListView entity={slice(5, 10)} renderItem={renderRow} onRefresh={onRefresh} loadMore={loadMore} refreshLoader={false} />,
+      <ListView
+        entity={slice(5, 10)}
+        renderItem={renderRow}
+        onRefresh={onRefresh}
+        loadMore={loadMore}
+        refreshLoader={false}
+      />,
     );
     expect(refreshControl()).toBeUndefined();
     endReached();
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('its own content style wins over a caller\'s; only `style` changes it', () => {
+  it("its own content style wins over a caller's; only `style` changes it", () => {
     render(
       <ListView
         entity={slice(1, 1)}
@@ -125,7 +156,10 @@ describe('ListView refresh', () => {
       />,
     );
     const content = screen.getByTestId('listView').props.contentContainerStyle;
-    expect(content).toEqual([expect.objectContaining({ paddingTop: 30, paddingBottom: 120 }), { paddingBottom: 7 }]);
+    expect(content).toEqual([
+      expect.objectContaining({ paddingTop: 30, paddingBottom: 120 }),
+      { paddingBottom: 7 },
+    ]);
   });
 });
 
@@ -134,7 +168,10 @@ describe('ListView with usePagination on the store', () => {
     return {
       status: 200,
       text: async () =>
-        JSON.stringify({ metadata: { page, limit: 2, total, allowedFilters: [] }, records: ids.map((id) => ({ id })) }),
+        JSON.stringify({
+          metadata: { page, limit: 2, total, allowedFilters: [] },
+          records: ids.map((id) => ({ id })),
+        }),
     };
   }
 
@@ -143,7 +180,14 @@ describe('ListView with usePagination on the store', () => {
       { key: 'feeds', name: FEED_LIST, api: FEEDS },
       { ...getDefaultMetaData(), limit: 2 },
     );
-    return <ListView entity={entity} renderItem={renderRow} loadMore={loadMore} onRefresh={refereshFilters} />;
+    return (
+      <ListView
+        entity={entity}
+        renderItem={renderRow}
+        loadMore={loadMore}
+        onRefresh={refereshFilters}
+      />
+    );
   }
 
   it('asks for each page once, however many end reports come, and stops at the total', async () => {
@@ -169,7 +213,9 @@ describe('ListView with usePagination on the store', () => {
     endReached();
     await act(async () => undefined);
 
-    const pages = (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) => /page=(\d+)/.exec(url)?.[1]);
+    const pages = (global.fetch as jest.Mock).mock.calls.map(
+      ([url]: [string]) => /page=(\d+)/.exec(url)?.[1],
+    );
     expect(pages).toEqual(['1', '2']);
     expect(screen.queryByTestId('listView-footerLoader')).toBeNull();
   });

@@ -15,7 +15,8 @@ const setup = (props: Partial<ModalAlertProps> = {}) => {
     ...props,
   };
   const view = render(<ModalAlert {...all} />);
-  const rerender = (more: Partial<ModalAlertProps>) => view.rerender(<ModalAlert {...all} {...more} />);
+  const rerender = (more: Partial<ModalAlertProps>) =>
+    view.rerender(<ModalAlert {...all} {...more} />);
   return { onItemPress, setModalVisible, rerender };
 };
 
@@ -47,7 +48,11 @@ describe('ModalAlert', () => {
     ['Upload', 'Gallery'],
     ['Click', 'Camera'],
   ])('picture source: "%s" answers %p, also when singleButton is set', (name, answer) => {
-    const { onItemPress } = setup({ isChildren: true, singleButton: true, labelText: 'Choose an option' });
+    const { onItemPress } = setup({
+      isChildren: true,
+      singleButton: true,
+      labelText: 'Choose an option',
+    });
     expect(screen.getByText('Or')).toBeTruthy();
     expect(screen.queryByText('Ok')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name }));
@@ -110,7 +115,9 @@ describe('ModalAlert', () => {
       rerender({ modalVisible: false });
       expect(screen.queryByText('Confirm')).toBeNull();
       rerender({ modalVisible: true });
-      expect(scope('This and following booking').props.accessibilityState).toMatchObject({ checked: true });
+      expect(scope('This and following booking').props.accessibilityState).toMatchObject({
+        checked: true,
+      });
       expect(scope('This booking').props.accessibilityState).toMatchObject({ checked: false });
       confirm();
       expect(onItemPress).toHaveBeenLastCalledWith(expect.objectContaining({ value: 'RECURRING' }));
@@ -133,7 +140,9 @@ describe('RadioButton', () => {
     ['null', null, false],
   ])('with %s as value', (_what, value, selected) => {
     render(<RadioButton item={item} label="Public" value={value} testID="r" />);
-    expect(screen.getByRole('radio', { name: 'Public' }).props.accessibilityState).toEqual({ checked: selected });
+    expect(screen.getByRole('radio', { name: 'Public' }).props.accessibilityState).toEqual({
+      checked: selected,
+    });
     expect(screen.getByTestId(selected ? 'r-on' : 'r-off')).toBeTruthy();
   });
 
@@ -141,7 +150,9 @@ describe('RadioButton', () => {
     [false, 'RADIO_FILL', 30],
     [true, 'CHECKBOX_GREEN', 20],
   ])('showCheckIcon %p: selected icon %s at %i', (showCheckIcon, _icon, size) => {
-    render(<RadioButton item={item} label="x" value={item} showCheckIcon={showCheckIcon} testID="r" />);
+    render(
+      <RadioButton item={item} label="x" value={item} showCheckIcon={showCheckIcon} testID="r" />,
+    );
     const role = showCheckIcon ? 'checkbox' : 'radio';
     expect(screen.getByRole(role)).toBeTruthy();
     expect(screen.getByTestId('r-on').props.style).toMatchObject({ width: size, height: size });

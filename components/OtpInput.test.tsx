@@ -4,7 +4,13 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { OtpInput } from './OtpInput';
 
-function CodeField({ initial = '', onCode }: { initial?: string; onCode?: (code: string) => void }) {
+function CodeField({
+  initial = '',
+  onCode,
+}: {
+  initial?: string;
+  onCode?: (code: string) => void;
+}) {
   const [code, setCode] = useState(initial);
   return (
     <OtpInput
@@ -96,7 +102,10 @@ describe('OtpInput focus', () => {
   it('focuses the hidden field on a tap on the cells and blurs it when the keyboard is hidden', () => {
     const handlers: (() => void)[] = [];
     const remove = jest.fn();
-    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: () => void) => {
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      fn: () => void,
+    ) => {
       if (event === 'keyboardDidHide') handlers.push(fn);
       return { remove } as never;
     }) as never);
@@ -118,8 +127,16 @@ describe('OtpInput focus', () => {
 
 describe('OtpInput error line', () => {
   it.each([
-    ['an error', { error: 'Please enter a valid security code' }, 'Please enter a valid security code'],
-    ['an error in disabled mode', { error: 'Please enter a valid security code', disableErrorMode: true }, ' '],
+    [
+      'an error',
+      { error: 'Please enter a valid security code' },
+      'Please enter a valid security code',
+    ],
+    [
+      'an error in disabled mode',
+      { error: 'Please enter a valid security code', disableErrorMode: true },
+      ' ',
+    ],
     ['no error', { error: false as const }, ' '],
   ])('with %s shows its text or keeps a blank line', (_case, props, line) => {
     render(<OtpInput value="" {...props} />);

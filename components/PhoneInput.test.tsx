@@ -10,7 +10,13 @@ import { SheetManager } from './sheetManager';
 import { Text } from './Text';
 
 // The sign-in screens pair the field with a country sheet in this way.
-function NumberWithCountry({ variant, onDialCode }: { variant: string; onDialCode: (code: string) => void }) {
+function NumberWithCountry({
+  variant,
+  onDialCode,
+}: {
+  variant: string;
+  onDialCode: (code: string) => void;
+}) {
   const [country, setCountry] = useState<Country>(countryList[0]);
   const [number, setNumber] = useState('');
   const choose = (next: Country) => {
@@ -30,7 +36,12 @@ function NumberWithCountry({ variant, onDialCode }: { variant: string; onDialCod
       <AlertSheet id="countrySheet">
         <Text>Select Country</Text>
         {getVarientData(variant).country.map((row) => (
-          <TouchableOpacity key={row.id} accessibilityRole="button" accessibilityLabel={row.name} onPress={() => choose(row)}>
+          <TouchableOpacity
+            key={row.id}
+            accessibilityRole="button"
+            accessibilityLabel={row.name}
+            onPress={() => choose(row)}
+          >
             <Text>{`+${row.dialCode} ${row.name}`}</Text>
           </TouchableOpacity>
         ))}
@@ -43,7 +54,7 @@ const countryBox = () => screen.getByRole('button', { name: /^Country code/ });
 const numberField = () => screen.getByTestId('phoneInput');
 
 describe('PhoneInput with its country sheet', () => {
-  it('shows the chosen country\'s dial code and keeps the number typed so far', () => {
+  it("shows the chosen country's dial code and keeps the number typed so far", () => {
     const onDialCode = jest.fn();
     render(<NumberWithCountry variant="STG" onDialCode={onDialCode} />);
     expect(screen.getByText('+61')).toBeOnTheScreen();
@@ -63,9 +74,11 @@ describe('PhoneInput with its country sheet', () => {
   it('offers only Australia on the live variant', () => {
     render(<NumberWithCountry variant="LIVE" onDialCode={jest.fn()} />);
     fireEvent.press(countryBox());
-    expect(screen.getAllByRole('button', { name: /^(Australia|India)$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
-      'Australia',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^(Australia|India)$/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Australia']);
     act(() => {
       SheetManager.hide('countrySheet');
     });
@@ -73,9 +86,19 @@ describe('PhoneInput with its country sheet', () => {
 });
 
 describe('PhoneInput field', () => {
-  it.each<[string, { returnKeyType?: ReturnKeyTypeOptions; returnTypePhone?: ReturnKeyTypeOptions }, string | undefined]>([
+  it.each<
+    [
+      string,
+      { returnKeyType?: ReturnKeyTypeOptions; returnTypePhone?: ReturnKeyTypeOptions },
+      string | undefined,
+    ]
+  >([
     ['returnTypePhone alone', { returnTypePhone: 'next' }, 'next'],
-    ['returnTypePhone over returnKeyType', { returnTypePhone: 'done', returnKeyType: 'go' }, 'done'],
+    [
+      'returnTypePhone over returnKeyType',
+      { returnTypePhone: 'done', returnKeyType: 'go' },
+      'done',
+    ],
     ['returnKeyType alone', { returnKeyType: 'go' }, undefined],
   ])('takes its return key from %s', (_case, props, expected) => {
     render(<PhoneInput dialCode="61" {...(props as object)} />);
@@ -98,7 +121,13 @@ describe('PhoneInput field', () => {
     const onChangeText = jest.fn();
     const ref = React.createRef<TextInput>();
     render(
-      <PhoneInput dialCode="61" keyboardType="phone-pad" onSubmitEditing={onSubmitEditing} onChangeText={onChangeText} phoneRef={ref} />,
+      <PhoneInput
+        dialCode="61"
+        keyboardType="phone-pad"
+        onSubmitEditing={onSubmitEditing}
+        onChangeText={onChangeText}
+        phoneRef={ref}
+      />,
     );
     expect(numberField().props.keyboardType).toBe('phone-pad');
     fireEvent.changeText(numberField(), '41');
@@ -109,8 +138,16 @@ describe('PhoneInput field', () => {
   });
 
   it.each([
-    ['an error', { error: 'Please enter a valid mobile number' }, 'Please enter a valid mobile number'],
-    ['an error in disabled mode', { error: 'Please enter a valid mobile number', disableErrorMode: true }, ' '],
+    [
+      'an error',
+      { error: 'Please enter a valid mobile number' },
+      'Please enter a valid mobile number',
+    ],
+    [
+      'an error in disabled mode',
+      { error: 'Please enter a valid mobile number', disableErrorMode: true },
+      ' ',
+    ],
     ['no error', { error: false as const }, ' '],
   ])('with %s writes one error line under the whole block', (_case, props, line) => {
     render(<PhoneInput dialCode="61" {...props} />);

@@ -82,14 +82,21 @@ export function PhoneInputField({
                 testID={`${testID}-country`}
               >
                 <Row verticalCenter style={styles.dialRow}>
-                  <Text style={[styles.dialCode, { fontSize: sizes.b1 }]} testID={`${testID}-dialCode`}>
+                  <Text
+                    style={[styles.dialCode, { fontSize: sizes.b1 }]}
+                    testID={`${testID}-dialCode`}
+                  >
                     {`+${dialCode ?? ''}`}
                   </Text>
                   <Image source={appTheme.ARROW_DOWN} resizeMode="contain" style={styles.arrow} />
                 </Row>
               </TouchableOpacity>
             </Column>
-            <Column size={10} noPadding style={[styles.cell, styles.numberCell, inputContainerStyle]}>
+            <Column
+              size={10}
+              noPadding
+              style={[styles.cell, styles.numberCell, inputContainerStyle]}
+            >
               <InputText
                 {...passed}
                 value={value ?? ''}

@@ -41,7 +41,8 @@ export function RadioButton<T extends RadioChoice>({
     : selected
       ? appTheme.RADIO_FILL
       : appTheme.RADIO_BUTTON;
-  const textLabel = typeof label === 'string' || typeof label === 'number' ? String(label) : undefined;
+  const textLabel =
+    typeof label === 'string' || typeof label === 'number' ? String(label) : undefined;
 
   return (
     <TouchableOpacity

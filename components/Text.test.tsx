@@ -17,7 +17,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const setFontScale = (fontScale: number) =>
-  (useWindowDimensions as jest.Mock).mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+  (useWindowDimensions as jest.Mock).mockReturnValue({
+    width: 390,
+    height: 844,
+    scale: 2,
+    fontScale,
+  });
 
 describe('Text', () => {
   beforeEach(() => setFontScale(1));
@@ -43,12 +48,20 @@ describe('Text', () => {
     ['bold', 24, fontWeight.bold],
     ['subtitle2', 12, fontWeight.medium],
   ])('variant %s draws %i in its family', (verient, size, family) => {
-    render(<Text verient={verient} testID="t">x</Text>);
+    render(
+      <Text verient={verient} testID="t">
+        x
+      </Text>,
+    );
     expect(flat('t')).toMatchObject({ fontSize: size, fontFamily: family, color: textColor.black });
   });
 
   it('adds nothing for an unknown variant and lets the caller override', () => {
-    render(<Text verient="medium" style={{ fontSize: 40 }} testID="t">x</Text>);
+    render(
+      <Text verient="medium" style={{ fontSize: 40 }} testID="t">
+        x
+      </Text>,
+    );
     expect(flat('t').fontFamily).toBeUndefined();
     expect(flat('t').fontSize).toBe(40);
   });
@@ -80,6 +93,10 @@ describe('grid', () => {
     );
     expect(flat('c').width).toBeUndefined();
     expect(flat('c').padding).toBeUndefined();
-    expect(flat('r')).toMatchObject({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
+    expect(flat('r')).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 });

@@ -49,7 +49,9 @@ export function Text({
   const variant = Object.prototype.hasOwnProperty.call(variants, verient)
     ? variants[verient as TextVariant]
     : undefined;
-  const variantStyle = variant ? { fontSize: sizes[variant[0]], fontFamily: variant[1] } : undefined;
+  const variantStyle = variant
+    ? { fontSize: sizes[variant[0]], fontFamily: variant[1] }
+    : undefined;
   const text = (
     <NativeText style={[variantStyle, styles.base, style]} {...rest}>
       {children}

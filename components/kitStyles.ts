@@ -39,7 +39,14 @@ export const kitStyles = StyleSheet.create({
     backgroundColor: others.white,
   },
   facilityBadgeText: { color: brandColor.secondary, paddingHorizontal: 14, paddingVertical: 5 },
-  facilityName: { position: 'absolute', left: 0, right: 0, bottom: 13, paddingLeft: 20, color: others.white },
+  facilityName: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 13,
+    paddingLeft: 20,
+    color: others.white,
+  },
 
   // Title row above a list, and its pop-up list
   filterRow: { justifyContent: 'space-between' },

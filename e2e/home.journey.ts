@@ -49,7 +49,10 @@ describe('Home', () => {
     await screenshot(s.page, 'home-booked-day');
 
     const greeting = await s.page.getByTestId('home-greeting').textContent();
-    expect([`${greetingAt(hour)} Margaret.`, `${greetingAt(new Date().getHours())} Margaret.`]).toContain(greeting);
+    expect([
+      `${greetingAt(hour)} Margaret.`,
+      `${greetingAt(new Date().getHours())} Margaret.`,
+    ]).toContain(greeting);
     expect(await s.page.getByTestId('home-day-heading').textContent()).toBe('Today');
     expect(await timeline(s.page)).toEqual(TODAY_TIMELINE);
 
@@ -63,7 +66,10 @@ describe('Home', () => {
     for (const day of week.filter((d) => d !== localDay(0))) {
       const offset = BOOKED_OFFSETS.find((o) => localDay(o) === day);
       const marked = offset !== undefined && day >= first && day <= last;
-      expect([day, await s.page.getByTestId(`calendar-dot-${day}`).count()]).toEqual([day, marked ? 1 : 0]);
+      expect([day, await s.page.getByTestId(`calendar-dot-${day}`).count()]).toEqual([
+        day,
+        marked ? 1 : 0,
+      ]);
     }
 
     const offset = [2, 3, 4, -3].find((o) => week.includes(localDay(o)))!;
@@ -71,7 +77,9 @@ describe('Home', () => {
     await chooseDay(s.page, other);
     await screenshot(s.page, 'home-other-booked-day');
     expect(await s.page.getByTestId('home-day-heading').textContent()).toBe(headingOf(other));
-    expect(await dayRequests('/resident/all-bookings/filter', 'bookedDateFrom', other)).toHaveLength(1);
+    expect(
+      await dayRequests('/resident/all-bookings/filter', 'bookedDateFrom', other),
+    ).toHaveLength(1);
     expect(await dayRequests('/residents/events', 'popularToday', other)).toHaveLength(1);
     expect(await dayRequests('/resident/facility/available-today', 'date', other)).toHaveLength(1);
     expect(await timeline(s.page)).toEqual(OTHER_BOOKED_DAYS[offset]);
@@ -92,7 +100,9 @@ describe('Home', () => {
     expect(await s.page.getByTestId('home-day-heading').textContent()).toBe(headingOf(nextMonday));
     const marks = (await mock.requests('/resident/booking-stats')).slice(before);
     expect(marks.map((r) => r.query['filter[startDate]'])).toContain(localDay(1 - isoWeekday - 7));
-    expect(await dayRequests('/resident/all-bookings/filter', 'bookedDateFrom', nextMonday)).toHaveLength(1);
+    expect(
+      await dayRequests('/resident/all-bookings/filter', 'bookedDateFrom', nextMonday),
+    ).toHaveLength(1);
     await screenshot(s.page, 'home-next-week');
 
     await swipeWeek(s.page, 'back');
@@ -126,7 +136,9 @@ describe('Home', () => {
 
     await s.page.getByTestId('home-available-card-0').click();
     await s.page.getByTestId('placeholder-Availablity').waitFor();
-    const params = JSON.parse((await s.page.getByTestId('placeholder-params').textContent()) ?? '{}');
+    const params = JSON.parse(
+      (await s.page.getByTestId('placeholder-params').textContent()) ?? '{}',
+    );
     expect(params.routePath).toBe('home');
     expect(params.data).toMatchObject({ id: 101, name: 'Swimming Pool' });
     await screenshot(s.page, 'home-availability');
@@ -142,8 +154,13 @@ describe('Home', () => {
     await screenshot(s.page, 'home-cancel-question');
     await s.page.getByTestId('home-cancel-dialog-yes').click();
     await s.page.waitForTimeout(800);
-    expect((await timeline(s.page)).map((r) => r.name)).toEqual(['Garden Club Talk', 'Tennis Court']);
-    const [one] = (await mock.requests('/resident/facility/booking')).filter((r) => r.method === 'PUT');
+    expect((await timeline(s.page)).map((r) => r.name)).toEqual([
+      'Garden Club Talk',
+      'Tennis Court',
+    ]);
+    const [one] = (await mock.requests('/resident/facility/booking')).filter(
+      (r) => r.method === 'PUT',
+    );
     expect(one!.body).toEqual({
       bookingSlotId: 1003,
       status: 'CANCELLED',
@@ -164,10 +181,19 @@ describe('Home', () => {
     await s.page.getByTestId('home-cancel-dialog-confirm').click();
     await s.page.waitForTimeout(800);
     expect((await timeline(s.page)).map((r) => r.name)).toEqual(['Garden Club Talk']);
-    const puts = (await mock.requests('/resident/facility/booking')).filter((r) => r.method === 'PUT');
-    expect(puts[1]!.body).toMatchObject({ bookingSlotId: 1002, bookingType: 'RECURRING', bookingId: 503 });
+    const puts = (await mock.requests('/resident/facility/booking')).filter(
+      (r) => r.method === 'PUT',
+    );
+    expect(puts[1]!.body).toMatchObject({
+      bookingSlotId: 1002,
+      bookingType: 'RECURRING',
+      bookingId: 503,
+    });
     const { extra } = await mock.state();
-    expect(extra.home.cancellations.map((c: { slots: number[] }) => c.slots)).toEqual([[1003], [1002, 1006, 1007]]);
+    expect(extra.home.cancellations.map((c: { slots: number[] }) => c.slots)).toEqual([
+      [1003],
+      [1002, 1006, 1007],
+    ]);
     await screenshot(s.page, 'home-after-cancel');
     expect(s.errors).toEqual([]);
   });
@@ -175,9 +201,15 @@ describe('Home', () => {
   it('a notification tap opens its screen; a broken one opens Home', async () => {
     const s = session();
     await openHome(s.page);
-    const paramsOf = async () => JSON.parse((await s.page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
+    const paramsOf = async () =>
+      JSON.parse((await s.page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
 
-    await deliverTap(s.page, { moduleName: 'MESSAGE', chatId: 42, chatType: 'FAULT', status: 'OPEN' });
+    await deliverTap(s.page, {
+      moduleName: 'MESSAGE',
+      chatId: 42,
+      chatType: 'FAULT',
+      status: 'OPEN',
+    });
     await s.page.getByTestId('placeholder-Chat').waitFor();
     expect(await paramsOf()).toEqual({ chatId: 42, type: 'FAULT' });
     await screenshot(s.page, 'home-push-chat');
@@ -185,7 +217,11 @@ describe('Home', () => {
     await deliverTap(s.page, { moduleName: 'ANNOUNCEMENT' });
     await s.page.getByTestId('placeholder-Announcements').waitFor();
 
-    await deliverTap(s.page, { moduleName: 'MAINTENANCE_TICKET', faultId: 7, status: 'IN_PROGRESS' });
+    await deliverTap(s.page, {
+      moduleName: 'MAINTENANCE_TICKET',
+      faultId: 7,
+      status: 'IN_PROGRESS',
+    });
     await s.page.getByTestId('placeholder-TicketsDetails').waitFor();
     expect(await paramsOf()).toEqual({ data: { faultId: 7, status: 'IN_PROGRESS' } });
 

@@ -36,7 +36,15 @@ const MENU_FIRST_SCREEN = [
   'placeholder-Posts',
 ];
 
-const PHOTO = path.join(__dirname, '..', 'mock-platform', 'static', 'media', 'profiles', 'resident-2.png');
+const PHOTO = path.join(
+  __dirname,
+  '..',
+  'mock-platform',
+  'static',
+  'media',
+  'profiles',
+  'resident-2.png',
+);
 
 /** Waits until the check holds (or fails the journey after a few seconds). */
 async function until(check: () => Promise<boolean>, timeoutMs = 5000) {
@@ -85,8 +93,13 @@ describe('signed-in shell', () => {
     await page.getByText('App Feedback & Support').click();
     const frame = page.getByTestId('external-view-frame');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(`${process.env.MOCK_URL ?? 'http://127.0.0.1:4010'}/in-app-content/mobile-app-support/`);
-    await page.frameLocator('[data-testid="external-view-frame"]').getByText('App Feedback & Support').waitFor();
+    expect(await frame.getAttribute('src')).toBe(
+      `${process.env.MOCK_URL ?? 'http://127.0.0.1:4010'}/in-app-content/mobile-app-support/`,
+    );
+    await page
+      .frameLocator('[data-testid="external-view-frame"]')
+      .getByText('App Feedback & Support')
+      .waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'shell-support-page');
     await page.getByTestId('header-back').last().click();
@@ -99,13 +112,19 @@ describe('signed-in shell', () => {
     expect(await page.getByTestId('about-value-3').innerText()).toMatch(/^\d+\.\d+\.\d+$/);
     await page.getByText('Privacy policy').click();
     await page.frameLocator('[data-testid="external-view-frame"]').locator('body').waitFor();
-    expect(await page.getByTestId('external-view-frame').getAttribute('src')).toMatch(/\/in-app-content\/mobile-app-privacy-policy\/$/);
+    expect(await page.getByTestId('external-view-frame').getAttribute('src')).toMatch(
+      /\/in-app-content\/mobile-app-privacy-policy\/$/,
+    );
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('external-view-frame').waitFor({ state: 'detached' });
     expect(await page.getByTestId('about-screen').isVisible()).toBe(true);
 
-    const screensSeen = (await analyticsEvents(page)).map((e) => (e.properties as { screen?: string })?.screen);
-    expect(screensSeen).toEqual(expect.arrayContaining(['Settings', 'Feedback & Support', 'About']));
+    const screensSeen = (await analyticsEvents(page)).map(
+      (e) => (e.properties as { screen?: string })?.screen,
+    );
+    expect(screensSeen).toEqual(
+      expect.arrayContaining(['Settings', 'Feedback & Support', 'About']),
+    );
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
   });
@@ -129,7 +148,11 @@ describe('signed-in shell', () => {
       [true, false],
       [true, true],
     ]);
-    expect(saves[0]).toMatchObject({ name: 'Margaret Hollis', email: 'margaret.hollis@example.com', houseNumber: '12' });
+    expect(saves[0]).toMatchObject({
+      name: 'Margaret Hollis',
+      email: 'margaret.hollis@example.com',
+      houseNumber: '12',
+    });
     expect(await switchInput(page, 'switch-hide-contact').isChecked()).toBe(true);
     expect(await switchInput(page, 'switch-hide-profile').isChecked()).toBe(true);
 
@@ -143,7 +166,9 @@ describe('signed-in shell', () => {
     await switchInput(page, 'switch-hide-contact').click();
     await answerDialog(page, 'profile-dialog-profile', 'yes');
     await page.getByText('Email Already exists').waitFor();
-    await page.getByText('Are you sure you want to change your data visibility settings?').waitFor({ state: 'hidden' });
+    await page
+      .getByText('Are you sure you want to change your data visibility settings?')
+      .waitFor({ state: 'hidden' });
     await screenshot(page, 'shell-profile-refused');
     expect(await switchInput(page, 'switch-hide-contact').isChecked()).toBe(true);
     const refused = (await profileSaves()).at(-1)!.body as Record<string, unknown>;
@@ -231,7 +256,9 @@ describe('signed-in shell', () => {
 
     await page.getByTestId('profile-delete-account').click();
     await answerDialog(page, 'profile-dialog-Delete_Alert', 'yes');
-    await page.getByText('Your account deletion request has been successfully submitted.').waitFor();
+    await page
+      .getByText('Your account deletion request has been successfully submitted.')
+      .waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'shell-delete-done');
     const requests = await mock.requests('/residents/account-delete');

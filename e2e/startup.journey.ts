@@ -31,15 +31,25 @@ describe('start-up', () => {
     for (const r of profile) expect(r.headers.authorization).toBe('Bearer dev-token-resident-1');
 
     const categories = log.find((r) => r.path === '/residents/village-categories');
-    expect(categories?.query).toEqual({ direction: 'ASC', order: 'order', page: '1', limit: '1000' });
+    expect(categories?.query).toEqual({
+      direction: 'ASC',
+      order: 'order',
+      page: '1',
+      limit: '1000',
+    });
     const paths = log.map((r) => r.path);
-    expect(paths).toEqual(expect.arrayContaining(['/residents/faults/severities', '/residents/faults/statuses']));
+    expect(paths).toEqual(
+      expect.arrayContaining(['/residents/faults/severities', '/residents/faults/statuses']),
+    );
 
     // The two unread counts go one after the other, never side by side. The start-up check
     // runs twice (mount and restore), and the later refresh replaces the earlier one.
     const counts = log.filter((r) => r.path.endsWith('unread-count')).map((r) => r.path);
     expect(counts[0]).toBe('/conversations/unread-count');
-    expect(counts.slice(-2)).toEqual(['/conversations/unread-count', '/residents/announcement/unread-count']);
+    expect(counts.slice(-2)).toEqual([
+      '/conversations/unread-count',
+      '/residents/announcement/unread-count',
+    ]);
     expect(s.errors).toEqual([]);
   });
 
@@ -48,7 +58,11 @@ describe('start-up', () => {
     ['terms not accepted', { termsAccepted: null }],
   ])('onboarding gate: %s leads to onboarding', async (_name, change) => {
     const s = session();
-    await mock.fail({ path: '/resident/profile', status: 200, body: { id: 1, profileStatus: 'COMPLETED', termsAccepted: 'ACCEPTED', ...change } });
+    await mock.fail({
+      path: '/resident/profile',
+      status: 200,
+      body: { id: 1, profileStatus: 'COMPLETED', termsAccepted: 'ACCEPTED', ...change },
+    });
     await openSignedIn(s.page);
     await s.page.getByTestId('onboarding-stack').waitFor();
     await screenshot(s.page, 'startup-onboarding');

@@ -154,7 +154,14 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
     const apiPath = url.pathname.slice('/api'.length);
     const query = Object.fromEntries(url.searchParams.entries());
     const body = decodeBody(raw, req.headers['content-type'], uploads);
-    log.push({ method: req.method ?? 'GET', path: apiPath, query, headers: req.headers, body, at: Date.now() });
+    log.push({
+      method: req.method ?? 'GET',
+      path: apiPath,
+      query,
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
 
     const failure = failures.find(
       (f) => f.path === apiPath && (!f.method || f.method === req.method) && f.times !== 0,
@@ -163,8 +170,10 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
       if (failure.times !== undefined) failure.times -= 1;
       if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
       if (failure.noReply) return req.socket.destroy();
-      if (failure.nonJson) return send(res, failure.status ?? 200, '<html>Bad gateway</html>', true);
-      if (failure.status) return send(res, failure.status, failure.body ?? { message: 'error.mock.failure' });
+      if (failure.nonJson)
+        return send(res, failure.status ?? 200, '<html>Bad gateway</html>', true);
+      if (failure.status)
+        return send(res, failure.status, failure.body ?? { message: 'error.mock.failure' });
     }
 
     const hit = routes
@@ -173,8 +182,17 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
       .find((x) => x.m);
     if (!hit || !hit.m) return send(res, 404, { message: 'error.mock.notFound' });
 
-    const params = Object.fromEntries(hit.r.names.map((n, i) => [n, decodeURIComponent(hit.m![i + 1])]));
-    const mockReq: MockRequest = { method: req.method ?? 'GET', path: apiPath, query, headers: req.headers, body, params };
+    const params = Object.fromEntries(
+      hit.r.names.map((n, i) => [n, decodeURIComponent(hit.m![i + 1])]),
+    );
+    const mockReq: MockRequest = {
+      method: req.method ?? 'GET',
+      path: apiPath,
+      query,
+      headers: req.headers,
+      body,
+      params,
+    };
     if (!hit.r.route.open) {
       const auth = req.headers.authorization ?? '';
       const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
@@ -223,12 +241,16 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
         if (url.pathname.startsWith(prefix)) {
           let rel = decodeURIComponent(url.pathname.slice(prefix.length));
           if (rel === '' || rel.endsWith('/')) rel += 'index.html';
-          const file = fileIn(dir, rel) ?? (prefix === '/media/' ? fileIn(dir, 'placeholder.png') : undefined);
+          const file =
+            fileIn(dir, rel) ?? (prefix === '/media/' ? fileIn(dir, 'placeholder.png') : undefined);
           return file ? serveFile(res, file) : send(res, 404, { message: 'not found' });
         }
       }
       if (options.staticDir) {
-        const file = fileIn(options.staticDir, decodeURIComponent(url.pathname).replace(/^\/+/, '') || 'index.html');
+        const file = fileIn(
+          options.staticDir,
+          decodeURIComponent(url.pathname).replace(/^\/+/, '') || 'index.html',
+        );
         return serveFile(res, file ?? path.join(options.staticDir, 'index.html'));
       }
       return send(res, 404, { message: 'not found' });

@@ -72,7 +72,10 @@ export async function timeToHome(runs = RUNS): Promise<number> {
       }, 'dev-token-resident-1');
       const start = Date.now();
       await s.page.goto(URL_);
-      await s.page.waitForSelector('[data-testid="home-day-heading"]', { state: 'visible', timeout: 30000 });
+      await s.page.waitForSelector('[data-testid="home-day-heading"]', {
+        state: 'visible',
+        timeout: 30000,
+      });
       times.push(Date.now() - start);
     } finally {
       await s.browser.close();

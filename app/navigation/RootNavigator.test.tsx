@@ -7,7 +7,10 @@ import { secureStorage } from '../../adapters/secureStorage';
 import { appStore } from '../../core/store/store';
 import { RootNavigator } from './RootNavigator';
 
-const reply = (status: number, body: unknown) => ({ status, text: async () => JSON.stringify(body) });
+const reply = (status: number, body: unknown) => ({
+  status,
+  text: async () => JSON.stringify(body),
+});
 const completeProfile = { id: 1, profileStatus: 'COMPLETED', termsAccepted: 'ACCEPTED' };
 
 function platform(profile: () => { status: number; body: unknown }) {
@@ -56,7 +59,11 @@ describe('RootNavigator', () => {
 
   it.each([
     ['a complete profile', completeProfile, 'AppStack'],
-    ['an incomplete profile', { ...completeProfile, profileStatus: 'INCOMPLETE' }, 'OnboardingStack'],
+    [
+      'an incomplete profile',
+      { ...completeProfile, profileStatus: 'INCOMPLETE' },
+      'OnboardingStack',
+    ],
     ['terms not accepted', { id: 1, profileStatus: 'COMPLETED' }, 'OnboardingStack'],
   ])('with a stored token and %s it opens %s', async (_n, profile, stack) => {
     platform(() => ({ status: 200, body: profile }));

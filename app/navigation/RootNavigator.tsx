@@ -96,8 +96,6 @@ export function RootNavigator({ stacks = defaultScreens }: { stacks?: RootScreen
     [failed, runCheck],
   );
 
-  
-
   return (
     <StartupContext.Provider value={startup}>
       <NavigationContainer

@@ -6,6 +6,9 @@ export interface StartupStatus {
   retry(): void;
 }
 
-export const StartupContext = createContext<StartupStatus>({ failed: false, retry: () => undefined });
+export const StartupContext = createContext<StartupStatus>({
+  failed: false,
+  retry: () => undefined,
+});
 
 export const useStartupStatus = () => useContext(StartupContext);

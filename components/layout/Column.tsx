@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ColumnProps {
   /** Width in twelfths of the row; fractions allowed, capped at the full row. */

@@ -10,7 +10,14 @@ export interface RowProps {
   testID?: string;
 }
 
-export function Row({ children, style, centerAlignItems, verticalCenter, flexBox, testID }: RowProps) {
+export function Row({
+  children,
+  style,
+  centerAlignItems,
+  verticalCenter,
+  flexBox,
+  testID,
+}: RowProps) {
   return (
     <View
       testID={testID}

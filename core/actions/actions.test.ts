@@ -19,10 +19,17 @@ const {
 describe('action creators', () => {
   it('every type, list name and basic action name is its own name', () => {
     const names = Object.entries(actions).filter(
-      ([key, value]) => typeof value === 'string' && /^[A-Z_]+$/.test(key) && !key.endsWith('_SUFFIX'),
+      ([key, value]) =>
+        typeof value === 'string' && /^[A-Z_]+$/.test(key) && !key.endsWith('_SUFFIX'),
     );
     expect(names.map(([key]) => key)).toEqual(
-      expect.arrayContaining(['APICALL', 'FAULT_LIST', 'CONVERSATION_LIST', 'USER_PROFILE', 'PING']),
+      expect.arrayContaining([
+        'APICALL',
+        'FAULT_LIST',
+        'CONVERSATION_LIST',
+        'USER_PROFILE',
+        'PING',
+      ]),
     );
     names.forEach(([key, value]) => expect(value).toBe(key));
     expect(Object.keys(actions)).toEqual(expect.arrayContaining(Object.keys(actionTypes)));
@@ -78,9 +85,18 @@ describe('action creators', () => {
   });
 
   it.each([
-    [createBasicActions(CHAT_COUNT).update({ announcementCount: 1 }), { type: 'CHAT_COUNT_UPDATE', payload: { announcementCount: 1 } }],
+    [
+      createBasicActions(CHAT_COUNT).update({ announcementCount: 1 }),
+      { type: 'CHAT_COUNT_UPDATE', payload: { announcementCount: 1 } },
+    ],
     [createBasicActions(CHAT_COUNT).reset(), { type: 'CHAT_COUNT_RESET' }],
-    [login({ phone: '1' }), { type: 'LOGIN', payload: { formData: { phone: '1' }, resolve: undefined, reject: undefined } }],
+    [
+      login({ phone: '1' }),
+      {
+        type: 'LOGIN',
+        payload: { formData: { phone: '1' }, resolve: undefined, reject: undefined },
+      },
+    ],
     [hideFlashMessage(), { type: 'HIDE_FLASH_MESSAGE', payload: '' }],
     [actions.resetUserProfile(), { type: 'RESET_USER_PROFILE' }],
     [actions.resetPerksData(), { type: 'RESET_VILLAGE_CATEGORY' }],

@@ -150,7 +150,10 @@ export const makeApiRequestObject = (
   isFormData?: boolean,
 ) => ({ endpoint, method, payload, isFormData });
 
-export const setResolveFunction = <T>(record: ApiCallRecord, resolve: Resolve<T>): ApiCallRecord => ({
+export const setResolveFunction = <T>(
+  record: ApiCallRecord,
+  resolve: Resolve<T>,
+): ApiCallRecord => ({
   ...record,
   success: { ...record.success, resolve: resolve as Resolve },
 });
@@ -207,7 +210,8 @@ export const fetchBaseData = () => emptyAction(types.FETCH_BASE_DATA);
 
 export const showFlasMessage = (message: string, type: FlashMessageType) =>
   action(types.SHOW_FLASH_MESSAGE, { message, type });
-export const hideFlashMessage = (payload: unknown = '') => action(types.HIDE_FLASH_MESSAGE, payload);
+export const hideFlashMessage = (payload: unknown = '') =>
+  action(types.HIDE_FLASH_MESSAGE, payload);
 
 export const fetchUserProfile = () => emptyAction(types.REFRESH_USER_PROFILE);
 export const refreshvillageCategory = () => emptyAction(types.REFRESH_VILLAGE_CATEGORY);

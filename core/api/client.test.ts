@@ -1,6 +1,13 @@
 import { resetAuth, updateAuth } from '../actions/actions';
 import { appStore } from '../store/store';
-import { HOST, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR, combineUrl, sendLogin, sendRequest } from './client';
+import {
+  HOST,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_ERROR,
+  combineUrl,
+  sendLogin,
+  sendRequest,
+} from './client';
 import { CONVERSATION, DELETE_IMAGE, GET_PROFILE_URL, HttpMethods, LOGIN_URL } from './endpoints';
 
 const fetchMock = jest.fn();
@@ -30,7 +37,11 @@ describe('sendRequest', () => {
 
   it.each([
     ['without a token: Content-Type only', undefined, { 'Content-Type': 'application/json' }],
-    ['with a token: the Bearer header', 'tok-9', { 'Content-Type': 'application/json', Authorization: 'Bearer tok-9' }],
+    [
+      'with a token: the Bearer header',
+      'tok-9',
+      { 'Content-Type': 'application/json', Authorization: 'Bearer tok-9' },
+    ],
   ])('sends %s', async (_, token, headers) => {
     if (token) appStore.dispatch(updateAuth({ token }));
     await sendRequest(GET_PROFILE_URL);
@@ -39,8 +50,18 @@ describe('sendRequest', () => {
 
   it.each([
     ['a GET: no body', () => sendRequest(GET_PROFILE_URL), 'GET', undefined],
-    ['a DELETE with an empty record: "{}"', () => sendRequest(DELETE_IMAGE, HttpMethods.DELETE, {}), 'DELETE', '{}'],
-    ['the login: its form as JSON', () => sendLogin({ phoneNumber: '0400' }), 'POST', '{"phoneNumber":"0400"}'],
+    [
+      'a DELETE with an empty record: "{}"',
+      () => sendRequest(DELETE_IMAGE, HttpMethods.DELETE, {}),
+      'DELETE',
+      '{}',
+    ],
+    [
+      'the login: its form as JSON',
+      () => sendLogin({ phoneNumber: '0400' }),
+      'POST',
+      '{"phoneNumber":"0400"}',
+    ],
   ])('sends %s', async (_, send, method, body) => {
     await send();
     expect(sent().init.method).toBe(method);

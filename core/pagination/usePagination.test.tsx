@@ -16,12 +16,17 @@ function reply(page: number, total: number, ids: number[]) {
   return {
     status: 200,
     text: async () =>
-      JSON.stringify({ metadata: { page, limit: 2, total, allowedFilters: [] }, records: ids.map((id) => ({ id })) }),
+      JSON.stringify({
+        metadata: { page, limit: 2, total, allowedFilters: [] },
+        records: ids.map((id) => ({ id })),
+      }),
   };
 }
 
 const queries = () =>
-  (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) => decodeURIComponent(url.split('?')[1]));
+  (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) =>
+    decodeURIComponent(url.split('?')[1]),
+  );
 
 function mount() {
   const defaults = { ...getDefaultMetaData(), limit: 2, order: 'createdOn' };
@@ -44,7 +49,9 @@ describe('usePagination', () => {
     expect(result.current.dataEnded).toBe(false);
 
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.entity.records.map((r: any) => r.id)).toEqual([1, 2, 3]));
+    await waitFor(() =>
+      expect(result.current.entity.records.map((r: any) => r.id)).toEqual([1, 2, 3]),
+    );
     expect(result.current.dataEnded).toBe(true);
     expect(queries()).toEqual([
       'order=createdOn&direction=asc&page=1&limit=2',
@@ -95,7 +102,11 @@ describe('usePagination with a page size of its own', () => {
   it('keeps its limit when the slice still holds another list at mount', async () => {
     global.fetch = jest.fn().mockResolvedValue(reply(1, 9, [1, 2]));
     const first = renderHook(
-      () => usePagination({ key: 'feeds', name: FEED_LIST, api: FEEDS }, { ...getDefaultMetaData(), limit: 50 }),
+      () =>
+        usePagination(
+          { key: 'feeds', name: FEED_LIST, api: FEEDS },
+          { ...getDefaultMetaData(), limit: 50 },
+        ),
       { wrapper },
     );
     await waitFor(() => expect(first.result.current.entity.records).toHaveLength(2));
@@ -103,7 +114,11 @@ describe('usePagination with a page size of its own', () => {
 
     (global.fetch as jest.Mock).mockClear();
     const { result } = renderHook(
-      () => usePagination({ key: 'feeds', name: FEED_LIST, api: FEEDS }, { ...getDefaultMetaData(), limit: 10 }),
+      () =>
+        usePagination(
+          { key: 'feeds', name: FEED_LIST, api: FEEDS },
+          { ...getDefaultMetaData(), limit: 10 },
+        ),
       { wrapper },
     );
     act(() => result.current.applyFilters());

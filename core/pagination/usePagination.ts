@@ -84,7 +84,9 @@ export function usePagination<T = unknown>(
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(paginatedApiCall(bindingRef.current.name, bindingRef.current.api, copyFilter(defaults)));
+    dispatch(
+      paginatedApiCall(bindingRef.current.name, bindingRef.current.api, copyFilter(defaults)),
+    );
     return () => {
       mounted.current = false;
     };
@@ -174,6 +176,18 @@ export function usePagination<T = unknown>(
       getParamsUrl,
       refereshFilters,
     }),
-    [entity, filter, dataEnded, updateFilters, applyFilters, resetFilters, loadMore, fetchPage, updateLimit, getParamsUrl, refereshFilters],
+    [
+      entity,
+      filter,
+      dataEnded,
+      updateFilters,
+      applyFilters,
+      resetFilters,
+      loadMore,
+      fetchPage,
+      updateLimit,
+      getParamsUrl,
+      refereshFilters,
+    ],
   );
 }

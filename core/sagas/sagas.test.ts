@@ -61,7 +61,9 @@ function deferred() {
 
 function installPlatform(answers: Record<string, Answer | (() => Answer | Promise<Answer>)>) {
   answerFor = (path) => {
-    const key = Object.keys(answers).find((route) => path === route || path.startsWith(`${route}?`));
+    const key = Object.keys(answers).find(
+      (route) => path === route || path.startsWith(`${route}?`),
+    );
     const found = key === undefined ? json(404, { message: 'error.notFound' }) : answers[key];
     return typeof found === 'function' ? found() : found;
   };
@@ -72,12 +74,19 @@ beforeEach(() => {
   installPlatform({});
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const path = url.replace(/^https?:\/\/[^/]+\/api/, '');
-    sent.push({ path, method: String(init.method), headers: init.headers as Record<string, string>, body: init.body as string | undefined });
+    sent.push({
+      path,
+      method: String(init.method),
+      headers: init.headers as Record<string, string>,
+      body: init.body as string | undefined,
+    });
     const answer = await answerFor(path);
     if (answer === 'no-reply') throw new TypeError('Network request failed');
     if (answer === 'never') {
       return new Promise<Response>((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }))),
+        init.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+        ),
       );
     }
     const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
@@ -108,7 +117,9 @@ const settle = async () => {
 type Settled = { resolved: unknown } | { rejected: ApiErrorBody } | 'pending';
 
 /** What a screen sees: the promise it wrapped around the request. */
-function track(dispatch: (resolve: (b: unknown) => void, reject: (e: ApiErrorBody) => void) => void) {
+function track(
+  dispatch: (resolve: (b: unknown) => void, reject: (e: ApiErrorBody) => void) => void,
+) {
   let outcome: Settled = 'pending';
   const promise = new Promise<unknown>((resolve, reject) => dispatch(resolve, reject));
   promise.then(
@@ -120,14 +131,25 @@ function track(dispatch: (resolve: (b: unknown) => void, reject: (e: ApiErrorBod
 
 const TOKEN = 'secret-token-123';
 const PROFILE = { id: 7, name: 'Ann', profileStatus: 'COMPLETED', termsAccepted: 'ACCEPTED' };
-const meta = (page: number, total: number): PageMetadata => ({ ...getDefaultMetaData(), page, total });
+const meta = (page: number, total: number): PageMetadata => ({
+  ...getDefaultMetaData(),
+  page,
+  total,
+});
 
 function signIn(store: AppStore) {
   store.dispatch(updateAuth({ token: TOKEN }));
   store.dispatch(createBasicActions(USER_PROFILE).update(PROFILE));
-  store.dispatch(createBasicActions(VILLAGE_CATEGORY).update([{ id: 1, name: 'Pool', type: 'FACILITY' }]));
+  store.dispatch(
+    createBasicActions(VILLAGE_CATEGORY).update([{ id: 1, name: 'Pool', type: 'FACILITY' }]),
+  );
   store.dispatch(createBasicActions(CHAT_COUNT).update({ unReadConversationCount: 2 }));
-  store.dispatch(action(`${FEED_LIST}_PAGINATION_UPDATE`, { metadata: meta(1, 3), records: [{ id: 1 }, { id: 2 }] }));
+  store.dispatch(
+    action(`${FEED_LIST}_PAGINATION_UPDATE`, {
+      metadata: meta(1, 3),
+      records: [{ id: 1 }, { id: 2 }],
+    }),
+  );
 }
 
 async function expectLoggedOut(store: AppStore, storage: Storage, loggedOut: boolean) {
@@ -152,7 +174,11 @@ describe('a single request (APICALL)', () => {
   it.each<[string, Answer, Settled]>([
     ['200 with JSON resolves with the body', json(200, { id: 1 }), { resolved: { id: 1 } }],
     ['201 rejects: only 200 is success', json(201, { id: 1 }), { rejected: { id: 1 } }],
-    ['500 rejects with the error body', json(500, { message: 'error.x.y' }), { rejected: { message: 'error.x.y' } }],
+    [
+      '500 rejects with the error body',
+      json(500, { message: 'error.x.y' }),
+      { rejected: { message: 'error.x.y' } },
+    ],
     ['an empty 204 rejects with {}', { status: 204 }, { rejected: {} }],
     ['a 200 that is not JSON rejects with {}', { status: 200, text: 'OK' }, { rejected: {} }],
     ['an HTML error page rejects with {}', html(502), { rejected: {} }],
@@ -167,13 +193,26 @@ describe('a single request (APICALL)', () => {
     await settle();
     expect(outcome()).toEqual(expected);
     expect(sent).toEqual([
-      { path: '/resident/things', method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"a":1}' },
+      {
+        path: '/resident/things',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"a":1}',
+      },
     ]);
   });
 
   it.each([
-    ['a single request', (store: AppStore, res: (b: unknown) => void, rej: (e: ApiErrorBody) => void) => store.dispatch(apiCall(GET_PROFILE_URL, res, rej))],
-    ['the login request', (store: AppStore, res: (b: unknown) => void, rej: (e: ApiErrorBody) => void) => store.dispatch(login({ phoneNumber: '0400' }, res, rej))],
+    [
+      'a single request',
+      (store: AppStore, res: (b: unknown) => void, rej: (e: ApiErrorBody) => void) =>
+        store.dispatch(apiCall(GET_PROFILE_URL, res, rej)),
+    ],
+    [
+      'the login request',
+      (store: AppStore, res: (b: unknown) => void, rej: (e: ApiErrorBody) => void) =>
+        store.dispatch(login({ phoneNumber: '0400' }, res, rej)),
+    ],
   ])('%s without a reply for 30 s rejects with {}', async (_, send) => {
     jest.useFakeTimers();
     const { store } = boot();
@@ -188,18 +227,30 @@ describe('a single request (APICALL)', () => {
   it('sends the token as a Bearer header once signed in, and none after log-out', async () => {
     const { store } = boot();
     signIn(store);
-    installPlatform({ '/a': json(200, {}), '/b': json(401, { message: 'error.auth.expired' }), '/c': json(200, {}) });
+    installPlatform({
+      '/a': json(200, {}),
+      '/b': json(401, { message: 'error.auth.expired' }),
+      '/c': json(200, {}),
+    });
     for (const path of ['/a', '/b', '/c']) {
       store.dispatch(apiCall(path));
       await settle();
     }
-    expect(sent.map((request) => request.headers.Authorization)).toEqual([`Bearer ${TOKEN}`, `Bearer ${TOKEN}`, undefined]);
+    expect(sent.map((request) => request.headers.Authorization)).toEqual([
+      `Bearer ${TOKEN}`,
+      `Bearer ${TOKEN}`,
+      undefined,
+    ]);
   });
 
   it('a callback that throws does not stop the workers', async () => {
     const { store } = boot();
     installPlatform({ '/a': json(200, {}) });
-    store.dispatch(apiCall('/a', () => { throw new Error('screen bug'); }));
+    store.dispatch(
+      apiCall('/a', () => {
+        throw new Error('screen bug');
+      }),
+    );
     await settle();
     const outcome = track((resolve, reject) => store.dispatch(apiCall('/a', resolve, reject)));
     await settle();
@@ -210,10 +261,16 @@ describe('a single request (APICALL)', () => {
 // ---- 401 ------------------------------------------------------------------------------------
 
 describe('a 401 reply', () => {
-  type Send = (store: AppStore, resolve: (b: unknown) => void, reject: (e: ApiErrorBody) => void) => void;
+  type Send = (
+    store: AppStore,
+    resolve: (b: unknown) => void,
+    reject: (e: ApiErrorBody) => void,
+  ) => void;
   const single: Send = (store, res, rej) => store.dispatch(apiCall('/p', res, rej));
-  const nonAuth: Send = (store, res, rej) => store.dispatch(apiCall('/p', res, rej, HttpMethods.PUT, {}, true));
-  const loginRequest: Send = (store, res, rej) => store.dispatch(login({ phoneNumber: '0400' }, res, rej));
+  const nonAuth: Send = (store, res, rej) =>
+    store.dispatch(apiCall('/p', res, rej, HttpMethods.PUT, {}, true));
+  const loginRequest: Send = (store, res, rej) =>
+    store.dispatch(login({ phoneNumber: '0400' }, res, rej));
   const refused = { message: 'error.auth.unauthorized' };
 
   it.each<[string, Send, Answer, ApiErrorBody, boolean]>([
@@ -235,14 +292,20 @@ describe('a 401 reply', () => {
   it('logs only the error body, never the token', async () => {
     const { store } = boot();
     signIn(store);
-    const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'info'), jest.spyOn(console, 'error')];
+    const logs = [
+      jest.spyOn(console, 'log'),
+      jest.spyOn(console, 'info'),
+      jest.spyOn(console, 'error'),
+    ];
     installPlatform({ '/p': json(401, refused), '/q': json(500, { message: 'error.q.failed' }) });
     store.dispatch(apiCall('/p'));
     store.dispatch(apiCall('/q'));
     await settle();
     expect(console.warn).toHaveBeenCalledWith('API ERROR', refused);
     expect(console.warn).toHaveBeenCalledWith('API ERROR', { message: 'error.q.failed' });
-    const written = JSON.stringify([console.warn, ...logs].map((spy) => (spy as jest.Mock).mock.calls));
+    const written = JSON.stringify(
+      [console.warn, ...logs].map((spy) => (spy as jest.Mock).mock.calls),
+    );
     expect(written).not.toContain(TOKEN);
     expect(written).not.toContain('Bearer');
   });
@@ -258,13 +321,25 @@ describe('a paged request', () => {
     const { store } = boot();
     const reply = deferred();
     installPlatform({ [FEEDS]: () => reply.promise });
-    loadFeeds(store, false, { ...getDefaultMetaData(), filters: { search: 'pool & spa', status: '' } });
+    loadFeeds(store, false, {
+      ...getDefaultMetaData(),
+      filters: { search: 'pool & spa', status: '' },
+    });
     await settle();
     expect(store.getState().feeds).toMatchObject({ apiRequest: true, loadmore: false });
-    expect(sent[0]).toMatchObject({ path: `${FEEDS}?direction=asc&page=1&limit=15&filter[search]=pool%20%26%20spa`, method: 'GET', body: undefined });
+    expect(sent[0]).toMatchObject({
+      path: `${FEEDS}?direction=asc&page=1&limit=15&filter[search]=pool%20%26%20spa`,
+      method: 'GET',
+      body: undefined,
+    });
     reply.answer(json(200, { metadata: meta(1, 3), records: [{ id: 1 }] }));
     await settle();
-    expect(store.getState().feeds).toEqual({ metadata: meta(1, 3), records: [{ id: 1 }], apiRequest: false, loadmore: false });
+    expect(store.getState().feeds).toEqual({
+      metadata: meta(1, 3),
+      records: [{ id: 1 }],
+      apiRequest: false,
+      loadmore: false,
+    });
   });
 
   it('appends a further page to the records already loaded', async () => {
@@ -297,7 +372,12 @@ describe('a paged request', () => {
     installPlatform({ [FEEDS]: answer });
     loadFeeds(store);
     await settle();
-    expect(store.getState().feeds).toEqual({ metadata: getDefaultMetaData(), records: [], apiRequest: false, loadmore: false });
+    expect(store.getState().feeds).toEqual({
+      metadata: getDefaultMetaData(),
+      records: [],
+      apiRequest: false,
+      loadmore: false,
+    });
     await expectLoggedOut(store, storage, loggedOut);
   });
 
@@ -314,7 +394,12 @@ describe('a paged request', () => {
     loadFeeds(store, true);
     expect(store.getState().feeds).toMatchObject({ apiRequest: true, loadmore: true });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    expect(store.getState().feeds).toEqual({ metadata: meta(1, 3), records: [{ id: 1 }, { id: 2 }], apiRequest: false, loadmore: false });
+    expect(store.getState().feeds).toEqual({
+      metadata: meta(1, 3),
+      records: [{ id: 1 }, { id: 2 }],
+      apiRequest: false,
+      loadmore: false,
+    });
   });
 });
 
@@ -373,8 +458,14 @@ describe('the base data', () => {
     expect(sent.map((request) => request.path)).toEqual([GET_MESSAGE_UNREADCOUNT]);
     conversations.answer(json(200, { data: { count: 5 } }));
     await settle();
-    expect(sent.map((request) => request.path)).toEqual([GET_MESSAGE_UNREADCOUNT, GET_ANNOUNCEMENT_UNREADCOUNT]);
-    expect(store.getState().chatCount).toEqual({ unReadConversationCount: 5, announcementCount: 1 });
+    expect(sent.map((request) => request.path)).toEqual([
+      GET_MESSAGE_UNREADCOUNT,
+      GET_ANNOUNCEMENT_UNREADCOUNT,
+    ]);
+    expect(store.getState().chatCount).toEqual({
+      unReadConversationCount: 5,
+      announcementCount: 1,
+    });
   });
 
   it('a second refresh abandons the first: one record, from the second', async () => {
@@ -403,9 +494,21 @@ describe('the base data', () => {
   });
 
   it.each<[string, Answer, Answer, unknown, number]>([
-    ['a failed conversation count leaves it out', json(500, {}), json(200, { data: { count: 3 } }), { announcementCount: 3 }, 2],
+    [
+      'a failed conversation count leaves it out',
+      json(500, {}),
+      json(200, { data: { count: 3 } }),
+      { announcementCount: 3 },
+      2,
+    ],
     ['no counts at all still puts a record', json(500, {}), html(502), {}, 2],
-    ['no reply to the first puts nothing and skips the second', 'no-reply', json(200, { data: { count: 3 } }), [], 1],
+    [
+      'no reply to the first puts nothing and skips the second',
+      'no-reply',
+      json(200, { data: { count: 3 } }),
+      [],
+      1,
+    ],
   ])('%s', async (_, conversations, announcements, expected, requests) => {
     const { store } = boot();
     installPlatform(counts(conversations, announcements));

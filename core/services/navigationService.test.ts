@@ -6,7 +6,12 @@ describe('navigationService', () => {
     navigationService.navigate('Profile');
     expect(navigationService.getCurrentRoute()).toBeUndefined();
 
-    const nav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+    const nav = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      goBack: jest.fn(),
+      canGoBack: () => true,
+    };
     navigationService.setTopLevelNavigator(nav as never);
     navigationService.setTopLevelNavigator(null);
     navigationService.navigate('Profile', { id: 1 });

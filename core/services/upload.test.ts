@@ -11,7 +11,13 @@ describe('uploadImage', () => {
     global.fetch = jest.fn().mockResolvedValue({ status, text: async () => '' });
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    await uploadImage({ url: '/resident/upload-picture', auth: { token: 't' }, formData: new FormData(), onSuccess, onError });
+    await uploadImage({
+      url: '/resident/upload-picture',
+      auth: { token: 't' },
+      formData: new FormData(),
+      onSuccess,
+      onError,
+    });
     expect(called === 'onSuccess' ? onSuccess : onError).toHaveBeenCalledTimes(1);
     expect(called === 'onSuccess' ? onError : onSuccess).not.toHaveBeenCalled();
     const [url, init] = (global.fetch as jest.Mock).mock.calls[0];

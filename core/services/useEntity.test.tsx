@@ -9,8 +9,12 @@ import { useEntity } from './useEntity';
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <Provider store={appStore}>{children}</Provider>
 );
-const json = (status: number, body: unknown) => ({ status, text: async () => JSON.stringify(body) });
-const paths = () => (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) => url.split('/api')[1]);
+const json = (status: number, body: unknown) => ({
+  status,
+  text: async () => JSON.stringify(body),
+});
+const paths = () =>
+  (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) => url.split('/api')[1]);
 
 describe('useEntity', () => {
   beforeEach(() => {
@@ -34,10 +38,13 @@ describe('useEntity', () => {
     (global.fetch as jest.Mock)
       .mockReturnValueOnce(new Promise((r) => (first = r)))
       .mockResolvedValueOnce(json(200, { id: 'b' }));
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useEntity(GET_EVENTS_DETAILS, id), {
-      wrapper,
-      initialProps: { id: 'a/../x' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useEntity(GET_EVENTS_DETAILS, id),
+      {
+        wrapper,
+        initialProps: { id: 'a/../x' },
+      },
+    );
     rerender({ id: 'b' });
     await waitFor(() => expect(result.current.entity).toEqual({ id: 'b' }));
     await act(async () => first(json(200, { id: 'stale' })));

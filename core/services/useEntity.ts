@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-
 import { apiCall } from '../actions/actions';
 import { withId } from '../api/encode';
 import { useAppDispatch } from '../store/hooks';

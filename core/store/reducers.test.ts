@@ -38,14 +38,17 @@ describe('createBasicReducer', () => {
   it.each([
     ['a record', { name: 'Ann', photo: { url: '/a.jpg' } }],
     ['a list', [1, 2, 3]],
-  ])('stores a copy of %s, so later changes to the payload do not reach the slice', (_, payload) => {
-    const draft = structuredClone(payload) as Record<string, unknown>;
-    const state = reducer(deepFreeze({ old: true }), profile.update(draft));
-    expect(state).toEqual(payload);
-    expect(state).not.toBe(draft);
-    (draft as { extra?: boolean }).extra = true;
-    expect(state).toEqual(payload);
-  });
+  ])(
+    'stores a copy of %s, so later changes to the payload do not reach the slice',
+    (_, payload) => {
+      const draft = structuredClone(payload) as Record<string, unknown>;
+      const state = reducer(deepFreeze({ old: true }), profile.update(draft));
+      expect(state).toEqual(payload);
+      expect(state).not.toBe(draft);
+      (draft as { extra?: boolean }).extra = true;
+      expect(state).toEqual(payload);
+    },
+  );
 
   it.each([['text'], [3], [false], [undefined]])('takes %p unchanged', (payload) => {
     expect(reducer({}, profile.update(payload))).toBe(payload);
@@ -73,16 +76,41 @@ describe('createPagedReducer', () => {
   const type = (suffix: string) => `${FEED_LIST}${suffix}`;
 
   it('starts empty with the default metadata and both flags false', () => {
-    expect(initial).toEqual({ metadata: getDefaultMetaData(), records: [], apiRequest: false, loadmore: false });
+    expect(initial).toEqual({
+      metadata: getDefaultMetaData(),
+      records: [],
+      apiRequest: false,
+      loadmore: false,
+    });
   });
 
-  it.each<[string, PagedSlice, { type: string; payload?: unknown }, Partial<PagedSlice> | 'initial' | 'same']>([
-    ['sets both flags', loaded, action(type('_PAGINATION_API_REQUEST'), { apiRequest: true, loadmore: false }), { ...loaded, loadmore: false }],
-    ['treats a missing flag as false', loaded, action(type('_PAGINATION_API_REQUEST'), { apiRequest: true }), { ...loaded, loadmore: false }],
+  it.each<
+    [
+      string,
+      PagedSlice,
+      { type: string; payload?: unknown },
+      Partial<PagedSlice> | 'initial' | 'same',
+    ]
+  >([
+    [
+      'sets both flags',
+      loaded,
+      action(type('_PAGINATION_API_REQUEST'), { apiRequest: true, loadmore: false }),
+      { ...loaded, loadmore: false },
+    ],
+    [
+      'treats a missing flag as false',
+      loaded,
+      action(type('_PAGINATION_API_REQUEST'), { apiRequest: true }),
+      { ...loaded, loadmore: false },
+    ],
     [
       'replaces metadata and records, keeping the flags',
       loaded,
-      action(type('_PAGINATION_UPDATE'), deepFreeze({ metadata: meta(1, 1), records: [{ id: 9 }] })),
+      action(
+        type('_PAGINATION_UPDATE'),
+        deepFreeze({ metadata: meta(1, 1), records: [{ id: 9 }] }),
+      ),
       { metadata: meta(1, 1), records: [{ id: 9 }], apiRequest: true, loadmore: true },
     ],
     [
@@ -91,15 +119,28 @@ describe('createPagedReducer', () => {
       action(type('_PAGINATION_UPDATE'), { metadata: meta(1, 0) }),
       { ...loaded, metadata: meta(1, 0), records: [] },
     ],
-    ['empties the list on an error body', loaded, action(type('_PAGINATION_UPDATE'), { message: 'error.x.y' }), 'initial'],
+    [
+      'empties the list on an error body',
+      loaded,
+      action(type('_PAGINATION_UPDATE'), { message: 'error.x.y' }),
+      'initial',
+    ],
     [
       'appends a further page after the records already loaded',
       loaded,
-      action(type('_PAGINATION_LOAD_MORE'), deepFreeze({ metadata: meta(2, 4), records: [{ id: 3 }, { id: 2 }] })),
+      action(
+        type('_PAGINATION_LOAD_MORE'),
+        deepFreeze({ metadata: meta(2, 4), records: [{ id: 3 }, { id: 2 }] }),
+      ),
       { ...loaded, metadata: meta(2, 4), records: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 2 }] },
     ],
     ['resets', loaded, action(type('_PAGINATION_RESET'), undefined), 'initial'],
-    ["ignores another list's actions", loaded, action(`${FAULT_LIST}_PAGINATION_UPDATE`, { message: 'x' }), 'same'],
+    [
+      "ignores another list's actions",
+      loaded,
+      action(`${FAULT_LIST}_PAGINATION_UPDATE`, { message: 'x' }),
+      'same',
+    ],
   ])('%s (frozen state)', (_, state, act, expected) => {
     const next = reducer(state, act);
     if (expected === 'initial') expect(next).toBe(initial);
@@ -118,7 +159,12 @@ describe('createPagedReducer', () => {
     expect(`${FAULT_LIST}`).not.toBe(`${CONVERSATION_LIST}`);
     const conversations = createPagedReducer(CONVERSATION_LIST);
     const before = conversations(undefined, { type: '@@init' });
-    expect(conversations(before, action(`${FAULT_LIST}_PAGINATION_UPDATE`, { metadata: meta(1, 1), records: [1] }))).toBe(before);
+    expect(
+      conversations(
+        before,
+        action(`${FAULT_LIST}_PAGINATION_UPDATE`, { metadata: meta(1, 1), records: [1] }),
+      ),
+    ).toBe(before);
   });
 });
 

@@ -80,7 +80,9 @@ export function createPagedReducer<T = any>(
       case loadMoreType:
         return {
           ...state,
-          metadata: isRecord(body.metadata) ? { ...(body.metadata as PageMetadata) } : state.metadata,
+          metadata: isRecord(body.metadata)
+            ? { ...(body.metadata as PageMetadata) }
+            : state.metadata,
           records: [...state.records, ...(recordsOf(body) as T[])],
         };
       case resetType:

@@ -31,11 +31,16 @@ const freshStore = () => boot().store;
 function signedInWithData(store: AppStore) {
   store.dispatch(updateAuth({ token: 'tok' }));
   store.dispatch(createBasicActions(USER_PROFILE).update({ id: 7, name: 'Ann' }));
-  store.dispatch(createBasicActions(VILLAGE_CATEGORY).update([{ id: 1, name: 'Pool', type: 'FACILITY' }]));
+  store.dispatch(
+    createBasicActions(VILLAGE_CATEGORY).update([{ id: 1, name: 'Pool', type: 'FACILITY' }]),
+  );
   store.dispatch(createBasicActions(SEVERITY_LEVEL).update([{ value: 'LOW', label: 'Low' }]));
   store.dispatch(createBasicActions(CHAT_COUNT).update({ unReadConversationCount: 3 }));
   store.dispatch(
-    action(`${FEED_LIST}_PAGINATION_UPDATE`, { metadata: { ...getDefaultMetaData(), total: 1 }, records: [{ id: 1 }] }),
+    action(`${FEED_LIST}_PAGINATION_UPDATE`, {
+      metadata: { ...getDefaultMetaData(), total: 1 },
+      records: [{ id: 1 }],
+    }),
   );
 }
 
@@ -44,18 +49,52 @@ describe('the application store', () => {
     const state = freshStore().getState();
     expect(Object.keys(state)).toEqual(sliceNames);
     expect(sliceNames).toEqual([
-      'auth', 'flashMessages', 'userProfile', 'villageCategory', 'perks', 'resourceCategory',
-      'resource', 'events', 'facility', 'facilityType', 'bookings', 'myBookings', 'myAllBookings',
-      'severityLevel', 'faultStatus', 'faults', 'conversation', 'archiveConversation',
-      'participentList', 'feeds', 'exploreGroups', 'groupMember', 'posts', 'announcements',
-      'comments', 'residentGroup', 'myGroups', 'pendingGroups', 'villageGroup', 'groupParticipent',
-      'myPost', 'availableFacilities', 'homeBookings', 'popularTodayEvent', 'blockedBooking',
+      'auth',
+      'flashMessages',
+      'userProfile',
+      'villageCategory',
+      'perks',
+      'resourceCategory',
+      'resource',
+      'events',
+      'facility',
+      'facilityType',
+      'bookings',
+      'myBookings',
+      'myAllBookings',
+      'severityLevel',
+      'faultStatus',
+      'faults',
+      'conversation',
+      'archiveConversation',
+      'participentList',
+      'feeds',
+      'exploreGroups',
+      'groupMember',
+      'posts',
+      'announcements',
+      'comments',
+      'residentGroup',
+      'myGroups',
+      'pendingGroups',
+      'villageGroup',
+      'groupParticipent',
+      'myPost',
+      'availableFacilities',
+      'homeBookings',
+      'popularTodayEvent',
+      'blockedBooking',
       'chatCount',
     ]);
     expect(state.auth).toEqual({});
     expect(state.userProfile).toEqual({});
     expect(state.chatCount).toEqual([]);
-    expect(state.feeds).toEqual({ metadata: getDefaultMetaData(), records: [], apiRequest: false, loadmore: false });
+    expect(state.feeds).toEqual({
+      metadata: getDefaultMetaData(),
+      records: [],
+      apiRequest: false,
+      loadmore: false,
+    });
   });
 
   it('leaves every slice untouched for an action no slice answers', () => {
@@ -82,7 +121,9 @@ describe('the application store', () => {
     await settle();
     const after = store.getState();
     expect(after.auth).toEqual({});
-    expect(residentSliceNames).toEqual(expect.arrayContaining(['userProfile', 'feeds', 'chatCount']));
+    expect(residentSliceNames).toEqual(
+      expect.arrayContaining(['userProfile', 'feeds', 'chatCount']),
+    );
     residentSliceNames.forEach((name) => expect(after[name]).toEqual(initial[name]));
     expect(after.villageCategory).toBe(before.villageCategory);
     expect(after.severityLevel).toBe(before.severityLevel);

@@ -100,5 +100,7 @@ function withResidentDataCleared(state: RootState): RootState {
 
 export function rootReducer(state: RootState | undefined, action: ReducerAction): RootState {
   const next = combined(state, action) as RootState;
-  return action.type === RESET_AUTH || action.type === LOGOUT ? withResidentDataCleared(next) : next;
+  return action.type === RESET_AUTH || action.type === LOGOUT
+    ? withResidentDataCleared(next)
+    : next;
 }

@@ -11,7 +11,9 @@ const store = configureStore({
   reducer: rootReducer,
   // Request actions carry callbacks, and slices are kept immutable by hand.
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+      sagaMiddleware,
+    ),
 });
 
 sagaMiddleware.run(rootSaga);

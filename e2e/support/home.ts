@@ -22,7 +22,9 @@ export function headingOf(day: string): string {
   if (named[day]) return named[day];
   const [y, m, d] = day.split('-').map(Number);
   const teen = d! % 100 >= 11 && d! % 100 <= 13;
-  const suffix = teen ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[d! % 10] ?? 'th';
+  const suffix = teen
+    ? 'th'
+    : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[d! % 10] ?? 'th');
   const month = new Date(y!, m! - 1, 1).toLocaleString('en-GB', { month: 'long' });
   return `${d}${suffix} ${month}, ${y}`;
 }
@@ -79,7 +81,9 @@ export async function bookingMenu(page: Page, name: string, choice: 'Cancel' | '
 /** Delivers a notification tap through the browser build's push stand-in. */
 export async function deliverTap(page: Page, data: unknown) {
   await page.evaluate((d) => {
-    (globalThis as unknown as { __pushStandIn: { deliverTap(x: unknown): void } }).__pushStandIn.deliverTap(d);
+    (
+      globalThis as unknown as { __pushStandIn: { deliverTap(x: unknown): void } }
+    ).__pushStandIn.deliverTap(d);
   }, data);
   await page.waitForTimeout(700);
 }

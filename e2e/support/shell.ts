@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { openSignedIn } from './app';
 
 /** The five tabs, left to right, by route name. */
-export const TABS = ['DashoardTab', 'FeedsTab', 'FacilitiesTab', 'EventsTab', 'SettingsTab'] as const;
+export const TABS = [
+  'DashoardTab',
+  'FeedsTab',
+  'FacilitiesTab',
+  'EventsTab',
+  'SettingsTab',
+] as const;
 export type TabName = (typeof TABS)[number];
 
 /** Signs in with the seeded resident and waits for the tab bar. */

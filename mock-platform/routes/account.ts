@@ -44,7 +44,10 @@ export const accountRoutes: RouteDef[] = [
     handler: (req, state) => {
       const r = residentOf(req, state);
       if (!r) return fail(404, 'error.profile.notFound');
-      accountLog(state).deletionRequests.push({ residentId: r.profile.id, at: new Date().toISOString() });
+      accountLog(state).deletionRequests.push({
+        residentId: r.profile.id,
+        at: new Date().toISOString(),
+      });
       r.profile.deletionRequested = true;
       return ok({ message: 'Account deletion request submitted' });
     },

@@ -9,7 +9,12 @@ dayjs.extend(customParseFormat);
 
 /** What the cancel requests changed; `GET /__state` shows it under `extra.home`. */
 export interface HomeData extends HomeSeed {
-  cancellations: { bookingSlotId: number; bookingType: string; cancelledOn: string; slots: number[] }[];
+  cancellations: {
+    bookingSlotId: number;
+    bookingType: string;
+    cancelledOn: string;
+    slots: number[];
+  }[];
   eventCancellations: { bookingId: number; reason: string }[];
 }
 
@@ -153,7 +158,10 @@ export const homeRoutes: RouteDef[] = [
       if (slotId === undefined) return fail(400, 'error.cancelBooking.bookingSlotId.required');
       if (body.status !== 'CANCELLED') return fail(400, 'error.cancelBooking.status.invalid');
       const cancelledOn = text(body.cancelledOn);
-      if (!LOCAL_DATE_TIME.test(cancelledOn) || !dayjs(cancelledOn, 'YYYY-MM-DDTHH:mm:ss', true).isValid()) {
+      if (
+        !LOCAL_DATE_TIME.test(cancelledOn) ||
+        !dayjs(cancelledOn, 'YYYY-MM-DDTHH:mm:ss', true).isValid()
+      ) {
         return fail(400, 'error.cancelBooking.cancelledOn.invalid');
       }
       const scope = body.bookingType;
@@ -164,7 +172,8 @@ export const homeRoutes: RouteDef[] = [
       const slot = data.bookings.find(
         (b) => b.id === slotId && b.categoryType === 'Facility' && mine(req, b),
       );
-      if (!slot || slot.status !== 'ACTIVE') return fail(404, 'error.cancelBooking.bookingNotFound');
+      if (!slot || slot.status !== 'ACTIVE')
+        return fail(404, 'error.cancelBooking.bookingNotFound');
 
       let cancelled: SeedBooking[] = [slot];
       if (scope === 'RECURRING') {
@@ -204,7 +213,8 @@ export const homeRoutes: RouteDef[] = [
       const booking = data.bookings.find(
         (b) => b.id === bookingId && b.categoryType === 'Event' && mine(req, b),
       );
-      if (!booking || booking.status !== 'ACTIVE') return fail(404, 'error.cancelEvent.bookingNotFound');
+      if (!booking || booking.status !== 'ACTIVE')
+        return fail(404, 'error.cancelEvent.bookingNotFound');
       booking.status = 'CANCELLED';
       data.eventCancellations.push({ bookingId, reason: text(body.reason) });
       return ok({ message: 'Booking cancelled' });

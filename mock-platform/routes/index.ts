@@ -6,4 +6,10 @@ import { homeRoutes } from './home';
 import { onboardingRoutes } from './onboarding';
 
 /** Each area of the app adds its endpoints here. */
-export const allRoutes: RouteDef[] = [...baseRoutes, ...authRoutes, ...onboardingRoutes, ...homeRoutes, ...accountRoutes];
+export const allRoutes: RouteDef[] = [
+  ...baseRoutes,
+  ...authRoutes,
+  ...onboardingRoutes,
+  ...homeRoutes,
+  ...accountRoutes,
+];
