@@ -21,12 +21,7 @@ describe('mock sign-in routes', () => {
 
   it.each([
     ['/get-otp', { ...fresh, accessCode: 'WRONG' }, 400, 'error.signUp.inValidAccessCode'],
-    [
-      '/get-otp',
-      { ...seeded, accessCode: '240824' },
-      400,
-      'error.signUp.phoneNumberAlreadyExists',
-    ],
+    ['/get-otp', { ...seeded, accessCode: '240824' }, 400, 'error.signUp.phoneNumberAlreadyExists'],
     ['/signup', { ...fresh, otp: '000000' }, 400, 'error.signUp.inValidOtp'],
     [
       '/signup',

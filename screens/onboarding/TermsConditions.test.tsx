@@ -69,6 +69,8 @@ describe('TermsConditions', () => {
     const page = screen.getByTestId('terms-page-view');
     expect(page.props.source.uri).toMatch(/\/in-app-content\/mobile-app-terms-and-conditions\/$/);
     expect(screen.getByTestId('terms-page-loading')).toBeTruthy();
+    // The page sits inside the steps' side padding, like the other steps' content.
+    expect(screen.getByTestId('terms-content')).toHaveStyle({ paddingHorizontal: 25 });
     expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: '75%' });
   });
 });

@@ -37,7 +37,7 @@ export function TermsConditions({ navigation }: Props) {
         leftButtonType={buttonType.back}
         goBack={() => navigation.canGoBack() && navigation.goBack()}
       />
-      <View style={onboardingStyles.body}>
+      <View style={[onboardingStyles.body, onboardingStyles.content]} testID="terms-content">
         <ContentWebView
           path={TERMS_PAGE}
           loadingView={<Loader primaryLoader />}
