@@ -131,6 +131,22 @@ describe('order and the next booking', () => {
     ]);
   });
 
+  // A stay that began yesterday is on today's timeline but is not dated today: only its
+  // start time decides whether it comes before the next booking.
+  it.each([
+    ['14:00', [9, false, 3, false]],
+    ['11:00', [9, false, 3, true]],
+  ])('a stay from yesterday starting at %s, then a booking at 16:00', (stayStart, expected) => {
+    const fromYesterday = {
+      ...stay,
+      date: '2025-03-04',
+      startDate: '2025-03-04',
+      endDate: '2025-03-06',
+      startTime: stayStart,
+    };
+    expect(shown([day[2], fromYesterday], today, `${today}T12:10`).flat()).toEqual(expected);
+  });
+
   it('sorts by start time before marking, whatever order the platform sent', () => {
     const received = [facility(1, today, '15:00', '16:00'), facility(2, today, '09:30', '10:00')];
     expect(shown(received, today, `${today}T09:00`)).toEqual([

@@ -34,8 +34,9 @@ function startOn(day: string, entry: BookingEntry): Dayjs {
 
 /**
  * The selected day's bookings in time order. The active mark goes to the first of them, in
- * that order, that is dated today and has not started yet: marking before sorting could pick
- * a later booking when the platform sends the day's bookings out of time order.
+ * that order, whose start (as a time of today) has not passed, when that one is dated today:
+ * marking before sorting could pick a later booking when the platform sends the day's
+ * bookings out of time order.
  */
 export function bookingsOfDay(
   records: readonly BookingEntry[] | null | undefined,
@@ -49,11 +50,13 @@ export function bookingsOfDay(
     .filter((entry) => entry && typeof entry === 'object' && belongsToDay(entry, day))
     .sort((a, b) => startMinutes(a) - startMinutes(b));
 
-  let marked = false;
+  let passedFirstUpcoming = false;
   return members.map((entry) => {
-    const upcoming = !marked && entry.date === today && !startOn(today, entry).isBefore(now);
-    if (upcoming) marked = true;
-    return { entry, active: upcoming };
+    const start = startOn(today, entry);
+    const upcoming = start.isValid() && !start.isBefore(now);
+    const active = upcoming && !passedFirstUpcoming && entry.date === today;
+    if (upcoming) passedFirstUpcoming = true;
+    return { entry, active };
   });
 }
 

@@ -24,7 +24,7 @@ function Slide({ item }: Pick<ListRenderItemInfo<IntroSlide>, 'item'>) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.slide} testID={`slide-${item.key}`}>
-      <Image source={item.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={item.image} resizeMode="cover" style={styles.picture} />
       <ScrollView contentContainerStyle={{ paddingBottom: height * 0.2 }}>
         <View style={styles.textBlock}>
           <Text noAccessibilityChange allowFontScaling={false} style={styles.title}>
@@ -121,6 +121,8 @@ export default UserOnboarding;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandColor.primary30 },
   slide: { flex: 1, backgroundColor: brandColor.primary30 },
+  // Explicit size: the browser build otherwise draws a bundled picture at its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // A vertical margin in per cent is taken of the width: the text starts below the picture.
   textBlock: { marginTop: '110%' },
   title: {
