@@ -113,7 +113,11 @@ async function main() {
     }
     console.log(`signed in, to Home's content: median ${await timeToHome()} ms over ${RUNS} runs`);
   } finally {
-    if (mock.pid !== undefined) process.kill(-mock.pid, 'SIGTERM');
+    try {
+      if (mock.pid !== undefined) process.kill(-mock.pid, 'SIGTERM');
+    } catch {
+      // The server has already gone.
+    }
   }
 }
 

@@ -38,7 +38,8 @@ step "web build"
 if npm run -s export:web >"$out/export.log" 2>&1; then
   tail -n 4 "$out/export.log"
   step "browser journeys"
-  MOCK_PORT="$port" npx tsx mock-platform/server.ts >"$out/mock.log" 2>&1 &
+  # node itself, not through npx, so that the pid below is the server's own.
+  MOCK_PORT="$port" node --import tsx mock-platform/server.ts >"$out/mock.log" 2>&1 &
   mock_pid=$!
   for _ in $(seq 1 50); do
     curl -fs "http://127.0.0.1:$port/__requests" >/dev/null 2>&1 && break
