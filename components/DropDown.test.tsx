@@ -1,23 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-// @ts-expect-error the module has no type declarations; the test replaces it
-import useWindowDimensions from 'react-native/Libraries/Utilities/useWindowDimensions';
 
 import { others, textColor } from '../theme';
 import { DropDown } from './DropDown';
+import { setFontScale } from '../jest/windowDimensionsMock';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-const setFontScale = (fontScale: number) =>
-  (useWindowDimensions as jest.Mock).mockReturnValue({
-    width: 390,
-    height: 844,
-    scale: 2,
-    fontScale,
-  });
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('../jest/windowDimensionsMock'),
+);
 
 const severities = [
   { id: 1, label: 'Low', value: 'LOW' },

@@ -6,12 +6,13 @@ import { StyleSheet } from 'react-native';
 import { appTheme } from '../theme';
 import { FilterContainer } from './FilterContainer';
 import { Modals, type ModalsProps, type PopupRow } from './Modals';
+import { setWindow } from '../jest/windowDimensionsMock';
 
 // A window 600 high: the popup's scrolling part stops at 300.
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: 390, height: 600, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('../jest/windowDimensionsMock'),
+);
+beforeEach(() => setWindow({ height: 600 }));
 
 const feedRows: PopupRow[] = [
   { id: 'POST', name: 'Posts' },

@@ -10,6 +10,7 @@ import { appStore } from '../core/store/store';
 import type { PagedSlice } from '../core/store/types';
 import { getDefaultMetaData } from '../core/types';
 import { ListView } from './ListView';
+import { pagedReply } from '../core/testing/scriptPlatform';
 
 type Row = { id: number };
 
@@ -164,17 +165,6 @@ describe('ListView refresh', () => {
 });
 
 describe('ListView with usePagination on the store', () => {
-  function reply(page: number, total: number, ids: number[]) {
-    return {
-      status: 200,
-      text: async () =>
-        JSON.stringify({
-          metadata: { page, limit: 2, total, allowedFilters: [] },
-          records: ids.map((id) => ({ id })),
-        }),
-    };
-  }
-
   function Feed() {
     const { entity, loadMore, refereshFilters } = usePagination<Row>(
       { key: 'feeds', name: FEED_LIST, api: FEEDS },
@@ -194,7 +184,7 @@ describe('ListView with usePagination on the store', () => {
     let answer: (v: unknown) => void = () => undefined;
     global.fetch = jest
       .fn()
-      .mockResolvedValueOnce(reply(1, 3, [1, 2]))
+      .mockResolvedValueOnce(pagedReply(1, 3, [1, 2]))
       .mockReturnValueOnce(new Promise((r) => (answer = r)));
     render(
       <Provider store={appStore}>
@@ -208,7 +198,7 @@ describe('ListView with usePagination on the store', () => {
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
     endReached();
 
-    await act(async () => answer(reply(2, 3, [3])));
+    await act(async () => answer(pagedReply(2, 3, [3])));
     await screen.findByText('row 3');
     endReached();
     await act(async () => undefined);

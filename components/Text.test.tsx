@@ -1,28 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-// @ts-expect-error the module has no type declarations; the test replaces it
-import useWindowDimensions from 'react-native/Libraries/Utilities/useWindowDimensions';
 
 import { fontWeight, textColor } from '../theme';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
 import { Text } from './Text';
+import { setFontScale } from '../jest/windowDimensionsMock';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-
-const setFontScale = (fontScale: number) =>
-  (useWindowDimensions as jest.Mock).mockReturnValue({
-    width: 390,
-    height: 844,
-    scale: 2,
-    fontScale,
-  });
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('../jest/windowDimensionsMock'),
+);
 
 describe('Text', () => {
   beforeEach(() => setFontScale(1));

@@ -7,21 +7,11 @@ import { FEEDS } from '../api/endpoints';
 import { appStore } from '../store/store';
 import { getDefaultMetaData } from '../types';
 import { usePagination } from './usePagination';
+import { pagedReply } from '../testing/scriptPlatform';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <Provider store={appStore}>{children}</Provider>
 );
-
-function reply(page: number, total: number, ids: number[]) {
-  return {
-    status: 200,
-    text: async () =>
-      JSON.stringify({
-        metadata: { page, limit: 2, total, allowedFilters: [] },
-        records: ids.map((id) => ({ id })),
-      }),
-  };
-}
 
 const queries = () =>
   (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) =>
@@ -42,8 +32,8 @@ describe('usePagination', () => {
 
   it('loads the first page on mount, then appends the page after the last reply', async () => {
     (global.fetch as jest.Mock)
-      .mockResolvedValueOnce(reply(1, 3, [1, 2]))
-      .mockResolvedValueOnce(reply(2, 3, [3]));
+      .mockResolvedValueOnce(pagedReply(1, 3, [1, 2]))
+      .mockResolvedValueOnce(pagedReply(2, 3, [3]));
     const { result } = mount();
     await waitFor(() => expect(result.current.entity.records).toHaveLength(2));
     expect(result.current.dataEnded).toBe(false);
@@ -60,7 +50,7 @@ describe('usePagination', () => {
   });
 
   it('sends one request for several asks in one handler, with the default order and page', async () => {
-    (global.fetch as jest.Mock).mockResolvedValue(reply(1, 1, [1]));
+    (global.fetch as jest.Mock).mockResolvedValue(pagedReply(1, 1, [1]));
     const { result } = mount();
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
 
@@ -81,7 +71,7 @@ describe('usePagination', () => {
   it('asks for no further page while one is on its way', async () => {
     let answer: (v: unknown) => void = () => undefined;
     (global.fetch as jest.Mock)
-      .mockResolvedValueOnce(reply(1, 5, [1, 2]))
+      .mockResolvedValueOnce(pagedReply(1, 5, [1, 2]))
       .mockReturnValueOnce(new Promise((r) => (answer = r)));
     const { result } = mount();
     await waitFor(() => expect(result.current.entity.records).toHaveLength(2));
@@ -92,7 +82,7 @@ describe('usePagination', () => {
       result.current.loadMore();
       result.current.loadMore();
     });
-    await act(async () => answer(reply(2, 5, [3, 4])));
+    await act(async () => answer(pagedReply(2, 5, [3, 4])));
     await waitFor(() => expect(result.current.entity.records).toHaveLength(4));
     expect(global.fetch).toHaveBeenCalledTimes(2);
   });
@@ -100,7 +90,7 @@ describe('usePagination', () => {
 
 describe('usePagination with a page size of its own', () => {
   it('keeps its limit when the slice still holds another list at mount', async () => {
-    global.fetch = jest.fn().mockResolvedValue(reply(1, 9, [1, 2]));
+    global.fetch = jest.fn().mockResolvedValue(pagedReply(1, 9, [1, 2]));
     const first = renderHook(
       () =>
         usePagination(

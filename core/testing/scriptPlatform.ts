@@ -77,3 +77,15 @@ export async function advance(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** A 200 reply of one page of records `{ id }`, as `fetch` would hand it to the client. */
+export function pagedReply(page: number, total: number, ids: number[], limit = 2) {
+  return {
+    status: 200,
+    text: async () =>
+      JSON.stringify({
+        metadata: { page, limit, total, allowedFilters: [] },
+        records: ids.map((id) => ({ id })),
+      }),
+  };
+}

@@ -1,25 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-// @ts-expect-error the module has no type declarations; the test replaces it
-import useWindowDimensions from 'react-native/Libraries/Utilities/useWindowDimensions';
 
 import { push } from '../../adapters/push';
 import { advance, navigationMock } from './authTestSupport';
 import { Welcome } from './Welcome';
+import { setWindow } from '../../jest/windowDimensionsMock';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('../../jest/windowDimensionsMock'),
+);
 
-const setFontScale = (fontScale: number) =>
-  (useWindowDimensions as jest.Mock).mockReturnValue({
-    width: 390,
-    height: 800,
-    scale: 2,
-    fontScale,
-  });
+const setFontScale = (fontScale: number) => setWindow({ fontScale, height: 800 });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
