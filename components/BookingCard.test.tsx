@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { baseImageUrl } from '../core/urls';
-import { BookingCard, type BookingEntry } from './BookingCard';
+import type { BookingEntry } from '../core/areas/bookings';
+import { BookingCard } from './BookingCard';
 import { columnWidth } from './layout/Column';
 import { Modals } from './Modals';
 

@@ -7,9 +7,7 @@ import { others, secondaryButton } from '../theme';
 import { BookingView } from './BookingView';
 import { CardView } from './CardView';
 import { Modals } from './Modals';
-import type { BookingEntry } from './bookingEntry';
-
-export type { BookingEntry } from './bookingEntry';
+import type { BookingEntry } from '../core/areas/bookings/records';
 
 export interface BookingCardProps {
   booking: BookingEntry;

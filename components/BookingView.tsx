@@ -15,7 +15,7 @@ import { DateTimeRender } from './DateTimeRender';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
 import { Text } from './Text';
-import type { BookingEntry } from './bookingEntry';
+import type { BookingEntry } from '../core/areas/bookings/records';
 
 export interface BookingViewProps {
   booking: BookingEntry;

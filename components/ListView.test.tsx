@@ -3,8 +3,6 @@ import React from 'react';
 import { Text as NativeText } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FEED_LIST } from '../core/actions/actions';
-import { FEEDS } from '../core/api/endpoints';
 import { usePagination } from '../core/pagination/usePagination';
 import { appStore } from '../core/store/store';
 import type { PagedSlice } from '../core/store/types';
@@ -17,7 +15,7 @@ type Row = { id: number };
 function slice(
   count: number,
   total: number | undefined,
-  flags: Partial<PagedSlice> = {},
+  flags: Partial<PagedSlice<Row>> = {},
 ): PagedSlice<Row> {
   return {
     metadata: { ...getDefaultMetaData(), total: total as number },
@@ -166,14 +164,14 @@ describe('ListView refresh', () => {
 
 describe('ListView with usePagination on the store', () => {
   function Feed() {
-    const { entity, loadMore, refereshFilters } = usePagination<Row>(
-      { key: 'feeds', name: FEED_LIST, api: FEEDS },
-      { ...getDefaultMetaData(), limit: 2 },
-    );
+    const { entity, loadMore, refereshFilters } = usePagination('feeds', {
+      ...getDefaultMetaData(),
+      limit: 2,
+    });
     return (
       <ListView
         entity={entity}
-        renderItem={renderRow}
+        renderItem={({ item }) => <NativeText>{`row ${String(item.id)}`}</NativeText>}
         loadMore={loadMore}
         onRefresh={refereshFilters}
       />

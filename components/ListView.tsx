@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isDataEnded } from '../core/pagination/dataEnded';
 import type { PagedSlice } from '../core/store/types';
 import { brandColor, textColor } from '../theme';
 import { Loader } from './Loader';
@@ -46,12 +47,7 @@ export interface ListViewProps<T> extends Omit<FlatListProps<T>, OwnSettings> {
   ref?: Ref<FlatList<T>>;
 }
 
-/** Missing records or a missing total mean more may come. */
-export function isDataEnded(entity?: PagedSlice<unknown>): boolean {
-  const total = entity?.metadata?.total;
-  if (!entity || !Array.isArray(entity.records) || typeof total !== 'number') return false;
-  return entity.records.length >= total;
-}
+export { isDataEnded };
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 

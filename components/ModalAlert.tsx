@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { cancelScopeOptions, type CancelScopeOption } from '../core/areas/bookings/records';
 import { textCatalogue } from '../core/text';
 import { appTheme, brandColor, others, textColor } from '../theme';
 import { AttchmentCard } from './AttchmentCard';
@@ -18,19 +19,6 @@ import { CardView } from './CardView';
 import { Row } from './layout/Row';
 import { RadioButton } from './RadioButton';
 import { Text } from './Text';
-
-export type CancelScope = 'SLOT' | 'RECURRING';
-
-export interface CancelScopeOption {
-  id: number;
-  label: string;
-  value: CancelScope;
-}
-
-export const cancelScopeOptions: readonly CancelScopeOption[] = Object.freeze([
-  Object.freeze({ id: 1, label: 'This booking', value: 'SLOT' as const }),
-  Object.freeze({ id: 2, label: 'This and following booking', value: 'RECURRING' as const }),
-]);
 
 export type ImageSourceAnswer = 'Gallery' | 'Camera';
 

@@ -35,8 +35,6 @@ export { UserDisplay } from './UserDisplay';
 // Companions the screens need beside the components above.
 export { SheetManager } from './sheetManager';
 export { useScaledFontSizes } from './useScaledFontSizes';
-export type { BookingEntry } from './bookingEntry';
-export type { CancelScope, CancelScopeOption } from './ModalAlert';
 export type { ButtonProps } from './Button';
 export { ROOMY_FONT_SCALE, type InputTextProps } from './InputText';
 export type { TextVariant } from './Text';

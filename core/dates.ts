@@ -43,3 +43,6 @@ export function parseClockDuration(text: string | null | undefined): Duration {
     seconds: match[3] ? Number(match[3]) : 0,
   });
 }
+
+/** A calendar day as the platform's filters and the booking marks write it: local "YYYY-MM-DD". */
+export const dayKey = (day: DateInput): string => formatDate(day, 'format1');

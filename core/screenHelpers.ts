@@ -1,3 +1,3 @@
 export * from './form/useFormReducer';
-export { usePagination, type ListBinding, type Pagination } from './pagination/usePagination';
+export { listBinding, usePagination, type ListBinding, type Pagination } from './pagination';
 export { useEntity } from './services/useEntity';

@@ -1,5 +1,5 @@
 import { HttpMethods, type HttpMethod } from '../api/endpoints';
-import type { ApiErrorBody } from '../api/types';
+import type { ApiErrorBody, ApiProblem } from '../api/types';
 import type { AuthState, FlashMessageType } from '../store/types';
 import type { PageMetadata } from '../types';
 import * as types from './actionTypes';
@@ -51,7 +51,8 @@ export interface StoreAction<P = unknown> {
 }
 
 export type Resolve<T = unknown> = (body: T) => void;
-export type Reject = (error: ApiErrorBody) => void;
+/** `problem` says why; callers that only show a text read the body. */
+export type Reject = (error: ApiErrorBody, problem?: ApiProblem) => void;
 
 export interface ApiCallRequest {
   endPoint: string;
@@ -126,9 +127,9 @@ export const apiRequest = (
 });
 
 /**
- * The single-request action. Screens wrap it in a promise:
- * `new Promise((resolve, reject) => dispatch(apiCall(PATH, resolve, reject)))`.
- * `reject` gets the platform's error body, or `{}` when there was no usable reply.
+ * The single-request action. Screens do not dispatch it themselves: `request` (core/api)
+ * wraps it in a promise for the area modules. `reject` gets the platform's error body, or
+ * `{}` when there was no usable reply, and the kind of failure.
  */
 export function apiCall<T = unknown>(
   endPoint: string,

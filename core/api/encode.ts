@@ -10,3 +10,8 @@ export function encodePathSegment(id: string | number): string {
 export function withId(base: string, id: string | number): string {
   return `${base}/${encodePathSegment(id)}`;
 }
+
+/** One value of a query, percent-encoded so that "&" or "=" in it cannot start another. */
+export function encodeQueryValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { screens, type RouteName } from '../routes';
+import type { RootParamList } from './paramList';
 
 /**
  * The navigators between the app stack and each route that lives inside a tab or the
@@ -80,12 +81,21 @@ export function openRoute(navigation: Navigates, name: RouteName, params?: objec
   navigation.navigate(target.name, target.params, { pop: true });
 }
 
+/** The parameters a route takes: none, optional ones, or the ones it needs. */
+export type RouteArgs<K extends RouteName> =
+  undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+
+type ParamsOf<K extends RouteName> = K extends keyof RootParamList ? RootParamList[K] : never;
+
+/** Opens a route with the parameters of that route: a wrong parameter fails the typecheck. */
+export type OpenRoute = <K extends RouteName>(name: K, ...args: RouteArgs<K>) => void;
+
 /** `openRoute` bound to the calling screen's navigation. */
-export function useOpenRoute(): (name: RouteName, params?: object) => void {
+export function useOpenRoute(): OpenRoute {
   const navigation = useNavigation();
-  return useCallback(
-    (name: RouteName, params?: object) =>
-      openRoute(navigation as unknown as Navigates, name, params),
+  return useCallback<OpenRoute>(
+    (name, ...[params]) =>
+      openRoute(navigation as unknown as Navigates, name, params as object | undefined),
     [navigation],
   );
 }

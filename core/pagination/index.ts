@@ -1,2 +1,10 @@
+export { isDataEnded, receivedOf } from './dataEnded';
 export { getPaginationParameters } from './getPaginationParameters';
-export { usePagination, type ListBinding, type Pagination } from './usePagination';
+export {
+  listBinding,
+  pagedLists,
+  type ListBinding,
+  type PagedKey,
+  type RecordOf,
+} from './pagedLists';
+export { usePagination, type Pagination } from './usePagination';

@@ -6,20 +6,11 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import type { PagedSlice } from '../store/types';
 import { getDefaultMetaData, type PageMetadata } from '../types';
+import { receivedOf } from './dataEnded';
 import { getPaginationParameters } from './getPaginationParameters';
+import { listBinding, type ListBinding, type PagedKey, type RecordOf } from './pagedLists';
 
-type PagedKey = {
-  [K in keyof RootState]: RootState[K] extends PagedSlice ? K : never;
-}[keyof RootState];
-
-export interface ListBinding {
-  /** The paged slice to read. */
-  key: PagedKey;
-  /** The list name whose result actions fill that slice. */
-  name: string;
-  /** The endpoint path. */
-  api: string;
-}
+export type { ListBinding };
 
 export interface Pagination<T> {
   entity: PagedSlice<T>;
@@ -42,16 +33,19 @@ const copyFilter = (f: PageMetadata): PageMetadata => ({
 });
 
 /**
- * Binds one paged slice to one endpoint. Asks made while one handler runs are sent as a
- * single request once that handler has finished, with the final filter.
+ * Binds one paged slice to one endpoint: a slice key of the list table (read from the table's
+ * endpoint), or a binding made by `listBinding` for a path with an id. Asks made while one
+ * handler runs are sent as a single request once that handler has finished, with the final
+ * filter.
  */
-export function usePagination<T = unknown>(
-  binding: ListBinding,
+export function usePagination<K extends PagedKey>(
+  list: K | ListBinding<K>,
   defaultFilter?: PageMetadata,
-): Pagination<T> {
+): Pagination<RecordOf<K>> {
+  const binding = typeof list === 'string' ? listBinding(list) : list;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const entity = useAppSelector((s) => s[binding.key]) as PagedSlice<T>;
+  const entity = useAppSelector((s) => s[binding.key]) as PagedSlice<RecordOf<K>>;
 
   const defaults = useRef(copyFilter(defaultFilter ?? getDefaultMetaData())).current;
   const filterRef = useRef<PageMetadata>(copyFilter(defaults));
@@ -160,7 +154,7 @@ export function usePagination<T = unknown>(
 
   const getParamsUrl = useCallback(() => getPaginationParameters(filterRef.current), []);
 
-  const dataEnded = entity.records.length >= (entity.metadata.total ?? 0);
+  const dataEnded = receivedOf(entity) >= (entity.metadata.total ?? 0);
 
   return useMemo(
     () => ({

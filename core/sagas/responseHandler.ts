@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
-import { logout } from '../actions/actions';
+import { LOGOUT, RESET_AUTH, logout } from '../actions/actions';
 import { TIMEOUT_ERROR } from '../api/client';
 import { HttpStatus } from '../api/endpoints';
 import type { ApiErrorBody, ApiProblem } from '../api/types';
@@ -68,6 +68,9 @@ function* runStep<A extends unknown[]>(step: Step<A>, ...args: A): SagaIterator<
  * The one set of rules for every reply: 200 runs `onSuccess` with the body; anything else
  * runs `onFailure` with the error body, and a 401 then logs out unless `nonAuth` is set
  * (the login request and requests that expect to be refused).
+ *
+ * A reply that arrives after a log-out is dropped: neither callback runs, so nothing of one
+ * resident's session reaches the store or the screens of the next.
  */
 export function* handleResponse(
   send: () => Promise<Response>,
@@ -75,7 +78,11 @@ export function* handleResponse(
   onFailure?: Step<[ApiErrorBody, ApiProblem]>,
   nonAuth = false,
 ): SagaIterator<void> {
-  const outcome: Outcome = yield call(exchange, send);
+  const { outcome }: { outcome?: Outcome } = yield race({
+    outcome: call(exchange, send),
+    loggedOut: take([LOGOUT, RESET_AUTH]),
+  });
+  if (!outcome) return;
   if (outcome.ok) {
     yield* runStep(onSuccess, outcome.body);
     return;

@@ -298,8 +298,10 @@ describe('a 401 reply', () => {
       jest.spyOn(console, 'error'),
     ];
     installPlatform({ '/p': json(401, refused), '/q': json(500, { message: 'error.q.failed' }) });
-    store.dispatch(apiCall('/p'));
+    // One after the other: the 401 logs out, and a reply after a log-out is dropped.
     store.dispatch(apiCall('/q'));
+    await settle();
+    store.dispatch(apiCall('/p'));
     await settle();
     expect(console.warn).toHaveBeenCalledWith('API ERROR', refused);
     expect(console.warn).toHaveBeenCalledWith('API ERROR', { message: 'error.q.failed' });
@@ -337,6 +339,7 @@ describe('a paged request', () => {
     expect(store.getState().feeds).toEqual({
       metadata: meta(1, 3),
       records: [{ id: 1 }],
+      received: 1,
       apiRequest: false,
       loadmore: false,
     });
@@ -351,6 +354,7 @@ describe('a paged request', () => {
     expect(store.getState().feeds).toEqual({
       metadata: meta(2, 3),
       records: [{ id: 1 }, { id: 2 }, { id: 3 }],
+      received: 3,
       apiRequest: false,
       loadmore: false,
     });
@@ -397,6 +401,7 @@ describe('a paged request', () => {
     expect(store.getState().feeds).toEqual({
       metadata: meta(1, 3),
       records: [{ id: 1 }, { id: 2 }],
+      received: 2,
       apiRequest: false,
       loadmore: false,
     });

@@ -50,16 +50,25 @@ export function* doApiCall({ payload }: ApiCallAction): SagaIterator<void> {
       if (success?.action) yield put(success.action(body));
       success?.resolve?.(body);
     },
-    function* (error) {
+    function* (error, problem) {
       if (failure?.action) yield put(failure.action(error));
-      failure?.reject?.(error);
+      failure?.reject?.(error, problem);
     },
     nonAuth,
   );
 }
 
+// The latest request of each paged list, by its update action: only its reply may fill the
+// slice. An older one (another day, search text or filter asked since) is dropped.
+const latestPagedAsk = new Map<string, number>();
+let pagedAsks = 0;
+
 export function* doPaginatedApiCall({ payload }: PaginatedApiCallAction): SagaIterator<void> {
   const { endpoint, filter, loadMore } = payload.request;
+  const slice = payload.update.action;
+  const ask = ++pagedAsks;
+  latestPagedAsk.set(slice, ask);
+  const superseded = () => latestPagedAsk.get(slice) !== ask;
   const requestFlags = (apiRequest: boolean, loadmore: boolean) =>
     makeAction(payload.apiRequest.action, { apiRequest, loadmore });
 
@@ -67,13 +76,16 @@ export function* doPaginatedApiCall({ payload }: PaginatedApiCallAction): SagaIt
   yield* handleResponse(
     () => sendRequest(`${endpoint}?${getPaginationParameters(filter)}`, HttpMethods.GET),
     function* (body) {
-      yield put(makeAction(loadMore ? payload.loadMore.action : payload.update.action, body));
+      // The newer request holds the flags until its own reply.
+      if (superseded()) return;
+      yield put(makeAction(loadMore ? payload.loadMore.action : slice, body));
       yield put(requestFlags(false, false));
     },
     function* (error: ApiErrorBody, problem: ApiProblem) {
+      if (superseded()) return;
       // A refusal empties the list; without a usable reply the records loaded so far stay.
       if (problem.kind === 'server' || problem.kind === 'unauthorized') {
-        yield put(makeAction(payload.update.action, error));
+        yield put(makeAction(slice, error));
       }
       yield put(requestFlags(false, false));
     },
@@ -154,7 +166,7 @@ export function* doLogin({ payload }: LoginAction): SagaIterator<void> {
   yield* handleResponse(
     () => sendLogin(formData),
     (body) => resolve?.(body),
-    (error) => reject?.(error),
+    (error, problem) => reject?.(error, problem),
     true,
   );
 }

@@ -111,13 +111,46 @@ describe('createPagedReducer', () => {
         type('_PAGINATION_UPDATE'),
         deepFreeze({ metadata: meta(1, 1), records: [{ id: 9 }] }),
       ),
-      { metadata: meta(1, 1), records: [{ id: 9 }], apiRequest: true, loadmore: true },
+      {
+        metadata: meta(1, 1),
+        records: [{ id: 9 }],
+        received: 1,
+        apiRequest: true,
+        loadmore: true,
+      },
     ],
     [
       'reads a reply without records as an empty list',
       loaded,
       action(type('_PAGINATION_UPDATE'), { metadata: meta(1, 0) }),
-      { ...loaded, metadata: meta(1, 0), records: [] },
+      { ...loaded, metadata: meta(1, 0), records: [], received: 0 },
+    ],
+    [
+      'reads records that are null as an empty list',
+      loaded,
+      action(type('_PAGINATION_UPDATE'), { metadata: meta(1, 2), records: null }),
+      { ...loaded, metadata: meta(1, 2), records: [], received: 0 },
+    ],
+    [
+      'reads records that are a text as an empty list',
+      loaded,
+      action(type('_PAGINATION_UPDATE'), { metadata: meta(1, 2), records: 'records' }),
+      { ...loaded, metadata: meta(1, 2), records: [], received: 0 },
+    ],
+    [
+      'reads records that are a list of numbers as an empty list',
+      loaded,
+      action(type('_PAGINATION_UPDATE'), { metadata: meta(1, 2), records: [1, 2] }),
+      { ...loaded, metadata: meta(1, 2), records: [], received: 2 },
+    ],
+    [
+      'leaves out what is not a record but counts it as sent',
+      loaded,
+      action(type('_PAGINATION_UPDATE'), {
+        metadata: meta(1, 4),
+        records: [null, { id: 4 }, 'x', [{ id: 5 }]],
+      }),
+      { ...loaded, metadata: meta(1, 4), records: [{ id: 4 }], received: 4 },
     ],
     [
       'empties the list on an error body',
@@ -132,7 +165,12 @@ describe('createPagedReducer', () => {
         type('_PAGINATION_LOAD_MORE'),
         deepFreeze({ metadata: meta(2, 4), records: [{ id: 3 }, { id: 2 }] }),
       ),
-      { ...loaded, metadata: meta(2, 4), records: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 2 }] },
+      {
+        ...loaded,
+        metadata: meta(2, 4),
+        records: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 2 }],
+        received: 4,
+      },
     ],
     ['resets', loaded, action(type('_PAGINATION_RESET'), undefined), 'initial'],
     [

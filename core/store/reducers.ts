@@ -10,7 +10,9 @@ import {
   UPDATE_AUTH,
   UPDATE_SUFFIX,
 } from '../actions/actionTypes';
+import { anyRecord, listOf, type Decoder, type PlatformRecord } from '../areas/decode';
 import { isRecord } from '../guards';
+import { receivedOf } from '../pagination/dataEnded';
 import { getDefaultMetaData, type PageMetadata } from '../types';
 import { AUTH_STATE, deleteData, saveData } from './storage';
 import type { AuthState, FlashMessageState, FlashMessageType, PagedSlice } from './types';
@@ -49,9 +51,14 @@ function recordsOf(body: Record<string, unknown>): unknown[] {
   return Array.isArray(body.records) ? body.records : [];
 }
 
-export function createPagedReducer<T = any>(
+/**
+ * The reducer of one paged slice. Each record of a reply passes `decode`; a record it leaves
+ * out is not held but is still counted in `received`, so paging follows what the platform sent.
+ */
+export function createPagedReducer<T = PlatformRecord>(
   listName: string,
   initialRecords: NoInfer<T>[] = [],
+  decode: Decoder<T> = anyRecord as Decoder<T>,
 ): SliceReducer<PagedSlice<T>> {
   const initialValue: PagedSlice<T> = {
     metadata: getDefaultMetaData(),
@@ -69,22 +76,28 @@ export function createPagedReducer<T = any>(
     switch (action.type) {
       case apiRequestType:
         return { ...state, apiRequest: body.apiRequest === true, loadmore: body.loadmore === true };
-      case updateType:
+      case updateType: {
         // An error body has no metadata: the list empties rather than show stale records.
         if (!isRecord(body.metadata)) return initialValue;
+        const sent = recordsOf(body);
         return {
           ...state,
           metadata: { ...(body.metadata as PageMetadata) },
-          records: [...recordsOf(body)] as T[],
+          records: listOf(decode, sent),
+          received: sent.length,
         };
-      case loadMoreType:
+      }
+      case loadMoreType: {
+        const sent = recordsOf(body);
         return {
           ...state,
           metadata: isRecord(body.metadata)
             ? { ...(body.metadata as PageMetadata) }
             : state.metadata,
-          records: [...state.records, ...(recordsOf(body) as T[])],
+          records: [...state.records, ...listOf(decode, sent)],
+          received: receivedOf(state) + sent.length,
         };
+      }
       case resetType:
         return initialValue;
       default:

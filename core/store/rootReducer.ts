@@ -10,8 +10,10 @@ import {
   type ReducerAction,
   type SliceReducer,
 } from './reducers';
+import { pagedLists, type PagedKey, type RecordOf } from '../pagination/pagedLists';
 import type {
   FaultStatusOption,
+  PagedSlice,
   SeverityOption,
   UnreadCounts,
   UserProfile,
@@ -21,42 +23,63 @@ import type {
 // Before the first refresh the counts slice holds an empty list, which reads as "no counts".
 const noCounts = [] as unknown as UnreadCounts;
 
+/** The reducers of the named paged lists, each built from its entry in the list table. */
+function pagedSlices<K extends PagedKey>(...keys: K[]) {
+  const reducers = {} as { [Key in K]: SliceReducer<PagedSlice<RecordOf<Key>>> };
+  for (const key of keys) {
+    const spec = pagedLists[key];
+    reducers[key] = createPagedReducer(
+      spec.name,
+      [],
+      spec.decode,
+    ) as unknown as (typeof reducers)[K];
+  }
+  return reducers;
+}
+
+// In the order of the combined state: the paged lists sit between the basic slices.
 const slices = {
   auth: authReducer,
   flashMessages: flashMessagesReducer,
   userProfile: createBasicReducer<UserProfile>(list.USER_PROFILE, {}),
   villageCategory: createBasicReducer<VillageCategoryRecord[]>(list.VILLAGE_CATEGORY, []),
-  perks: createPagedReducer(list.PERKS_LIST, []),
-  resourceCategory: createPagedReducer(list.RESOURCE_CATEGORY_LIST, []),
-  resource: createPagedReducer(list.RESOURCE_LIST, []),
-  events: createPagedReducer(list.EVENTS_LIST, []),
-  facility: createPagedReducer(list.FACILITY_LIST, []),
-  facilityType: createPagedReducer(list.FACILITY_TYPE_LIST, []),
-  bookings: createPagedReducer(list.GET_BOOKINGS_LIST, []),
-  myBookings: createPagedReducer(list.MY_BOOKINGS_LIST, []),
-  myAllBookings: createPagedReducer(list.MY_ALL_BOOKINGS_LIST, []),
+  ...pagedSlices(
+    'perks',
+    'resourceCategory',
+    'resource',
+    'events',
+    'facility',
+    'facilityType',
+    'bookings',
+    'myBookings',
+    'myAllBookings',
+  ),
   severityLevel: createBasicReducer<SeverityOption[]>(list.SEVERITY_LEVEL, []),
   faultStatus: createBasicReducer<FaultStatusOption[]>(list.FAULT_STATUS, []),
-  faults: createPagedReducer(list.FAULT_LIST, []),
-  conversation: createPagedReducer(list.CONVERSATION_LIST, []),
-  archiveConversation: createPagedReducer(list.ARCHIVE_CONVERSATION_LIST, []),
-  participentList: createPagedReducer(list.PARTICIPENT_LIST, []),
-  feeds: createPagedReducer(list.FEED_LIST, []),
-  exploreGroups: createPagedReducer(list.EXPLORE_GROUP_LIST, []),
-  groupMember: createPagedReducer(list.GROUP_MEMBER_LIST, []),
-  posts: createPagedReducer(list.POST_LIST, []),
-  announcements: createPagedReducer(list.ANNOUNCEMENT_LIST, []),
-  comments: createPagedReducer(list.COMMENT_LIST, []),
+  ...pagedSlices(
+    'faults',
+    'conversation',
+    'archiveConversation',
+    'participentList',
+    'feeds',
+    'exploreGroups',
+    'groupMember',
+    'posts',
+    'announcements',
+    'comments',
+  ),
   residentGroup: createBasicReducer<unknown[]>(list.RESIDENT_GROUP, []),
-  myGroups: createPagedReducer(list.MY_GROUP_LIST, []),
-  pendingGroups: createPagedReducer(list.PENDING_GROUP_LIST, []),
-  villageGroup: createPagedReducer(list.VILLAGE_GROUP, []),
-  groupParticipent: createPagedReducer(list.GROUP_PARTICIPENT_LIST, []),
-  myPost: createPagedReducer(list.MY_POST_LIST, []),
-  availableFacilities: createPagedReducer(list.AVAILABLE_FACILITIES, []),
-  homeBookings: createPagedReducer(list.HOME_BOOKINGS_LIST, []),
-  popularTodayEvent: createPagedReducer(list.POPULAR_TODAY_EVENT, []),
-  blockedBooking: createPagedReducer(list.GET_BLOCKED_FACILITY, []),
+  ...pagedSlices(
+    'myGroups',
+    'pendingGroups',
+    'villageGroup',
+    'groupParticipent',
+    'myPost',
+    'availableFacilities',
+    'homeBookings',
+    'popularTodayEvent',
+    'blockedBooking',
+  ),
   chatCount: createBasicReducer<UnreadCounts>(list.CHAT_COUNT, noCounts),
 };
 

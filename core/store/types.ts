@@ -1,3 +1,4 @@
+import type { PlatformRecord } from '../areas/decode';
 import type { PageMetadata } from '../types';
 
 /** What an `UPDATE_AUTH` merge holds; in practice only the bearer token. */
@@ -14,11 +15,16 @@ export interface FlashMessageState {
   type: FlashMessageType;
 }
 
-export interface PagedSlice<T = any> {
+export interface PagedSlice<T = PlatformRecord> {
   metadata: PageMetadata;
   records: T[];
   apiRequest: boolean;
   loadmore: boolean;
+  /**
+   * How many records the platform sent for the pages held. A record its decoder left out
+   * still counts, so a list ends where the platform's list ends. Absent: as many as held.
+   */
+  received?: number;
 }
 
 /** Either count is missing when its request failed, and both before the first refresh. */
@@ -27,37 +33,5 @@ export interface UnreadCounts {
   announcementCount?: number;
 }
 
-/** The body of "/resident/profile"; empty until it is first loaded. */
-export interface UserProfile {
-  id?: number;
-  name?: string;
-  email?: string;
-  bio?: string;
-  houseNumber?: string;
-  phoneNumber?: string;
-  dialCode?: string;
-  profilePhoto?: { url?: string } | null;
-  hideContactDetails?: boolean;
-  hideProfile?: boolean;
-  profileStatus?: string;
-  termsAccepted?: string;
-  [field: string]: unknown;
-}
-
-export interface VillageCategoryRecord {
-  id: number;
-  name: string;
-  type: string;
-  photo?: unknown;
-  [field: string]: unknown;
-}
-
-export interface SeverityOption {
-  value: string;
-  label: string;
-}
-
-export interface FaultStatusOption {
-  value: string;
-  label: string;
-}
+export type { UserProfile } from '../areas/account/records';
+export type { FaultStatusOption, SeverityOption, VillageCategoryRecord } from '../areas/reference';

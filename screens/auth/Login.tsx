@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { PhoneInput as PhoneInputField } from '../../components/uiKit';
-import { login } from '../../core/actions/actions';
+import { useRequest } from '../../core/api/useRequest';
+import { buildLoginBody, requestLoginCode } from '../../core/areas/signIn';
 import { countryList, SELECTED_VARIANT, type Country } from '../../core/constants';
 import { useFormReducer } from '../../core/form/useFormReducer';
 import { getVarientData } from '../../core/helpers';
@@ -11,10 +12,8 @@ import type { AuthStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { textCatalogue } from '../../core/text';
 import { required } from '../../core/validators';
-import { buildLoginBody } from './authBodies';
 import { AuthForm, AuthPage, NavigationText } from './authKit';
 import { CountrySheet, openCountrySheet } from './CountrySheet';
-import { useCodeRequest } from './useCodeRequest';
 
 const texts = textCatalogue.login;
 
@@ -28,16 +27,14 @@ type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
 export function Login({ navigation }: Props) {
   const [country, setCountry] = useState<Country>(countryList[0]);
-  const { loading, askForCode } = useCodeRequest();
+  const { busy: loading, run } = useRequest();
   const form = useFormReducer(validators);
   const number = form.formValues.contactNumber;
 
   const submit = form.handleSubmit(async (values) => {
     const body = buildLoginBody(values.contactNumber, country);
-    await askForCode(
-      (resolve, reject) => login(body, resolve, reject),
-      () => navigation.navigate(screens.otpForLogin.name, { data: body }),
-    );
+    const sent = await run(requestLoginCode(body));
+    if (sent.ok) navigation.navigate(screens.otpForLogin.name, { data: body });
   });
 
   return (

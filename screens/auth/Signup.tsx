@@ -7,8 +7,8 @@ import {
   type InputTextProps,
   PhoneInput as PhoneInputField,
 } from '../../components/uiKit';
-import { apiCall } from '../../core/actions/actions';
-import { HttpMethods, SIGNUP_URL } from '../../core/api/endpoints';
+import { useRequest } from '../../core/api/useRequest';
+import { buildSignupBody, requestSignupCode } from '../../core/areas/signIn';
 import { countryList, SELECTED_VARIANT, type Country } from '../../core/constants';
 import { useFormReducer } from '../../core/form/useFormReducer';
 import { getVarientData } from '../../core/helpers';
@@ -17,11 +17,9 @@ import { screens } from '../../core/routes';
 import { textCatalogue } from '../../core/text';
 import { required } from '../../core/validators';
 import { appTheme } from '../../theme';
-import { buildSignupBody } from './authBodies';
 import { AuthForm, AuthPage, NavigationText } from './authKit';
 import { authStyles } from './authStyles';
 import { CountrySheet, openCountrySheet } from './CountrySheet';
-import { useCodeRequest } from './useCodeRequest';
 
 const texts = textCatalogue.signup;
 
@@ -40,7 +38,7 @@ type Props = StackScreenProps<AuthStackParamList, 'Signup'>;
 export function Signup({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const [country, setCountry] = useState<Country>(countryList[0]);
-  const { loading, askForCode } = useCodeRequest();
+  const { busy: loading, run } = useRequest();
   const [tooltip, setTooltip] = useState(false);
   const accessCodeRef = useRef<FieldHandle>(null);
   const form = useFormReducer(validators);
@@ -49,10 +47,8 @@ export function Signup({ navigation }: Props) {
 
   const submit = form.handleSubmit(async (values) => {
     const body = buildSignupBody(values.contactNumber, values.accessCode, country);
-    await askForCode(
-      (resolve, reject) => apiCall(SIGNUP_URL, resolve, reject, HttpMethods.POST, body),
-      () => navigation.navigate(screens.otpForSignup.name, { data: body }),
-    );
+    const sent = await run(requestSignupCode(body));
+    if (sent.ok) navigation.navigate(screens.otpForSignup.name, { data: body });
   });
 
   return (

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { dayjs, type Dayjs } from '../../core/dates';
+import { dayjs, dayKey, type Dayjs } from '../../core/dates';
 import { CalendarStrip, type CalendarSpan } from './CalendarStrip';
-import { dayKey } from './homeLists';
 
 const NOW = new Date('2025-03-05T10:30:00');
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text, useScaledFontSizes } from '../../components/uiKit';
-import { dayjs, type DateInput, type Dayjs } from '../../core/dates';
+import { dayjs, dayKey, type DateInput, type Dayjs } from '../../core/dates';
 import { brandColor, fontWeight, others, textColor } from '../../theme';
 import {
   buildStripWeeks,
@@ -23,7 +23,6 @@ import {
   type StripWeeks,
   type Week,
 } from './calendarWeeks';
-import { dayKey } from './homeLists';
 
 export interface CalendarSpan {
   startDate: Dayjs;

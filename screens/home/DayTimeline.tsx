@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BookingCard, Text, useScaledFontSizes, type BookingEntry } from '../../components/uiKit';
+import { BookingCard, Text, useScaledFontSizes } from '../../components/uiKit';
+import type { BookingEntry } from '../../core/areas/bookings';
 import type { DateInput } from '../../core/dates';
 import { brandColor, fontWeight, others, textColor } from '../../theme';
 import { rowTimes, type DayBooking } from './dayBookings';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import type { BookingEntry } from '../../components/uiKit';
+import type { BookingEntry } from '../../core/areas/bookings';
 import { dayjs } from '../../core/dates';
 import { appStore } from '../../core/store/store';
 import { LOADING_MS } from './Home';

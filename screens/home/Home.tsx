@@ -10,11 +10,7 @@ import {
 } from 'react-native';
 
 import { push } from '../../adapters/push';
-// Not in the kit's index yet.
 import {
-  type BookingEntry,
-  type CancelScope,
-  type CancelScopeOption,
   FacilityCard,
   FloatingButton,
   type FloatingMenuEntry,
@@ -26,34 +22,28 @@ import {
   Text,
   useScaledFontSizes,
 } from '../../components/uiKit';
-import { apiCall, refreshChatCount } from '../../core/actions/actions';
-import { BOOKINGS_URL } from '../../core/api/endpoints';
-import { HttpMethods, buttonType, generateGreetings, hp, screens } from '../../core/appUtils';
+import { refreshChatCount } from '../../core/actions/actions';
+import { useRequest } from '../../core/api/useRequest';
+import {
+  cancelBooking,
+  getBookingType,
+  isEventEntry,
+  type BookingEntry,
+  type CancelScope,
+  type CancelScopeOption,
+} from '../../core/areas/bookings';
+import { buttonType, generateGreetings, hp, screens } from '../../core/appUtils';
 import { dayjs, type Dayjs } from '../../core/dates';
 import { useOpenRoute } from '../../core/navigation/openRoute';
-import { usePagination } from '../../core/screenHelpers';
 import { trackMixPanelEvent, trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
 import { appTheme, brandColor, fontSize, fontWeight, others, textColor } from '../../theme';
-import { buildCancelBody, getBookingType } from './cancelBooking';
 import { CalendarStrip, type CalendarSpan } from './CalendarStrip';
 import { bookingsOfDay, dayHeading } from './dayBookings';
 import { DayTimeline } from './DayTimeline';
-import {
-  availableFacilitiesFilter,
-  availableFacilitiesList,
-  bookingMarksPath,
-  dayFilterKey,
-  dayKey,
-  homeBookingsFilter,
-  homeBookingsList,
-  popularEventsFilter,
-  popularEventsList,
-  type MarksRange,
-} from './homeLists';
-import type { EventRecord, FacilityRecord, HomeNavigate } from './homeNavigation';
 import { redirectToScreen } from './redirectToScreen';
+import { useBookingMarks, useHomeLists } from './useHomeDay';
 
 /** The loader shows this long after each day change, whether the lists have answered or not. */
 export const LOADING_MS = 2000;
@@ -73,12 +63,9 @@ interface CancelDialog {
 
 const CLOSED: CancelDialog = { visible: false };
 
-type Id = number | string;
-
 /** A timeline entry as the booking details take it. */
 const bookingDetails = (entry: BookingEntry) => ({
   ...entry,
-  id: entry.id as Id,
   bookingType: entry.bookingType ?? undefined,
   isBooking: true,
 });
@@ -95,33 +82,15 @@ export function Home() {
   const profileName = useAppSelector((state) => state.userProfile?.name);
 
   const [selectedDay, setSelectedDay] = useState<Dayjs>(() => dayjs());
-  const [marksRange, setMarksRange] = useState<MarksRange>(() => ({
-    startDate: dayjs().startOf('month'),
-    endDate: dayjs().endOf('month'),
-  }));
   const [loading, setLoading] = useState(true);
-  const [marks, setMarks] = useState<unknown>([]);
   const [dialog, setDialog] = useState<CancelDialog>(CLOSED);
-
-  const [defaults] = useState(() => {
-    const today = dayjs();
-    return {
-      bookings: homeBookingsFilter(today),
-      available: availableFacilitiesFilter(today),
-      popular: popularEventsFilter(today),
-    };
-  });
-  const bookings = usePagination<BookingEntry>(homeBookingsList, defaults.bookings);
-  const available = usePagination<FacilityRecord>(availableFacilitiesList, defaults.available);
-  const popular = usePagination<EventRecord>(popularEventsList, defaults.popular);
+  const { bookings, available, popular } = useHomeLists(selectedDay);
+  const { marks, setRange: setMarksRange, requestMarks } = useBookingMarks();
+  const cancelRequest = useRequest();
 
   // Through the app's one route opener: a route inside a tab, or already in a stack, is
   // reached through its parents and brought to the front.
-  const openRoute = useOpenRoute();
-  const navigate: HomeNavigate = useCallback(
-    (name, params) => openRoute(name, params),
-    [openRoute],
-  );
+  const navigate = useOpenRoute();
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
 
@@ -139,16 +108,6 @@ export function Home() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const rangeRef = useRef(marksRange);
-  rangeRef.current = marksRange;
-  const requestMarks = useCallback(() => {
-    new Promise((resolve, reject) =>
-      dispatch(apiCall(bookingMarksPath(rangeRef.current), resolve, reject)),
-    )
-      .then((body) => setMarks(body))
-      .catch(() => undefined);
-  }, [dispatch]);
-
   useEffect(() => {
     trackScreenEvent('Home');
     return push.addTapListener((data) => redirectToScreen(data, navigateRef.current, dispatch));
@@ -163,43 +122,8 @@ export function Home() {
   }, [isFocused, refreshBookings, requestMarks, loadingOffLater, dispatch]);
 
   useEffect(() => {
-    requestMarks();
-  }, [marksRange, requestMarks]);
-
-  const { updateFilters: filterBookings, applyFilters: applyBookings } = bookings;
-  const { updateFilters: filterPopular, applyFilters: applyPopular } = popular;
-  const { updateFilters: filterAvailable, applyFilters: applyAvailable } = available;
-  useEffect(() => {
-    const day = dayKey(selectedDay);
-    // The page size is restated: before a list's first reply its filter may have taken the
-    // empty slice's default size.
-    filterBookings({
-      limit: defaults.bookings.limit,
-      filters: { [dayFilterKey.homeBookings]: day },
-    });
-    applyBookings();
-    filterPopular({
-      limit: defaults.popular.limit,
-      filters: { [dayFilterKey.popularTodayEvent]: day },
-    });
-    applyPopular();
-    filterAvailable({
-      limit: defaults.available.limit,
-      filters: { [dayFilterKey.availableFacilities]: day },
-    });
-    applyAvailable();
     loadingOffLater();
-  }, [
-    selectedDay,
-    defaults,
-    filterBookings,
-    applyBookings,
-    filterPopular,
-    applyPopular,
-    filterAvailable,
-    applyAvailable,
-    loadingOffLater,
-  ]);
+  }, [selectedDay, loadingOffLater]);
 
   const records = bookings.entity.records;
   const dayBookings = useMemo(() => bookingsOfDay(records, selectedDay), [records, selectedDay]);
@@ -211,25 +135,23 @@ export function Home() {
   }, []);
   const onCalendarSpan = useCallback(
     ({ startDate, endDate }: CalendarSpan) => setMarksRange({ startDate, endDate }),
-    [],
+    [setMarksRange],
   );
 
-  const cancelBooking = (entry: BookingEntry, scope: CancelScope) => {
-    const body = buildCancelBody(entry, scope, dayjs());
-    new Promise((resolve, reject) =>
-      dispatch(apiCall(BOOKINGS_URL, resolve, reject, HttpMethods.PUT, body)),
-    )
-      .then(() => {
-        trackMixPanelEvent('Cancel Facility Booking', {
-          facilityId: entry.facilityId,
-          bookingId: entry.bookingId,
-        });
-        refreshBookings();
-        requestMarks();
-        loadingOffLater();
-        setDialog(CLOSED);
-      })
-      .catch(() => setDialog(CLOSED));
+  const cancel = async (entry: BookingEntry, scope: CancelScope) => {
+    // A refused cancel only closes the dialog: the booking stays on the timeline.
+    const cancelled = await cancelRequest.run(cancelBooking(entry, scope, dayjs()), {
+      onFailure: () => setDialog(CLOSED),
+    });
+    if (!cancelled.ok) return;
+    trackMixPanelEvent('Cancel Facility Booking', {
+      facilityId: entry.facilityId,
+      bookingId: entry.bookingId,
+    });
+    refreshBookings();
+    requestMarks();
+    loadingOffLater();
+    setDialog(CLOSED);
   };
 
   const dialogType = getBookingType(dialog.entry);
@@ -239,18 +161,18 @@ export function Home() {
     if (dialogType.kind === 'FACILITY') {
       const scope = (answer as CancelScopeOption | undefined)?.value;
       setDialog({ entry, visible: false });
-      return cancelBooking(entry, scope === 'RECURRING' ? 'RECURRING' : 'SLOT');
+      return void cancel(entry, scope === 'RECURRING' ? 'RECURRING' : 'SLOT');
     }
     if (answer === true) {
       setDialog({ entry, visible: false });
-      return cancelBooking(entry, 'SLOT');
+      return void cancel(entry, 'SLOT');
     }
     setDialog(CLOSED);
   };
 
   const openBooking = (entry: BookingEntry) => {
-    if (String(entry.categoryType ?? '').toUpperCase() === 'EVENT') {
-      navigate(screens.eventsDetails.name, { data: { ...entry, id: entry.eventId as Id } });
+    if (isEventEntry(entry)) {
+      navigate(screens.eventsDetails.name, { data: { ...entry, id: entry.eventId ?? entry.id } });
     } else {
       navigate(screens.facilityBookingDetails.name, { data: bookingDetails(entry) });
     }

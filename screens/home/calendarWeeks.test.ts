@@ -1,4 +1,4 @@
-import { dayjs } from '../../core/dates';
+import { dayjs, dayKey } from '../../core/dates';
 import {
   buildStripWeeks,
   dayAfterMove,
@@ -10,7 +10,6 @@ import {
   type StripWeeks,
   type Week,
 } from './calendarWeeks';
-import { dayKey } from './homeLists';
 
 const keys = (week: Week) => week.map(dayKey);
 

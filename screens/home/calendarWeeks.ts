@@ -1,5 +1,4 @@
-import { dayjs, type DateInput, type Dayjs } from '../../core/dates';
-import { dayKey } from './homeLists';
+import { dayjs, dayKey, type DateInput, type Dayjs } from '../../core/dates';
 
 /** Seven local days at 00:00, Monday first. */
 export type Week = readonly Dayjs[];

@@ -1,4 +1,4 @@
-import type { BookingEntry } from '../../components/uiKit';
+import type { BookingEntry } from '../../core/areas/bookings';
 import { dayjs } from '../../core/dates';
 import { bookingsOfDay, dayHeading, rowTimes } from './dayBookings';
 

@@ -1,7 +1,13 @@
-import type { BookingEntry } from '../../components/uiKit';
+import type { BookingEntry } from '../../core/areas/bookings';
 import { getDuration } from '../../core/appUtils';
-import { dayjs, parseClockDuration, parseDate, type DateInput, type Dayjs } from '../../core/dates';
-import { dayKey } from './homeLists';
+import {
+  dayjs,
+  dayKey,
+  parseClockDuration,
+  parseDate,
+  type DateInput,
+  type Dayjs,
+} from '../../core/dates';
 
 export interface DayBooking {
   entry: BookingEntry;

@@ -1,6 +1,6 @@
 import { refreshChatCount } from '../../core/actions/actions';
 import { screens } from '../../core/routes';
-import type { HomeNavigate } from './homeNavigation';
+import type { OpenRoute } from '../../core/navigation/openRoute';
 
 /** A platform identifier: a positive whole number, or the same written in digits. */
 export type PushId = number | string;
@@ -70,7 +70,7 @@ export function routeForNotification(data: unknown): PushRoute {
 /** Home's handler of a notification tap: refreshes the unread counts, then opens one screen. */
 export function redirectToScreen(
   data: unknown,
-  navigate: HomeNavigate,
+  navigate: OpenRoute,
   dispatch: (action: ReturnType<typeof refreshChatCount>) => unknown,
 ): void {
   dispatch(refreshChatCount());

@@ -4,14 +4,13 @@ import { ScrollView, View } from 'react-native';
 
 import { Header, RootContainer } from '../../components/uiKit';
 import { buttonType, screens, stepsList } from '../../core/appUtils';
-import { MARK_PROFILE_COMPLETE, UPDATE_PROFILE_URL } from '../../core/api/endpoints';
+import { useRequest } from '../../core/api/useRequest';
+import { buildProfileBody, markProfileComplete, updateProfile } from '../../core/areas/account';
 import type { OnboardingStackParamList } from '../../core/navigation/paramList';
 import { textCatalogue } from '../../core/text';
 import { CheckBox } from './CheckBox';
 import { onboardingStyles } from './onboardingStyles';
-import { buildProfileBody } from './profileBody';
 import { StepFooter } from './StepFooter';
-import { useStepRequest } from './useStepRequest';
 
 const texts = textCatalogue.contentPrivacy;
 
@@ -21,17 +20,16 @@ type Props = StackScreenProps<OnboardingStackParamList, 'DataVisibility'>;
 export function DataVisibility({ navigation, route }: Props) {
   const [hideContactDetails, setHideContactDetails] = useState(false);
   const [hideProfile, setHideProfile] = useState(false);
-  const { loading, put, run } = useStepRequest();
+  const { busy: loading, run } = useRequest();
 
   const proceed = async () => {
-    const sent = await run(async () => {
-      await put(
-        UPDATE_PROFILE_URL,
-        buildProfileBody(route.params?.data ?? {}, hideContactDetails, hideProfile),
+    const sent = await run(async (send) => {
+      await send(
+        updateProfile(buildProfileBody(route.params?.data ?? {}, hideContactDetails, hideProfile)),
       );
-      await put(MARK_PROFILE_COMPLETE, { status: 'COMPLETED' });
+      await send(markProfileComplete);
     });
-    if (sent) navigation.navigate(screens.termsCondition.name);
+    if (sent.ok) navigation.navigate(screens.termsCondition.name);
   };
 
   return (

@@ -13,28 +13,26 @@ import {
   useScaledFontSizes,
 } from '../../components/uiKit';
 import { DeleteImage } from '../../components/onboardingKit';
-import { apiCall, showFlasMessage } from '../../core/actions/actions';
 import {
   emailValidator,
-  flashMessagesType,
   getCameraPermission,
-  HttpMethods,
   imageOptions,
   required,
   screens,
   stepsList,
 } from '../../core/appUtils';
 import { useFormReducer } from '../../core/screenHelpers';
-import { UPDATE_PROFILE_IMAGE_URL, UPDATE_PROFILE_URL } from '../../core/api/endpoints';
+import { UPDATE_PROFILE_IMAGE_URL } from '../../core/api/endpoints';
+import { useRequest } from '../../core/api/useRequest';
+import { buildProfileBody, updateProfile } from '../../core/areas/account';
 import type { OnboardingStackParamList } from '../../core/navigation/paramList';
 import { uploadImage } from '../../core/services/upload';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AuthState } from '../../core/store/types';
-import { getErrorText, textCatalogue } from '../../core/text';
+import { textCatalogue } from '../../core/text';
 import { baseImageUrl } from '../../core/urls';
 import { appTheme } from '../../theme';
 import { onboardingStyles } from './onboardingStyles';
-import { buildProfileBody } from './profileBody';
 import { StepFooter } from './StepFooter';
 
 const texts = textCatalogue.profile;
@@ -73,14 +71,13 @@ async function uploadPhoto(photo: PickedImage, auth: AuthState) {
 
 /** Step 1 of the onboarding: the resident's details and an optional photo. */
 export function Onboarding({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.userProfile);
   const auth = useAppSelector((state) => state.auth);
   const sizes = useScaledFontSizes();
   // Filled once, from the profile the stack loaded before this step was shown.
   const [prefill] = useState(() => initialValues(profile ?? {}));
   const form = useFormReducer(validators, prefill);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useRequest();
   const [picked, setPicked] = useState<PickedImage | null>(null);
 
   const emailRef = useRef<FieldHandle>(null);
@@ -99,18 +96,9 @@ export function Onboarding({ navigation }: Props) {
 
   const submit = form.handleSubmit(async (values) => {
     const body = buildProfileBody(values);
-    setLoading(true);
-    try {
-      await new Promise((resolve, reject) =>
-        dispatch(apiCall(UPDATE_PROFILE_URL, resolve, reject, HttpMethods.PUT, body)),
-      );
-    } catch (error) {
-      setLoading(false);
-      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
-      return;
-    }
+    const saved = await run(updateProfile(body));
+    if (!saved.ok) return;
     navigation.navigate(screens.dataVisibility.name, { data: body });
-    setLoading(false);
     if (picked && typeof picked.fileSize === 'number') void uploadPhoto(picked, auth);
   });
 

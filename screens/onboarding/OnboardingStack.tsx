@@ -4,14 +4,13 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Loader } from '../../components/uiKit';
-import { apiCall, createBasicActions, USER_PROFILE } from '../../core/actions/actions';
-import { GET_PROFILE_URL } from '../../core/api/endpoints';
-import { isRecord } from '../../core/guards';
+import { createBasicActions, USER_PROFILE } from '../../core/actions/actions';
+import { useRequest } from '../../core/api/useRequest';
+import { getProfile, type UserProfile } from '../../core/areas/account';
 import type { OnboardingStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
-import type { UserProfile } from '../../core/store/types';
 import { DataVisibility } from './DataVisibility';
 import { firstStepFor, type FirstStep } from './firstStep';
 import { Onboarding } from './Onboarding';
@@ -30,14 +29,14 @@ export function OnboardingStack() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [firstStep, setFirstStep] = useState<FirstStep | null>(null);
+  const { send } = useRequest();
 
   useEffect(() => {
     let mounted = true;
-    new Promise<unknown>((resolve, reject) => dispatch(apiCall(GET_PROFILE_URL, resolve, reject)))
-      .then((body) => {
-        if (!isRecord(body)) throw new Error('no profile');
-        dispatch(createBasicActions<UserProfile>(USER_PROFILE).update(body));
-        if (mounted) setFirstStep(firstStepFor(body));
+    send(getProfile)
+      .then((profile) => {
+        dispatch(createBasicActions<UserProfile>(USER_PROFILE).update(profile));
+        if (mounted) setFirstStep(firstStepFor(profile));
       })
       .catch(() => {
         // Without a fresh reply the store's copy is the best there is.
@@ -46,7 +45,7 @@ export function OnboardingStack() {
     return () => {
       mounted = false;
     };
-  }, [dispatch, store]);
+  }, [dispatch, send, store]);
 
   return (
     <View style={onboardingStyles.screen} testID="onboarding-stack">

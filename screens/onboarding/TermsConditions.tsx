@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { ContentWebView } from '../../adapters/WebView';
 import { Header, Loader, RootContainer } from '../../components/uiKit';
 import { buttonType, screens, stepsList } from '../../core/appUtils';
-import { ACCEPT_TERMS_URL } from '../../core/api/endpoints';
+import { useRequest } from '../../core/api/useRequest';
+import { acceptTerms } from '../../core/areas/account';
 import type { OnboardingStackParamList } from '../../core/navigation/paramList';
 import { textCatalogue } from '../../core/text';
 import { onboardingStyles } from './onboardingStyles';
 import { StepFooter } from './StepFooter';
-import { useStepRequest } from './useStepRequest';
 
 export const TERMS_PAGE = 'mobile-app-terms-and-conditions/';
 
@@ -18,15 +18,13 @@ type Props = StackScreenProps<OnboardingStackParamList, 'TermsCondition'>;
 
 /** Step 3 of the onboarding: the terms page and the resident's acceptance. */
 export function TermsConditions({ navigation }: Props) {
-  const { loading, put, run } = useStepRequest();
+  const { busy: loading, run } = useRequest();
 
   const accept = async () => {
     // The time of the tap, in UTC with milliseconds; without the platform's acceptance the
     // resident stays on the terms.
-    const accepted = await run(() =>
-      put(ACCEPT_TERMS_URL, { acceptedOn: new Date().toISOString() }),
-    );
-    if (accepted) navigation.navigate(screens.userOnboarding.name);
+    const accepted = await run(acceptTerms(new Date()));
+    if (accepted.ok) navigation.navigate(screens.userOnboarding.name);
   };
 
   return (

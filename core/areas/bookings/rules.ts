@@ -1,15 +1,15 @@
-import type { BookingEntry, CancelScope } from '../../components/uiKit';
-import { dayjs, formatDate, type Dayjs } from '../../core/dates';
+import { dayjs, formatDate, type Dayjs } from '../../dates';
+import type { BookingEntry, CancelScope } from './records';
 
 export type CancelDialogKind = 'EVENT' | 'FACILITY';
 
 export const CANCEL_QUESTION = 'Are you sure you want to cancel booking?';
 
-const isEvent = (entry?: BookingEntry | null) =>
+export const isEventEntry = (entry?: BookingEntry | null): boolean =>
   String(entry?.categoryType ?? '').toUpperCase() === 'EVENT';
 
 /** A recurrence that says nothing (null, "", {} or []) does not make a series. */
-export function isRecurring(entry?: BookingEntry | null): boolean {
+export function isRecurring(entry?: Pick<BookingEntry, 'recurranceConfiguration'> | null): boolean {
   const config = entry?.recurranceConfiguration;
   if (config === undefined || config === null || config === '') return false;
   if (Array.isArray(config)) return config.length > 0;
@@ -22,7 +22,7 @@ export function getBookingType(entry?: BookingEntry | null): {
   kind: CancelDialogKind;
   text: string;
 } {
-  if (!entry || isEvent(entry) || !isRecurring(entry))
+  if (!entry || isEventEntry(entry) || !isRecurring(entry))
     return { kind: 'EVENT', text: CANCEL_QUESTION };
   return { kind: 'FACILITY', text: '' };
 }

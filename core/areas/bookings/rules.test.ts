@@ -1,8 +1,14 @@
-import type { BookingEntry } from '../../components/uiKit';
-import { dayjs } from '../../core/dates';
-import { buildCancelBody, CANCEL_QUESTION, getBookingType } from './cancelBooking';
+import type { BookingEntry } from './records';
+import { dayjs } from '../../dates';
+import { buildCancelBody, CANCEL_QUESTION, getBookingType } from './rules';
 
-const slot: BookingEntry = { id: 1002, bookingId: 503, facilityId: 102, categoryType: 'Facility' };
+const slot: BookingEntry = {
+  id: 1002,
+  bookingId: 503,
+  facilityId: 102,
+  categoryType: 'Facility',
+  startTime: '16:00',
+};
 const weekly = { repeatType: 'WEEKLY', repeatEvery: 1 };
 
 describe('getBookingType', () => {

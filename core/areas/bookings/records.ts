@@ -1,0 +1,96 @@
+import {
+  asset,
+  id,
+  isRecord,
+  optionalText,
+  type Asset,
+  type Decoder,
+  type Id,
+  type PlatformRecord,
+} from '../decode';
+
+/** One of the resident's bookings: a facility booking slot or an event booking. */
+export interface BookingEntry {
+  /** A facility booking's slot id; an event booking's booking id. */
+  id: Id;
+  bookingId?: Id;
+  eventId?: Id;
+  facilityId?: Id;
+  /** "Facility" or "Event". */
+  categoryType?: string | null;
+  name?: string | null;
+  /** "FREE", or any other value for a paid booking. */
+  serviceType?: string | null;
+  eventCoverImage?: string | null;
+  assets?: Asset[] | null;
+  /** "YYYY-MM-DD". */
+  date?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  /** "HH:mm", as the platform sent it: it may not parse. */
+  startTime: string;
+  endTime?: string | null;
+  /** An event's length, "HH:mm". */
+  duration?: string | null;
+  bookingType?: string | null;
+  recurranceConfiguration?: unknown;
+  [field: string]: unknown;
+}
+
+/** How much of a recurring series a cancel takes: the one slot, or it and every later one. */
+export type CancelScope = 'SLOT' | 'RECURRING';
+
+export interface CancelScopeOption {
+  id: number;
+  label: string;
+  value: CancelScope;
+}
+
+export const cancelScopeOptions: readonly CancelScopeOption[] = Object.freeze([
+  Object.freeze({ id: 1, label: 'This booking', value: 'SLOT' as const }),
+  Object.freeze({ id: 2, label: 'This and following booking', value: 'RECURRING' as const }),
+]);
+
+const optionalId = (value: unknown): Id | undefined => id(value);
+
+/**
+ * A booking needs its id (the card's menu cancels and edits by it) and a start time (the
+ * timeline places it by it); without either it is left out. Texts of the wrong type become
+ * empty; a status or kind the app does not know is kept as it came.
+ */
+export const decodeBookingEntry: Decoder<BookingEntry> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const entryId = id(value.id);
+  const startTime = optionalText(value.startTime);
+  if (entryId === undefined || !startTime) return undefined;
+  return {
+    ...value,
+    id: entryId,
+    bookingId: optionalId(value.bookingId),
+    eventId: optionalId(value.eventId),
+    facilityId: optionalId(value.facilityId),
+    categoryType: optionalText(value.categoryType),
+    name: optionalText(value.name),
+    serviceType: optionalText(value.serviceType),
+    eventCoverImage: optionalText(value.eventCoverImage),
+    assets: Array.isArray(value.assets) ? value.assets.map(asset).filter(isAsset) : null,
+    date: optionalText(value.date),
+    startDate: optionalText(value.startDate),
+    endDate: optionalText(value.endDate),
+    startTime,
+    endTime: optionalText(value.endTime),
+    duration: optionalText(value.duration),
+    bookingType: optionalText(value.bookingType),
+  };
+};
+
+const isAsset = (value: Asset | undefined): value is Asset => value !== undefined;
+
+/**
+ * The booking marks of a range of days: a list of records, each owning the "YYYY-MM-DD" keys
+ * of booked days; the values under the keys are not read. Anything else marks no day.
+ */
+export type BookingDateMarks = readonly PlatformRecord[];
+
+export const decodeBookingMarks: Decoder<BookingDateMarks> = (value) =>
+  Array.isArray(value) ? value.filter(isRecord) : [];

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRequest } from '../../core/api/useRequest';
+import {
+  getBookingMarks,
+  homeBookingsFilter,
+  homeBookingsOn,
+  type BookingDateMarks,
+  type MarksRange,
+} from '../../core/areas/bookings';
+import { availableFacilitiesFilter, availableFacilitiesOn } from '../../core/areas/facilities';
+import { popularEventsFilter, popularEventsOn } from '../../core/areas/events';
+import { dayjs, type Dayjs } from '../../core/dates';
+import { usePagination } from '../../core/screenHelpers';
+
+/** Home's three lists, each following the chosen day. */
+export function useHomeLists(selectedDay: Dayjs) {
+  const [defaults] = useState(() => {
+    const today = dayjs();
+    return {
+      bookings: homeBookingsFilter(today),
+      available: availableFacilitiesFilter(today),
+      popular: popularEventsFilter(today),
+    };
+  });
+  const bookings = usePagination('homeBookings', defaults.bookings);
+  const available = usePagination('availableFacilities', defaults.available);
+  const popular = usePagination('popularTodayEvent', defaults.popular);
+
+  const { updateFilters: filterBookings, applyFilters: applyBookings } = bookings;
+  const { updateFilters: filterPopular, applyFilters: applyPopular } = popular;
+  const { updateFilters: filterAvailable, applyFilters: applyAvailable } = available;
+  useEffect(() => {
+    filterBookings(homeBookingsOn(selectedDay));
+    applyBookings();
+    filterPopular(popularEventsOn(selectedDay));
+    applyPopular();
+    filterAvailable(availableFacilitiesOn(selectedDay));
+    applyAvailable();
+  }, [
+    selectedDay,
+    filterBookings,
+    applyBookings,
+    filterPopular,
+    applyPopular,
+    filterAvailable,
+    applyAvailable,
+  ]);
+
+  return { bookings, available, popular };
+}
+
+/** The booking marks of the weeks the strip holds; a failed load keeps the marks shown. */
+export function useBookingMarks() {
+  const { send } = useRequest();
+  const [marks, setMarks] = useState<BookingDateMarks>([]);
+  const [range, setRange] = useState<MarksRange>(() => ({
+    startDate: dayjs().startOf('month'),
+    endDate: dayjs().endOf('month'),
+  }));
+  const rangeRef = useRef(range);
+  rangeRef.current = range;
+
+  const requestMarks = useCallback(() => {
+    send(getBookingMarks(rangeRef.current)).then(setMarks, () => undefined);
+  }, [send]);
+
+  useEffect(() => {
+    requestMarks();
+  }, [range, requestMarks]);
+
+  return { marks, setRange, requestMarks };
+}
