@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { parseMultipart } from './multipart';
 import { allRoutes } from './routes';
-import { createState, type MockState } from './state';
-import type { MockReply, MockRequest, RouteDef } from './types';
+import { createState, type MockState, stateView } from './state';
+import type { MockReply, MockRequest, ReceivedPart, RouteDef } from './types';
 
 export interface FailureSwitch {
   /** Path under /api, without the query. */
@@ -68,10 +68,14 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-function decodeBody(raw: Buffer, contentType: string | undefined, uploads: Map<string, Buffer>) {
+function decodeBody(
+  raw: Buffer,
+  contentType: string | undefined,
+  uploads: Map<string, Buffer>,
+): unknown {
   if (raw.length === 0) return undefined;
   if (contentType?.startsWith('multipart/form-data')) {
-    return parseMultipart(raw, contentType).map(({ data, ...part }) => {
+    return parseMultipart(raw, contentType).map(({ data, ...part }): ReceivedPart => {
       if (part.filename !== undefined) {
         const key = `uploads/${uploads.size + 1}-${part.filename.replace(/[^\w.-]/g, '_')}`;
         uploads.set(key, data);
@@ -140,10 +144,7 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
         failures = [];
         return send(res, 200, {});
       case 'GET /__state':
-        return send(res, 200, {
-          residents: [...state.residents.values()],
-          extra: state.extra,
-        });
+        return send(res, 200, stateView(state));
       default:
         return send(res, 404, { message: 'error.mock.unknownControl' });
     }
@@ -196,7 +197,7 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
     if (!hit.r.route.open) {
       const auth = req.headers.authorization ?? '';
       const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
-      const residentId = state.tokens.get(token);
+      const residentId = state.auth.tokens.get(token);
       if (residentId === undefined) return send(res, 401, { message: 'error.auth.unauthorized' });
       mockReq.residentId = residentId;
     }

@@ -1,33 +1,107 @@
-import * as seed from './seed/village';
+import { type AnnouncementsState, createAnnouncementsState } from './seed/announcements';
+import {
+  type AuthState,
+  createAuthState,
+  type NotificationToken,
+  type PushTokenRemoval,
+} from './seed/auth';
+import {
+  type BookingsState,
+  bookingsOf,
+  createBookingsState,
+  type EventCancellation,
+  type SeedBooking,
+  type SlotCancellation,
+} from './seed/bookings';
+import { type ContentState, createContentState } from './seed/content';
+import { type ConversationsState, createConversationsState } from './seed/conversations';
+import { createEventsState, type EventsState, type SeedEvent } from './seed/events';
+import { createFacilitiesState, type FacilitiesState, type SeedFacility } from './seed/facilities';
+import { createFaultsState, type FaultsState } from './seed/faults';
+import { createFeedState, type FeedState } from './seed/feed';
+import { createGroupsState, type GroupsState } from './seed/groups';
+import { createPerksState, type PerksState } from './seed/perks';
+import {
+  createProfileState,
+  type DeletionRequest,
+  type OnboardingLog,
+  type ProfileState,
+  type Resident,
+} from './seed/profile';
+import { createResourcesState, type ResourcesState } from './seed/resources';
 
-export interface Resident {
-  token: string;
-  profile: Record<string, unknown> & { id: number };
-}
+export type { Resident };
 
-/** In-memory platform state; `createState` gives a fresh copy of the seed. */
+/** In-memory platform state, one part per resource; `createState` gives a fresh seed. */
 export interface MockState {
-  residents: Map<number, Resident>;
-  tokens: Map<string, number>;
-  villageCategories: typeof seed.villageCategories;
-  severities: typeof seed.severities;
-  faultStatuses: typeof seed.faultStatuses;
-  unread: { conversations: number; announcements: number };
-  /** Free-form bags that later areas add their records to. */
-  extra: Record<string, unknown>;
+  profile: ProfileState;
+  auth: AuthState;
+  bookings: BookingsState;
+  facilities: FacilitiesState;
+  events: EventsState;
+  feed: FeedState;
+  groups: GroupsState;
+  conversations: ConversationsState;
+  faults: FaultsState;
+  announcements: AnnouncementsState;
+  perks: PerksState;
+  resources: ResourcesState;
+  content: ContentState;
 }
-
-const clone = <T>(value: T): T => structuredClone(value);
 
 export function createState(): MockState {
-  const profile = clone(seed.residentProfile);
+  const profile = createProfileState();
   return {
-    residents: new Map([[profile.id, { token: seed.DEV_TOKEN, profile }]]),
-    tokens: new Map([[seed.DEV_TOKEN, profile.id]]),
-    villageCategories: clone(seed.villageCategories),
-    severities: clone(seed.severities),
-    faultStatuses: clone(seed.faultStatuses),
-    unread: clone(seed.unreadCounts),
-    extra: {},
+    profile,
+    auth: createAuthState(profile.residents.values()),
+    bookings: createBookingsState(),
+    facilities: createFacilitiesState(),
+    events: createEventsState(),
+    feed: createFeedState(),
+    groups: createGroupsState(),
+    conversations: createConversationsState(),
+    faults: createFaultsState(),
+    announcements: createAnnouncementsState(),
+    perks: createPerksState(),
+    resources: createResourcesState(),
+    content: createContentState(),
+  };
+}
+
+/** What GET /__state answers: the residents, and under `extra` what the journeys check. */
+export interface StateView {
+  residents: Resident[];
+  extra: {
+    notificationTokens: NotificationToken[];
+    onboarding: OnboardingLog;
+    account: { pushTokenRemovals: PushTokenRemoval[]; deletionRequests: DeletionRequest[] };
+    home: {
+      bookings: SeedBooking[];
+      facilities: SeedFacility[];
+      events: SeedEvent[];
+      cancellations: SlotCancellation[];
+      eventCancellations: EventCancellation[];
+    };
+  };
+}
+
+export function stateView(state: MockState): StateView {
+  return {
+    residents: [...state.profile.residents.values()],
+    extra: {
+      notificationTokens: state.auth.notificationTokens,
+      onboarding: state.profile.onboarding,
+      account: {
+        pushTokenRemovals: state.auth.pushTokenRemovals,
+        deletionRequests: state.profile.deletionRequests,
+      },
+      home: {
+        bookings: bookingsOf(state.bookings),
+        facilities: state.facilities.records,
+        events: state.events.records,
+        cancellations: state.bookings.cancellations,
+        eventCancellations: state.bookings.eventCancellations,
+      },
+    },
   };
 }

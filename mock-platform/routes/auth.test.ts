@@ -1,6 +1,6 @@
+import { callRoute } from '../../test/mockServer';
 import { createState, type MockState } from '../state';
-import { callRoute } from '../testSupport';
-import { authRoutes, notificationTokens } from './auth';
+import { authRoutes } from './auth';
 
 const call = (state: MockState, path: string, body: unknown, residentId?: number) =>
   callRoute(authRoutes, state, { method: 'POST', path, body, residentId });
@@ -56,8 +56,8 @@ describe('mock sign-in routes', () => {
     const token = (reply.body as { token: string }).token;
     expect(reply.status).toBe(200);
     expect(token).not.toBe('dev-token-resident-1');
-    const id = state.tokens.get(token)!;
-    const profile = state.residents.get(id)!.profile;
+    const id = state.auth.tokens.get(token)!;
+    const profile = state.profile.residents.get(id)!.profile;
     expect(profile).toMatchObject({
       id,
       ...{ phoneNumber: '499000111', dialCode: '61' },
@@ -75,6 +75,6 @@ describe('mock sign-in routes', () => {
     call(state, '/residents/notification/token', { token: 'sub-1' }, 1);
     call(state, '/residents/notification/token', { token: 'sub-1' }, 1);
     call(state, '/residents/notification/token', {}, 1);
-    expect(notificationTokens(state)).toEqual([{ residentId: 1, token: 'sub-1' }]);
+    expect(state.auth.notificationTokens).toEqual([{ residentId: 1, token: 'sub-1' }]);
   });
 });

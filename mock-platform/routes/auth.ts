@@ -1,33 +1,14 @@
 import { DEV_ACCESS_CODE, DEV_OTP_CODE } from '../seed/auth';
 import type { MockState, Resident } from '../state';
-import { fail, ok, type RouteDef } from '../types';
-
-/** One registered push subscription; `GET /__state` shows them under `extra`. */
-export interface NotificationToken {
-  residentId: number;
-  token: string;
-}
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { type Body, bodyOf, fail, ok, residentOf, type RouteDef, text } from '../types';
 
 function residentByPhone(state: MockState, body: Body): Resident | undefined {
   const phoneNumber = text(body.phoneNumber);
   const dialCode = text(body.dialCode);
   if (!phoneNumber) return undefined;
-  return [...state.residents.values()].find(
+  return [...state.profile.residents.values()].find(
     (r) => r.profile.phoneNumber === phoneNumber && r.profile.dialCode === dialCode,
   );
-}
-
-export function notificationTokens(state: MockState): NotificationToken[] {
-  const list = (state.extra.notificationTokens as NotificationToken[] | undefined) ?? [];
-  state.extra.notificationTokens = list;
-  return list;
 }
 
 /** Checks shared by asking for a sign-up code and by signing up with it. */
@@ -41,7 +22,7 @@ function signupRefusal(state: MockState, body: Body) {
 }
 
 function createResident(state: MockState, body: Body): Resident {
-  const id = Math.max(0, ...state.residents.keys()) + 1;
+  const id = Math.max(0, ...state.profile.residents.keys()) + 1;
   const resident: Resident = {
     token: `dev-token-resident-${id}`,
     profile: {
@@ -53,12 +34,12 @@ function createResident(state: MockState, body: Body): Resident {
       profileStatus: 'INCOMPLETE',
     },
   };
-  state.residents.set(id, resident);
-  state.tokens.set(resident.token, id);
+  state.profile.residents.set(id, resident);
+  state.auth.tokens.set(resident.token, id);
   return resident;
 }
 
-/** Sign-up, login and the push registration that follows either. */
+/** Sign-up, login, and the push registration that follows either and is dropped at log-out. */
 export const authRoutes: RouteDef[] = [
   {
     // Asks for a sign-up code; the repeated send goes here too.
@@ -107,10 +88,28 @@ export const authRoutes: RouteDef[] = [
     handler: (req, state) => {
       const token = text(bodyOf(req.body).token);
       const residentId = req.residentId as number;
-      const list = notificationTokens(state);
+      const list = state.auth.notificationTokens;
       if (token && !list.some((t) => t.residentId === residentId && t.token === token)) {
         list.push({ residentId, token });
       }
+      return ok({});
+    },
+  },
+  {
+    // The device's push subscription is forgotten; an empty body is allowed (no subscription).
+    method: 'DELETE',
+    path: '/residents/notification/token',
+    handler: (req, state) => {
+      if (!residentOf(req, state)) return fail(404, 'error.profile.notFound');
+      const body = req.body ?? {};
+      if (typeof body !== 'object' || Array.isArray(body)) {
+        return fail(400, 'error.notificationToken.body.invalid');
+      }
+      const token = (body as { token?: unknown }).token;
+      if (token !== undefined && typeof token !== 'string') {
+        return fail(400, 'error.notificationToken.token.invalid');
+      }
+      state.auth.pushTokenRemovals.push({ body, residentId: req.residentId! });
       return ok({});
     },
   },

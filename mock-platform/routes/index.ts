@@ -1,15 +1,31 @@
 import type { RouteDef } from '../types';
-import { accountRoutes } from './account';
+import { announcementsRoutes } from './announcements';
 import { authRoutes } from './auth';
-import { baseRoutes } from './base';
-import { homeRoutes } from './home';
-import { onboardingRoutes } from './onboarding';
+import { bookingsRoutes } from './bookings';
+import { contentRoutes } from './content';
+import { conversationsRoutes } from './conversations';
+import { eventsRoutes } from './events';
+import { facilitiesRoutes } from './facilities';
+import { faultsRoutes } from './faults';
+import { feedRoutes } from './feed';
+import { groupsRoutes } from './groups';
+import { perksRoutes } from './perks';
+import { profileRoutes } from './profile';
+import { resourcesRoutes } from './resources';
 
-/** Each area of the app adds its endpoints here. */
+/** One list per platform resource, in the order a request is matched against them. */
 export const allRoutes: RouteDef[] = [
-  ...baseRoutes,
+  ...profileRoutes,
   ...authRoutes,
-  ...onboardingRoutes,
-  ...homeRoutes,
-  ...accountRoutes,
+  ...bookingsRoutes,
+  ...facilitiesRoutes,
+  ...eventsRoutes,
+  ...feedRoutes,
+  ...groupsRoutes,
+  ...conversationsRoutes,
+  ...faultsRoutes,
+  ...announcementsRoutes,
+  ...perksRoutes,
+  ...resourcesRoutes,
+  ...contentRoutes,
 ];

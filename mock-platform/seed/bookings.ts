@@ -1,13 +1,12 @@
 /**
- * The resident's bookings, the bookable facilities and the village's events, laid out around
- * the day the data is made: bookings fall on the current and the next week, with free days
- * between them, so a journey run on any day finds both.
+ * The resident's bookings of facilities and events, laid out around the day the data is made:
+ * bookings fall on the current and the next week, with free days between them, so a journey
+ * run on any day finds both.
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
-export interface SeedAsset {
-  path: string;
-}
+import { seedEvents } from './events';
+import { type SeedAsset, seedFacilities } from './facilities';
 
 export interface SeedBooking {
   id: number;
@@ -31,119 +30,27 @@ export interface SeedBooking {
   residentId: number;
 }
 
-export interface SeedFacility {
-  id: number;
-  name: string;
-  description: string;
-  type: 'FREE' | 'PAID';
-  openTime: string;
-  closeTime: string;
-  maxSlotTime: string;
-  isAllDayBookingAllowed: boolean;
-  isConsecutiveSlotBookingsAllowed: boolean;
-  maxConsecutiveBookableDays: number;
-  isRecurrenceAllowed: boolean;
-  isBookingsVisible: boolean;
-  status: 'ACTIVE' | 'INACTIVE';
-  categoryId: number;
-  cover: { url: string };
-  assets: SeedAsset[];
+/** A cancelled facility slot, or a slot and the later slots of its series. */
+export interface SlotCancellation {
+  bookingSlotId: number;
+  bookingType: string;
+  cancelledOn: string;
+  slots: number[];
 }
 
-export interface SeedEvent {
-  id: number;
-  name: string;
-  description: string;
-  cover: string;
-  status: 'ACTIVE' | 'CANCELLED';
-  startTime: string;
-  duration: string;
-  type: 'FREE' | 'PAID';
-  /** How many residents attend; the popular list is ordered by it. */
-  attendees: number;
+export interface EventCancellation {
+  bookingId: number;
+  reason: string;
 }
 
-export interface HomeSeed {
-  bookings: SeedBooking[];
-  facilities: SeedFacility[];
-  events: SeedEvent[];
+export interface BookingsState {
+  /** Laid out on first use, not at start: read them through `bookingsOf`. */
+  records: SeedBooking[] | undefined;
+  cancellations: SlotCancellation[];
+  eventCancellations: EventCancellation[];
 }
 
 const RESIDENT = 1;
-
-function facility(
-  id: number,
-  name: string,
-  picture: string,
-  extra: Partial<SeedFacility> = {},
-): SeedFacility {
-  return {
-    id,
-    name,
-    description: `${name} of the village.`,
-    type: 'FREE',
-    openTime: '07:00',
-    closeTime: '21:00',
-    maxSlotTime: '02:00',
-    isAllDayBookingAllowed: false,
-    isConsecutiveSlotBookingsAllowed: false,
-    maxConsecutiveBookableDays: 0,
-    isRecurrenceAllowed: true,
-    isBookingsVisible: false,
-    status: 'ACTIVE',
-    categoryId: 1,
-    cover: { url: `facilities/${picture}.png` },
-    assets: [{ path: `facilities/${picture}.png` }, { path: `facilities/${picture}-2.png` }],
-    ...extra,
-  };
-}
-
-export const seedFacilities = (): SeedFacility[] => [
-  facility(101, 'Swimming Pool', 'pool'),
-  facility(102, 'Tennis Court', 'tennis'),
-  facility(103, 'Bowling Green', 'bowls'),
-  facility(104, 'Library Meeting Room', 'library', { categoryId: 2 }),
-  facility(105, 'Guest Suite', 'guest-suite', {
-    type: 'PAID',
-    isAllDayBookingAllowed: true,
-    isConsecutiveSlotBookingsAllowed: true,
-    maxConsecutiveBookableDays: 5,
-    isRecurrenceAllowed: false,
-    categoryId: 2,
-  }),
-  facility(106, 'Wellness Studio', 'studio', { categoryId: 2, isBookingsVisible: true }),
-];
-
-const EVENT_NAMES = [
-  'Morning Tai Chi',
-  'Garden Club Talk',
-  'Bridge Afternoon',
-  'Watercolour Workshop',
-  'Choir Practice',
-  'Movie Night',
-  'Trivia Evening',
-  'Aqua Aerobics',
-  'Book Club',
-  'Woodwork Shed',
-  'Chess Corner',
-  'Sunday Roast',
-  'Line Dancing',
-  'Seated Yoga',
-];
-
-/** Fourteen events: more than one page of ten, so a list of them has a second page. */
-export const seedEvents = (): SeedEvent[] =>
-  EVENT_NAMES.map((name, i) => ({
-    id: 201 + i,
-    name,
-    description: `${name} at the community centre.`,
-    cover: `events/event-${i + 1}.png`,
-    status: 'ACTIVE' as const,
-    startTime: `${String(9 + (i % 10)).padStart(2, '0')}:00`,
-    duration: i % 2 ? '01:30' : '01:00',
-    type: i % 3 ? ('FREE' as const) : ('PAID' as const),
-    attendees: 40 - i * 2,
-  }));
 
 const day = (today: Dayjs, offset: number) => today.add(offset, 'day').format('YYYY-MM-DD');
 
@@ -238,6 +145,27 @@ export function seedBookings(today: Dayjs = dayjs()): SeedBooking[] {
   ];
 }
 
-export function createHomeSeed(today: Dayjs = dayjs()): HomeSeed {
-  return { bookings: seedBookings(today), facilities: seedFacilities(), events: seedEvents() };
+/** Every day a booking covers: a multi-day stay each day of its range, any other its own day. */
+export function daysOf(b: SeedBooking): string[] {
+  if (b.bookingType !== 'CONSECUTIVE') return [b.date];
+  const days: string[] = [];
+  for (let d = dayjs(b.startDate); !d.isAfter(dayjs(b.endDate), 'day'); d = d.add(1, 'day')) {
+    days.push(d.format('YYYY-MM-DD'));
+  }
+  return days;
+}
+
+export const createBookingsState = (): BookingsState => ({
+  records: undefined,
+  cancellations: [],
+  eventCancellations: [],
+});
+
+/**
+ * The bookings are laid out around the day of their first use after start or reset, in the
+ * server's own time zone, so the journeys of any day see booked and free days.
+ */
+export function bookingsOf(state: BookingsState): SeedBooking[] {
+  state.records ??= seedBookings(dayjs());
+  return state.records;
 }

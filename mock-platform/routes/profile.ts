@@ -1,26 +1,4 @@
-import type { MockState } from '../state';
-import { fail, ok, residentOf, type RouteDef } from '../types';
-
-/** What the onboarding steps sent, in order, for journeys to read through GET /__state. */
-export interface OnboardingLog {
-  profileUpdates: unknown[];
-  pictures: unknown[];
-  statuses: unknown[];
-  termsAcceptances: unknown[];
-}
-
-function logOf(state: MockState): OnboardingLog {
-  const existing = state.extra.onboarding as OnboardingLog | undefined;
-  if (existing) return existing;
-  const log: OnboardingLog = {
-    profileUpdates: [],
-    pictures: [],
-    statuses: [],
-    termsAcceptances: [],
-  };
-  state.extra.onboarding = log;
-  return log;
-}
+import { fail, ok, type ReceivedPart, residentOf, type RouteDef } from '../types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -31,7 +9,16 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // ISO 8601 in UTC with milliseconds, as the app sends the time of acceptance.
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
-export const onboardingRoutes: RouteDef[] = [
+/** The resident's own profile: reading it, the onboarding steps and the deletion request. */
+export const profileRoutes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/resident/profile',
+    handler: (req, state) => {
+      const r = residentOf(req, state);
+      return r ? ok(r.profile) : fail(404, 'error.profile.notFound');
+    },
+  },
   {
     method: 'PUT',
     path: '/resident/update-profile',
@@ -40,13 +27,13 @@ export const onboardingRoutes: RouteDef[] = [
       if (!r) return fail(404, 'error.profile.notFound');
       const body = req.body;
       if (!isRecord(body)) return fail(400, 'error.profile.body.invalid');
-      logOf(state).profileUpdates.push(body);
+      state.profile.onboarding.profileUpdates.push(body);
       if (!isText(body.name)) return fail(400, 'error.profile.name.required');
       if (!isText(body.email) || !EMAIL.test(body.email))
         return fail(400, 'error.profile.email.invalid');
       if (!isText(body.houseNumber)) return fail(400, 'error.profile.houseNumber.required');
       const email = body.email.toLowerCase();
-      const taken = [...state.residents.values()].some(
+      const taken = [...state.profile.residents.values()].some(
         (other) => other !== r && String(other.profile.email ?? '').toLowerCase() === email,
       );
       if (taken) return fail(400, 'error.profile.emailAlreadyExists');
@@ -65,9 +52,12 @@ export const onboardingRoutes: RouteDef[] = [
     handler: (req, state) => {
       const r = residentOf(req, state);
       if (!r) return fail(404, 'error.profile.notFound');
-      const parts = Array.isArray(req.body) ? (req.body as Record<string, unknown>[]) : [];
-      const file = parts.find((p) => p.name === 'files' && typeof p.storedAs === 'string');
-      logOf(state).pictures.push(
+      const parts = Array.isArray(req.body) ? (req.body as ReceivedPart[]) : [];
+      const file = parts.find(
+        (p): p is ReceivedPart & { storedAs: string } =>
+          p.name === 'files' && typeof p.storedAs === 'string',
+      );
+      state.profile.onboarding.pictures.push(
         parts.map(({ name, filename, contentType, size, storedAs }) => ({
           name,
           filename,
@@ -88,7 +78,7 @@ export const onboardingRoutes: RouteDef[] = [
     handler: (req, state) => {
       const r = residentOf(req, state);
       if (!r) return fail(404, 'error.profile.notFound');
-      logOf(state).statuses.push(req.body);
+      state.profile.onboarding.statuses.push(req.body);
       const status = isRecord(req.body) ? req.body.status : undefined;
       if (status !== 'COMPLETED' && status !== 'INCOMPLETE') {
         return fail(400, 'error.profileStatus.status.invalid');
@@ -103,7 +93,7 @@ export const onboardingRoutes: RouteDef[] = [
     handler: (req, state) => {
       const r = residentOf(req, state);
       if (!r) return fail(404, 'error.profile.notFound');
-      logOf(state).termsAcceptances.push(req.body);
+      state.profile.onboarding.termsAcceptances.push(req.body);
       const acceptedOn = isRecord(req.body) ? req.body.acceptedOn : undefined;
       if (
         typeof acceptedOn !== 'string' ||
@@ -115,6 +105,21 @@ export const onboardingRoutes: RouteDef[] = [
       r.profile.termsAccepted = 'ACCEPTED';
       r.profile.termsAcceptedOn = acceptedOn;
       return ok({ termsAccepted: 'ACCEPTED', acceptedOn });
+    },
+  },
+  {
+    // Only a request: the village office deletes the account later, the session stays.
+    method: 'DELETE',
+    path: '/residents/account-delete',
+    handler: (req, state) => {
+      const r = residentOf(req, state);
+      if (!r) return fail(404, 'error.profile.notFound');
+      state.profile.deletionRequests.push({
+        residentId: r.profile.id,
+        at: new Date().toISOString(),
+      });
+      r.profile.deletionRequested = true;
+      return ok({ message: 'Account deletion request submitted' });
     },
   },
 ];

@@ -1,9 +1,9 @@
+import { callRoute } from '../../test/mockServer';
 import { createState, type MockState } from '../state';
-import { callRoute } from '../testSupport';
-import { onboardingRoutes } from './onboarding';
+import { profileRoutes } from './profile';
 
 const call = (state: MockState, path: string, body: unknown, residentId = 1) =>
-  callRoute(onboardingRoutes, state, { path, body, residentId });
+  callRoute(profileRoutes, state, { path, body, residentId });
 
 const details = {
   name: 'Ann Lee',
@@ -13,7 +13,7 @@ const details = {
   hideProfile: false,
 };
 
-describe('mock onboarding routes', () => {
+describe('mock profile routes', () => {
   it('keeps the details, the picture, the status and the acceptance on the profile', () => {
     const state = createState();
     expect(call(state, '/resident/update-profile', { ...details, bio: 'Hi' }).status).toBe(200);
@@ -23,7 +23,7 @@ describe('mock onboarding routes', () => {
     const acceptedOn = '2025-03-14T08:26:53.589Z';
     expect(call(state, '/resident/accept-terms', { acceptedOn }).status).toBe(200);
 
-    expect(state.residents.get(1)!.profile).toMatchObject({
+    expect(state.profile.residents.get(1)!.profile).toMatchObject({
       ...details,
       bio: 'Hi',
       profilePhoto: { url: 'uploads/1-me.png' },
@@ -31,7 +31,7 @@ describe('mock onboarding routes', () => {
       termsAccepted: 'ACCEPTED',
       termsAcceptedOn: acceptedOn,
     });
-    expect(state.extra.onboarding).toMatchObject({
+    expect(state.profile.onboarding).toMatchObject({
       profileUpdates: [{ ...details, bio: 'Hi' }],
       statuses: [{ status: 'COMPLETED' }],
       termsAcceptances: [{ acceptedOn }],
@@ -71,14 +71,14 @@ describe('mock onboarding routes', () => {
     ],
   ])('refuses %s and changes nothing', (_case, path, body, message) => {
     const state = createState();
-    const before = structuredClone(state.residents.get(1)!.profile);
+    const before = structuredClone(state.profile.residents.get(1)!.profile);
     expect(call(state, path, body)).toEqual({ status: 400, body: { message } });
-    expect(state.residents.get(1)!.profile).toEqual(before);
+    expect(state.profile.residents.get(1)!.profile).toEqual(before);
   });
 
   it('refuses an e-mail that belongs to another resident', () => {
     const state = createState();
-    state.residents.set(2, { token: 't2', profile: { id: 2, email: 'Ann@Example.com' } });
+    state.profile.residents.set(2, { token: 't2', profile: { id: 2, email: 'Ann@Example.com' } });
     expect(call(state, '/resident/update-profile', details)).toEqual({
       status: 400,
       body: { message: 'error.profile.emailAlreadyExists' },

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 
-import { createHomeSeed, seedBookings } from '../seed/bookings';
+import { callRoute } from '../../test/mockServer';
+import { seedBookings } from '../seed/bookings';
 import { createState, type MockState } from '../state';
-import { callRoute } from '../testSupport';
-import { homeData, homeRoutes } from './home';
+import { bookingsRoutes } from './bookings';
 
 type Options = { query?: Record<string, string>; body?: unknown };
 type Reply = { status: number; body: any };
 
 const call = (state: MockState, method: string, path: string, { query, body }: Options = {}) =>
-  callRoute(homeRoutes, state, { method, path, query, body, residentId: 1 }) as Reply;
+  callRoute(bookingsRoutes, state, { method, path, query, body, residentId: 1 }) as Reply;
 
 const cancelBody = (extra: Record<string, unknown>) => ({
   status: 'CANCELLED',
@@ -45,13 +45,9 @@ describe('the seeded bookings', () => {
     expect(others.some((d) => booked.has(d))).toBe(true);
     expect(others.some((d) => !booked.has(d))).toBe(true);
   });
-
-  it('hold more popular events than one page of ten', () => {
-    expect(createHomeSeed().events.length).toBeGreaterThan(10);
-  });
 });
 
-describe('mock home routes', () => {
+describe('mock booking routes', () => {
   let state: MockState;
   let today: string;
   beforeEach(() => {
@@ -100,7 +96,7 @@ describe('mock home routes', () => {
       body: cancelBody({ bookingSlotId: 1002, bookingType: 'RECURRING', bookingId: 503 }),
     });
     expect(recurring.status).toBe(200);
-    expect(homeData(state).cancellations.map((c) => c.slots)).toEqual([[1006], [1002, 1007]]);
+    expect(state.bookings.cancellations.map((c) => c.slots)).toEqual([[1006], [1002, 1007]]);
   });
 
   it.each([
@@ -132,7 +128,7 @@ describe('mock home routes', () => {
     expect(
       call(state, 'PUT', '/resident/facility/booking', { body: cancelBody(body) }).status,
     ).toBe(status);
-    expect(homeData(state).cancellations).toEqual([]);
+    expect(state.bookings.cancellations).toEqual([]);
   });
 
   it('cancels an event booking once', () => {

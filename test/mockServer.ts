@@ -1,6 +1,6 @@
-// Shared by the route tests: one handler run on a request made of the parts a test names.
-import type { MockState } from './state';
-import type { MockReply, MockRequest, RouteDef } from './types';
+// The mock platform's route tests: one handler run on a request made of the parts a test names.
+import type { MockState } from '../mock-platform/state';
+import type { MockReply, MockRequest, RouteDef } from '../mock-platform/types';
 
 export interface RouteCall {
   path: string;

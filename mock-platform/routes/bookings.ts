@@ -1,61 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { createHomeSeed, type HomeSeed, type SeedBooking } from '../seed/bookings';
-import type { MockState } from '../state';
-import { fail, ok, paged, type MockRequest, type RouteDef } from '../types';
+import { bookingsOf, daysOf, type SeedBooking } from '../seed/bookings';
+import { bodyOf, fail, type MockRequest, ok, paged, queryDay, type RouteDef, text } from '../types';
 
 dayjs.extend(customParseFormat);
 
-/** What the cancel requests changed; `GET /__state` shows it under `extra.home`. */
-export interface HomeData extends HomeSeed {
-  cancellations: {
-    bookingSlotId: number;
-    bookingType: string;
-    cancelledOn: string;
-    slots: number[];
-  }[];
-  eventCancellations: { bookingId: number; reason: string }[];
-}
-
-/**
- * The data is laid out around the day of its first use after start or reset, in the server's
- * own time zone, so the journeys of any day see booked and free days.
- */
-export function homeData(state: MockState): HomeData {
-  const held = state.extra.home as HomeData | undefined;
-  if (held) return held;
-  const fresh: HomeData = { ...createHomeSeed(dayjs()), cancellations: [], eventCancellations: [] };
-  state.extra.home = fresh;
-  return fresh;
-}
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-/** A day of the query as "YYYY-MM-DD", undefined when absent, null when malformed. */
-function queryDay(req: MockRequest, name: string): string | undefined | null {
-  const value = req.query[`filter[${name}]`];
-  if (value === undefined || value === '') return undefined;
-  return DAY.test(value) && dayjs(value, 'YYYY-MM-DD', true).isValid() ? value : null;
-}
-
 const mine = (req: MockRequest, b: SeedBooking) => b.residentId === req.residentId;
-
-/** Every day a booking covers: a multi-day stay each day of its range, any other its own day. */
-function daysOf(b: SeedBooking): string[] {
-  if (b.bookingType !== 'CONSECUTIVE') return [b.date];
-  const days: string[] = [];
-  for (let d = dayjs(b.startDate); !d.isAfter(dayjs(b.endDate), 'day'); d = d.add(1, 'day')) {
-    days.push(d.format('YYYY-MM-DD'));
-  }
-  return days;
-}
 
 const lastDay = (b: SeedBooking) => (b.bookingType === 'CONSECUTIVE' ? b.endDate : b.date);
 const firstDay = (b: SeedBooking) => (b.bookingType === 'CONSECUTIVE' ? b.startDate : b.date);
@@ -70,9 +23,8 @@ const asId = (value: unknown): number | undefined =>
       ? Number(value)
       : undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export const homeRoutes: RouteDef[] = [
+/** The resident's bookings of facility slots and events, and cancelling them. */
+export const bookingsRoutes: RouteDef[] = [
   {
     // The resident's bookings from a day on; within a day in the order they were booked.
     method: 'GET',
@@ -82,8 +34,8 @@ export const homeRoutes: RouteDef[] = [
       if (from === null) return fail(400, 'error.bookings.bookedDateFrom.invalid');
       const status = req.query['filter[status]'];
       const category = req.query['filter[categoryType]'];
-      const rows = homeData(state)
-        .bookings.filter((b) => mine(req, b))
+      const rows = bookingsOf(state.bookings)
+        .filter((b) => mine(req, b))
         .filter((b) => !status || b.status === status)
         .filter((b) => !category || b.categoryType.toUpperCase() === category.toUpperCase())
         .filter((b) => !from || lastDay(b) >= from)
@@ -103,49 +55,13 @@ export const homeRoutes: RouteDef[] = [
       const end = queryDay(req, 'endDate');
       if (!start || !end) return fail(400, 'error.bookingStats.dateRange.invalid');
       const counts = new Map<string, number>();
-      for (const b of homeData(state).bookings) {
+      for (const b of bookingsOf(state.bookings)) {
         if (!mine(req, b) || b.status !== 'ACTIVE') continue;
         for (const d of daysOf(b)) {
           if (d >= start && d <= end) counts.set(d, (counts.get(d) ?? 0) + 1);
         }
       }
       return ok([...counts.entries()].sort().map(([d, count]) => ({ [d]: count })));
-    },
-  },
-  {
-    // Facilities that still have room on a day: a facility taken all day by a stay is left out.
-    method: 'GET',
-    path: '/resident/facility/available-today',
-    handler: (req, state) => {
-      const date = queryDay(req, 'date');
-      if (date === null) return fail(400, 'error.availableFacilities.date.invalid');
-      const on = date ?? dayjs().format('YYYY-MM-DD');
-      const data = homeData(state);
-      const takenAllDay = new Set(
-        data.bookings
-          .filter((b) => b.status === 'ACTIVE' && b.bookingType === 'CONSECUTIVE')
-          .filter((b) => daysOf(b).slice(1, -1).includes(on))
-          .map((b) => b.facilityId),
-      );
-      const rows = data.facilities.filter((f) => f.status === 'ACTIVE' && !takenAllDay.has(f.id));
-      return paged(rows, req.query);
-    },
-  },
-  {
-    // The village's events; with `popularToday` the most attended ones of that day.
-    method: 'GET',
-    path: '/residents/events',
-    handler: (req, state) => {
-      const popular = queryDay(req, 'popularToday');
-      if (popular === null) return fail(400, 'error.events.popularToday.invalid');
-      const status = req.query['filter[status]'];
-      let rows = homeData(state).events.filter((e) => !status || e.status === status);
-      if (popular) {
-        rows = [...rows]
-          .sort((a, b) => b.attendees - a.attendees)
-          .map((e) => ({ ...e, date: popular }));
-      }
-      return paged(rows, req.query);
     },
   },
   {
@@ -168,8 +84,8 @@ export const homeRoutes: RouteDef[] = [
       if (scope !== 'SLOT' && scope !== 'RECURRING') {
         return fail(400, 'error.cancelBooking.bookingType.invalid');
       }
-      const data = homeData(state);
-      const slot = data.bookings.find(
+      const bookings = bookingsOf(state.bookings);
+      const slot = bookings.find(
         (b) => b.id === slotId && b.categoryType === 'Facility' && mine(req, b),
       );
       if (!slot || slot.status !== 'ACTIVE')
@@ -181,7 +97,7 @@ export const homeRoutes: RouteDef[] = [
         if (asId(body.bookingId) !== slot.bookingId) {
           return fail(400, 'error.cancelBooking.bookingId.invalid');
         }
-        cancelled = data.bookings.filter(
+        cancelled = bookings.filter(
           (b) =>
             b.bookingId === slot.bookingId &&
             b.categoryType === 'Facility' &&
@@ -192,7 +108,7 @@ export const homeRoutes: RouteDef[] = [
         return fail(400, 'error.cancelBooking.bookingId.unexpected');
       }
       for (const b of cancelled) b.status = 'CANCELLED';
-      data.cancellations.push({
+      state.bookings.cancellations.push({
         bookingSlotId: slotId,
         bookingType: scope,
         cancelledOn,
@@ -209,14 +125,13 @@ export const homeRoutes: RouteDef[] = [
       const body = bodyOf(req.body);
       const bookingId = asId(body.bookingId);
       if (bookingId === undefined) return fail(400, 'error.cancelEvent.bookingId.required');
-      const data = homeData(state);
-      const booking = data.bookings.find(
+      const booking = bookingsOf(state.bookings).find(
         (b) => b.id === bookingId && b.categoryType === 'Event' && mine(req, b),
       );
       if (!booking || booking.status !== 'ACTIVE')
         return fail(404, 'error.cancelEvent.bookingNotFound');
       booking.status = 'CANCELLED';
-      data.eventCancellations.push({ bookingId, reason: text(body.reason) });
+      state.bookings.eventCancellations.push({ bookingId, reason: text(body.reason) });
       return ok({ message: 'Booking cancelled' });
     },
   },

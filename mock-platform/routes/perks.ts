@@ -1,0 +1,4 @@
+import type { RouteDef } from '../types';
+
+/** No endpoint is answered yet; its routes go here. */
+export const perksRoutes: RouteDef[] = [];

@@ -1,0 +1,24 @@
+/** The village's categories, which group its facilities, perks, resources and tickets. */
+export interface VillageCategory {
+  id: number;
+  name: string;
+  type: 'FACILITY' | 'PERK' | 'RESOURCE' | 'FAULT';
+  photo: string | null;
+  order: number;
+}
+
+/** The platform's shared reference content. Its web pages are static files under static/. */
+export interface ContentState {
+  villageCategories: VillageCategory[];
+}
+
+export const createContentState = (): ContentState => ({
+  villageCategories: [
+    { id: 1, name: 'Sport & Leisure', type: 'FACILITY', photo: null, order: 1 },
+    { id: 2, name: 'Wellness', type: 'FACILITY', photo: null, order: 2 },
+    { id: 3, name: 'Dining', type: 'PERK', photo: null, order: 3 },
+    { id: 4, name: 'Village Guides', type: 'RESOURCE', photo: null, order: 4 },
+    { id: 5, name: 'Plumbing', type: 'FAULT', photo: null, order: 5 },
+    { id: 6, name: 'Electrical', type: 'FAULT', photo: null, order: 6 },
+  ],
+});
