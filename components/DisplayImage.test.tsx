@@ -131,7 +131,7 @@ describe('DisplayImage photo removal', () => {
     expect(requests()).toHaveLength(0);
   });
 
-  it('"Yes" sends one removal; the dialog stays while it runs and closes after a refresh', () => {
+  it('"Yes" sends one removal; the dialog stays while it runs and closes after a refresh', async () => {
     const { requests, refreshes } = renderCover({ edit: true, userImage: PHOTO });
     openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
@@ -144,16 +144,16 @@ describe('DisplayImage photo removal', () => {
     });
     expect(dialogText()).toBeTruthy();
 
-    act(() => requests()[0]!.success.resolve?.({}));
+    await act(async () => requests()[0]!.success.resolve?.({}));
     expect(refreshes()).toBe(1);
     expect(dialogText()).toBeNull();
   });
 
-  it('a failed removal leaves the dialog open, to be tried again or closed', () => {
+  it('a failed removal leaves the dialog open, to be tried again or closed', async () => {
     const { requests, refreshes } = renderCover({ edit: true, userImage: PHOTO });
     openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    act(() => requests()[0]!.failure.reject?.({}));
+    await act(async () => requests()[0]!.failure.reject?.({}));
     expect(dialogText()).toBeTruthy();
     expect(refreshes()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));

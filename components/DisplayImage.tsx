@@ -1,10 +1,11 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { apiCall, fetchUserProfile } from '../core/actions/actions';
-import { DELETE_IMAGE, HttpMethods } from '../core/api/endpoints';
+import { fetchUserProfile } from '../core/actions/actions';
+import { useRequest } from '../core/api/useRequest';
+import { removeProfilePhoto } from '../core/areas/account';
 import { buttonType, defaultImagePath } from '../core/constants';
 import { screens } from '../core/routes';
 import { useAppDispatch } from '../core/store/hooks';
@@ -72,34 +73,22 @@ export function DisplayImage({
   const [dialogVisible, setDialogVisible] = useState(false);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   // One "Yes", one request: a second tap while the removal runs sends nothing.
-  const removing = useRef(false);
+  const removal = useRequest();
 
   const wanted = view || edit ? (userImage ?? '') : '';
   // A picture that does not load gives way to the default one rather than a broken image.
   const pictureUrl = wanted && failedUrl === wanted ? defaultPictureUrl : wanted;
 
-  const removePhoto = () => {
-    if (removing.current) return;
-    removing.current = true;
-    dispatch(
-      apiCall(
-        DELETE_IMAGE,
-        () => {
-          removing.current = false;
-          dispatch(fetchUserProfile());
-          setDialogVisible(false);
-        },
-        () => {
-          removing.current = false;
-        },
-        HttpMethods.DELETE,
-        {},
-      ),
-    );
+  const removePhoto = async () => {
+    // A refusal keeps the dialog open and says nothing, so the resident may try again.
+    const removed = await removal.run(removeProfilePhoto, { onFailure: () => undefined });
+    if (!removed.ok) return;
+    dispatch(fetchUserProfile());
+    setDialogVisible(false);
   };
 
   const onDialogAnswer = (answer?: unknown) => {
-    if (answer === true) removePhoto();
+    if (answer === true) void removePhoto();
     else setDialogVisible(false);
   };
 

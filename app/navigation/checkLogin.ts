@@ -1,5 +1,6 @@
-import { apiCall, fetchBaseData } from '../../core/actions/actions';
-import { GET_PROFILE_URL } from '../../core/api/endpoints';
+import { fetchBaseData } from '../../core/actions/actions';
+import { request } from '../../core/api/request';
+import { getProfile } from '../../core/areas/account';
 import type { AppDispatch } from '../../core/store/hooks';
 import { AUTH_STATE, getData } from '../../core/store/storage';
 import type { AuthState, UserProfile } from '../../core/store/types';
@@ -27,9 +28,7 @@ export async function checkLogin(auth: AuthState, dispatch: AppDispatch): Promis
   }
   dispatch(fetchBaseData());
   try {
-    const profile = await new Promise<UserProfile>((resolve, reject) =>
-      dispatch(apiCall<UserProfile>(GET_PROFILE_URL, resolve, reject)),
-    );
+    const profile = await request(dispatch, getProfile);
     return { kind: 'route', root: rootForProfile(profile) };
   } catch {
     return { kind: 'failed' };

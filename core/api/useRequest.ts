@@ -48,6 +48,13 @@ export function useRequest() {
 
   const send: Send = useCallback((spec) => request(dispatch, spec), [dispatch]);
 
+  /** The failure text of the catalogue in the flash message, for a failure of `send`. */
+  const showFailure = useCallback(
+    (error: unknown) =>
+      dispatch(showFlasMessage(getErrorText(asFailure(error).body), flashMessagesType.failure)),
+    [dispatch],
+  );
+
   const run = useCallback(
     async <T>(task: Task<T>, options: RunOptions = {}): Promise<RunResult<T>> => {
       if (busyNow.current) return { ok: false };
@@ -60,9 +67,7 @@ export function useRequest() {
       } catch (error) {
         const failed = asFailure(error);
         // The flash bar outlives the screen; a screen's own line does not.
-        if (!options.onFailure) {
-          dispatch(showFlasMessage(getErrorText(failed.body), flashMessagesType.failure));
-        }
+        if (!options.onFailure) showFailure(failed);
         if (!mounted.current) return { ok: false };
         options.onFailure?.(failed);
         setFailure(failed);
@@ -72,8 +77,11 @@ export function useRequest() {
         if (mounted.current) setBusy(false);
       }
     },
-    [dispatch, send],
+    [send, showFailure],
   );
 
-  return useMemo(() => ({ busy, failure, run, send }), [busy, failure, run, send]);
+  return useMemo(
+    () => ({ busy, failure, run, send, showFailure }),
+    [busy, failure, run, send, showFailure],
+  );
 }

@@ -30,6 +30,9 @@ import {
   HttpMethods,
 } from '../api/endpoints';
 import type { ApiErrorBody, ApiProblem } from '../api/types';
+import { decodeProfile } from '../areas/account/records';
+import type { Decoder } from '../areas/decode';
+import { decodeOption, decodeVillageCategory, recordsOf } from '../areas/reference';
 import { isRecord } from '../guards';
 import { clearData } from '../store/storage';
 import type { UnreadCounts } from '../store/types';
@@ -37,10 +40,6 @@ import { getPaginationParameters } from '../pagination/getPaginationParameters';
 import { handleResponse, isNoReply } from './responseHandler';
 
 const VILLAGE_CATEGORY_QUERY = 'direction=ASC&order=order&page=1&limit=1000';
-
-function recordsOf(body: unknown): unknown[] {
-  return isRecord(body) && Array.isArray(body.records) ? body.records : [];
-}
 
 export function* doApiCall({ payload }: ApiCallAction): SagaIterator<void> {
   const { request, success, failure, nonAuth } = payload;
@@ -104,17 +103,17 @@ export function* doRefreshUserData(): SagaIterator<void> {
   yield* handleResponse(
     () => sendRequest(GET_PROFILE_URL),
     function* (body) {
-      yield put(createBasicActions(USER_PROFILE).update(isRecord(body) ? body : {}));
+      yield put(createBasicActions(USER_PROFILE).update(decodeProfile(body) ?? {}));
     },
   );
 }
 
-function refreshList(endPoint: string, actionName: string) {
+function refreshList<T>(endPoint: string, actionName: string, decode: Decoder<T>) {
   return function* refresh(): SagaIterator<void> {
     yield* handleResponse(
       () => sendRequest(endPoint),
       function* (body) {
-        yield put(createBasicActions(actionName).update(recordsOf(body)));
+        yield put(createBasicActions(actionName).update(recordsOf(decode, body)));
       },
     );
   };
@@ -123,9 +122,10 @@ function refreshList(endPoint: string, actionName: string) {
 export const doRefreshvillageCategory = refreshList(
   `${GET_RECORDS_URL}?${VILLAGE_CATEGORY_QUERY}`,
   VILLAGE_CATEGORY,
+  decodeVillageCategory,
 );
-export const doRefreshSeverityLevel = refreshList(GET_SEVERITY_LEVEL, SEVERITY_LEVEL);
-export const doRefreshFaultStatus = refreshList(GET_FAULT_STATUS, FAULT_STATUS);
+export const doRefreshSeverityLevel = refreshList(GET_SEVERITY_LEVEL, SEVERITY_LEVEL, decodeOption);
+export const doRefreshFaultStatus = refreshList(GET_FAULT_STATUS, FAULT_STATUS, decodeOption);
 
 interface CountReply {
   answered: boolean;

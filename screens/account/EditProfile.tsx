@@ -20,12 +20,10 @@ import {
   RootContainer,
   Row,
 } from '../../components/uiKit';
-import { apiCall, fetchUserProfile, showFlasMessage } from '../../core/actions/actions';
-import {
-  HttpMethods,
-  UPDATE_PROFILE_IMAGE_URL,
-  UPDATE_PROFILE_URL,
-} from '../../core/api/endpoints';
+import { fetchUserProfile, showFlasMessage } from '../../core/actions/actions';
+import { UPDATE_PROFILE_IMAGE_URL } from '../../core/api/endpoints';
+import { useRequest } from '../../core/api/useRequest';
+import { editedProfileBody, updateProfile } from '../../core/areas/account';
 import { flashMessagesType, imageOptions } from '../../core/constants';
 import { plainValues, useFormReducer } from '../../core/form/useFormReducer';
 import { getCameraPermission } from '../../core/helpers';
@@ -36,7 +34,7 @@ import { screens } from '../../core/routes';
 import { trackScreenEvent } from '../../core/services/analytics';
 import { uploadImage } from '../../core/services/upload';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { getErrorText, textCatalogue } from '../../core/text';
+import { textCatalogue } from '../../core/text';
 import { errors } from '../../core/text/errors';
 import { required } from '../../core/validators';
 import { fontWeight, others } from '../../theme';
@@ -61,9 +59,10 @@ export function EditProfile({ navigation }: Props) {
   const auth = useAppSelector((state) => state.auth);
   const form = useFormReducer(validators);
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  const [loading, setLoading] = useState(false);
-  // One press, one request: set before the state update shows the spinner.
-  const busy = useRef(false);
+  const save = useRequest();
+  // The photo goes up after the details are saved; the button stays busy until it is up.
+  const [uploading, setUploading] = useState(false);
+  const uploadingNow = useRef(false);
   const bioInput = useRef<FieldInstance>(null);
 
   useEffect(() => {
@@ -94,8 +93,8 @@ export function EditProfile({ navigation }: Props) {
   };
 
   const stop = () => {
-    busy.current = false;
-    setLoading(false);
+    uploadingNow.current = false;
+    setUploading(false);
   };
 
   const uploadPhoto = async (image: PickedImage) => {
@@ -119,37 +118,20 @@ export function EditProfile({ navigation }: Props) {
   };
 
   const onUpdate = async () => {
-    if (busy.current) return;
+    if (uploadingNow.current) return;
     const values = plainValues(form.formValues);
-    const body = {
-      name: values.name,
-      email: profile.email,
-      houseNumber: values.houseNumber,
-      hideContactDetails: profile.hideContactDetails,
-      hideProfile: profile.hideProfile,
-      bio: values.bio ?? null,
-    };
     if (form.hasError) {
-      setLoading(false);
       form.dirty();
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await new Promise((resolve, reject) =>
-        dispatch(apiCall(UPDATE_PROFILE_URL, resolve, reject, HttpMethods.PUT, body)),
-      );
-    } catch (error) {
-      stop();
-      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
-      return;
-    }
+    const saved = await save.run(updateProfile(editedProfileBody(profile, values)));
+    if (!saved.ok) return;
     if (!picked) {
-      stop();
       finish();
       return;
     }
+    uploadingNow.current = true;
+    setUploading(true);
     await uploadPhoto(picked);
   };
 
@@ -213,7 +195,7 @@ export function EditProfile({ navigation }: Props) {
             <Column size={4} noPadding>
               <Button
                 buttonTitle={texts.updateButtonText}
-                loading={loading}
+                loading={save.busy || uploading}
                 onPress={() => void onUpdate()}
                 accessibilityLabel={texts.updateButtonText}
                 testID="edit-profile-update"

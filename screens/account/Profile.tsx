@@ -14,25 +14,24 @@ import {
   Text,
 } from '../../components/uiKit';
 import {
-  apiCall,
   createBasicActions,
   fetchUserProfile,
   resetAuth,
-  showFlasMessage,
   USER_PROFILE,
 } from '../../core/actions/actions';
+import { useRequest } from '../../core/api/useRequest';
 import {
-  DELETE_ACCOUNT,
-  HttpMethods,
-  NOTIFICATION_TOKEN,
-  UPDATE_PROFILE_URL,
-} from '../../core/api/endpoints';
-import { defaultImagePath, flashMessagesType } from '../../core/constants';
+  deleteAccount as deleteAccountRequest,
+  unregisterPushToken,
+  updateProfile,
+  visibilityBody,
+  type UserProfile,
+} from '../../core/areas/account';
+import { defaultImagePath } from '../../core/constants';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { trackMixPanelEvent, trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { UserProfile } from '../../core/store/types';
-import { getErrorText, textCatalogue } from '../../core/text';
+import { textCatalogue } from '../../core/text';
 import { baseDefaultImageUrl, baseImageUrl } from '../../core/urls';
 import { appTheme, brandColor, others, secondaryButton } from '../../theme';
 import { ToggleSwitchButton } from './ToggleSwitchButton';
@@ -83,7 +82,8 @@ export function Profile({ navigation }: Props) {
     setSwitchesState(shown.current);
   };
   const [loggingOut, setLoggingOut] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const requests = useRequest();
+  const deletion = useRequest();
   const [subscriptionId, setSubscriptionId] = useState<string | undefined>();
 
   useEffect(() => {
@@ -106,41 +106,25 @@ export function Profile({ navigation }: Props) {
     const before = shown.current[which];
     // The request carries what the switches will show once this one has moved.
     const next = { ...shown.current, [which]: !before };
-    const body = {
-      name: profile.name,
-      email: profile.email,
-      bio: profile.bio,
-      houseNumber: profile.houseNumber,
+    const body = visibilityBody(profile, {
       hideContactDetails: next.hideContact,
       hideProfile: next.hideCommunity,
-    };
+    });
     setSwitches((current) => ({ ...current, [which]: !before }));
-    dispatch(
-      apiCall(
-        UPDATE_PROFILE_URL,
-        () => dispatch(fetchUserProfile()),
-        (error) => {
-          // Not saved: the switch goes back to what the platform still holds.
-          setSwitches((current) => ({ ...current, [which]: before }));
-          dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
-        },
-        HttpMethods.PUT,
-        body,
-      ),
+    // Each tap saves at once, even while an earlier save is still on its way.
+    requests.send(updateProfile(body)).then(
+      () => dispatch(fetchUserProfile()),
+      (error: unknown) => {
+        // Not saved: the switch goes back to what the platform still holds.
+        setSwitches((current) => ({ ...current, [which]: before }));
+        requests.showFailure(error);
+      },
     );
   };
 
   const logOut = () => {
     // Sent first, while the token is still held, so the platform knows whose device it is.
-    dispatch(
-      apiCall(
-        NOTIFICATION_TOKEN,
-        undefined,
-        undefined,
-        HttpMethods.DELETE,
-        subscriptionId ? { token: subscriptionId } : {},
-      ),
-    );
+    requests.send(unregisterPushToken(subscriptionId)).catch(() => undefined);
     setLoggingOut(true);
     const userId = profile.id;
     dispatch(resetAuth());
@@ -148,23 +132,11 @@ export function Profile({ navigation }: Props) {
     trackMixPanelEvent('Logout', { userId });
   };
 
-  const deleteAccount = () => {
-    setDeleting(true);
-    dispatch(
-      apiCall(
-        DELETE_ACCOUNT,
-        () => {
-          setDeleting(false);
-          ask('delete');
-          trackMixPanelEvent('Delete Account', { userId: profile.id });
-        },
-        (error) => {
-          setDeleting(false);
-          dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
-        },
-        HttpMethods.DELETE,
-      ),
-    );
+  const deleteAccount = async () => {
+    const deleted = await deletion.run(deleteAccountRequest);
+    if (!deleted.ok) return;
+    ask('delete');
+    trackMixPanelEvent('Delete Account', { userId: profile.id });
   };
 
   const onAnswer = (answer?: unknown) => {
@@ -174,7 +146,7 @@ export function Profile({ navigation }: Props) {
     if (answer !== true) return;
     if (type === 'profile' && chosen) saveVisibility(chosen);
     else if (type === 'logout') logOut();
-    else if (type === 'Delete_Alert') deleteAccount();
+    else if (type === 'Delete_Alert') void deleteAccount();
   };
 
   const onSwitchTap = (which: SwitchName) => {
@@ -219,7 +191,7 @@ export function Profile({ navigation }: Props) {
           />
           <Button
             buttonTitle={profileTexts.deleteAccount}
-            loading={deleting}
+            loading={deletion.busy}
             onPress={() => ask('Delete_Alert')}
             accessibilityLabel={profileTexts.deleteAccount}
             testID="profile-delete-account"

@@ -4,14 +4,16 @@ import { useStore } from 'react-redux';
 
 import { push } from '../../adapters/push';
 import { HorizontalLine, OtpInput, Text, useScaledFontSizes } from '../../components/uiKit';
-import { apiCall, fetchUserProfile, showFlasMessage, updateAuth } from '../../core/actions/actions';
-import { HttpMethods, NOTIFICATION_TOKEN } from '../../core/api/endpoints';
-import { flashMessagesType, resendOTPTime } from '../../core/constants';
+import { fetchUserProfile, updateAuth } from '../../core/actions/actions';
+import { useRequest } from '../../core/api/useRequest';
+import { registerPushToken } from '../../core/areas/account';
+import type { CodeFlow } from '../../core/areas/signIn';
+import { resendOTPTime } from '../../core/constants';
 import { useFormReducer } from '../../core/form/useFormReducer';
 import { trackMixPanelEvent } from '../../core/services/analytics';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
-import { getErrorText, textCatalogue } from '../../core/text';
+import { textCatalogue } from '../../core/text';
 import { otpRequired } from '../../core/validators';
 import { others, textColor } from '../../theme';
 import { AuthForm, AuthPage } from './authKit';
@@ -25,32 +27,17 @@ const validators = { otp: [otpRequired(texts.form.errors.invalidOtp)] };
 export const AFTER_VERIFY_MS = 4000;
 const TICK_MS = 1000;
 
-/** What tells the two code screens apart. */
-export interface OtpFlow {
-  /** Analytics event of a verified code. */
-  event: 'Login' | 'Signup';
-  verifyPath: string;
-  verifyBody(otp: string): Record<string, unknown>;
-  resendPath: string;
-  resendBody: Record<string, unknown>;
-}
-
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-function tokenOf(reply: unknown): string | undefined {
-  const token = (reply as { token?: unknown } | null)?.token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
-export function OtpVerification({ flow, testID }: { flow: OtpFlow; testID: string }) {
+export function OtpVerification({ flow, testID }: { flow: CodeFlow; testID: string }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const sizes = useScaledFontSizes();
   const form = useFormReducer(validators);
   const otp = form.formValues.otp;
 
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const verification = useRequest();
+  const resending = useRequest();
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);
   const [countdown, setCountdown] = useState(resendOTPTime);
@@ -94,71 +81,40 @@ export function OtpVerification({ flow, testID }: { flow: OtpFlow; testID: strin
     lockedRef.current = true;
     setLocked(true);
     setCountdown(resendOTPTime);
-    try {
-      await new Promise((resolve, reject) =>
-        dispatch(apiCall(flow.resendPath, resolve, reject, HttpMethods.POST, flow.resendBody)),
-      );
-    } catch (error) {
-      if (!mounted.current) return;
-      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
+    const sent = await resending.run(flow.resend);
+    if (!mounted.current) return;
+    if (!sent.ok) {
       releaseResend();
       return;
     }
-    if (!mounted.current) return;
     const tick = setInterval(() => setCountdown((n) => Math.max(0, n - 1)), TICK_MS);
     const end = setTimeout(releaseResend, resendOTPTime * TICK_MS);
     countdownTimers.current.push(tick, end);
   };
 
-  /** Not the screen's: the stack is normally gone by the time it runs. */
-  const afterVerification = () => {
-    setTimeout(() => {
-      trackMixPanelEvent(flow.event, { userId: store.getState().userProfile?.id });
-      const id = subscriptionId.current;
-      dispatch(
-        apiCall(
-          NOTIFICATION_TOKEN,
-          undefined,
-          undefined,
-          HttpMethods.POST,
-          id ? { token: id } : {},
-        ),
-      );
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }, AFTER_VERIFY_MS);
-  };
+  /**
+   * Not the screen's: the stack is normally gone by the time it runs. The button stays busy
+   * until then, so a second press cannot verify the code again.
+   */
+  const afterVerification = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        trackMixPanelEvent(flow.event, { userId: store.getState().userProfile?.id });
+        verification.send(registerPushToken(subscriptionId.current)).catch(() => undefined);
+        resolve();
+      }, AFTER_VERIFY_MS),
+    );
 
   const verify = form.handleSubmit(async (values) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    let reply: unknown;
-    try {
-      reply = await new Promise((resolve, reject) =>
-        dispatch(
-          apiCall(
-            flow.verifyPath,
-            resolve,
-            reject,
-            HttpMethods.POST,
-            flow.verifyBody(String(values.otp)),
-          ),
-        ),
-      );
-    } catch (error) {
-      dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure));
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-      return;
-    }
-    const token = tokenOf(reply);
-    if (token) {
-      // The root navigator sees the new auth record and leaves this stack by itself.
-      dispatch(updateAuth({ token }));
-      dispatch(fetchUserProfile());
-    }
-    afterVerification();
+    await verification.run(async (send) => {
+      const { token } = await send(flow.verify(String(values.otp)));
+      if (token) {
+        // The root navigator sees the new auth record and leaves this stack by itself.
+        dispatch(updateAuth({ token }));
+        dispatch(fetchUserProfile());
+      }
+      await afterVerification();
+    });
   });
 
   return (
@@ -166,7 +122,7 @@ export function OtpVerification({ flow, testID }: { flow: OtpFlow; testID: strin
       testID={testID}
       submit={{
         buttonTitle: texts.buttonText,
-        loading: busy,
+        loading: verification.busy,
         onPress: () => void verify(),
         testID: 'otp-verify',
       }}
