@@ -15,6 +15,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // A layer never looks up: app → screens → components → core → theme and adapters.
+    // Tests may put layers together the way the app does.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './core',
+              from: ['./app', './screens', './components'],
+              message: 'The core never looks up: move what it needs into the core.',
+            },
+            {
+              target: './components',
+              from: ['./app', './screens'],
+              message: 'A kit component never imports a screen.',
+            },
+            { target: './screens', from: './app', message: 'Screens never import the app shell.' },
+            {
+              target: './theme',
+              from: ['./app', './screens', './components', './core', './adapters'],
+              message: 'The theme stands alone.',
+            },
+            {
+              target: './adapters',
+              from: ['./app', './screens', './components'],
+              message: 'Adapters sit at the bottom, beside the theme.',
+            },
+            {
+              // The settings module is plain data that adapters read (hosts, keys).
+              target: './adapters',
+              from: './core',
+              except: ['./config.ts'],
+              message: 'Adapters read only the settings module of the core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every visible text goes through the kit's scaled Text and InputText.
     files: ['app/**', 'screens/**'],
     rules: {
