@@ -239,3 +239,8 @@ export function screenSpecificStyles<L = object, S = object>(
   const size = dimension === 'height' ? initialWindow.height : initialWindow.width;
   return size < threshold ? smallStyle : largeStyle;
 }
+
+/** Settles after `ms`; a plain timer, so Jest's fake clock drives it. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -10,6 +10,7 @@ import { registerPushToken } from '../../core/areas/account';
 import type { CodeFlow } from '../../core/areas/signIn';
 import { resendOTPTime } from '../../core/constants';
 import { useFormReducer } from '../../core/form/useFormReducer';
+import { wait } from '../../core/helpers';
 import { trackMixPanelEvent } from '../../core/services/analytics';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
@@ -96,14 +97,11 @@ export function OtpVerification({ flow, testID }: { flow: CodeFlow; testID: stri
    * Not the screen's: the stack is normally gone by the time it runs. The button stays busy
    * until then, so a second press cannot verify the code again.
    */
-  const afterVerification = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
-        trackMixPanelEvent(flow.event, { userId: store.getState().userProfile?.id });
-        verification.send(registerPushToken(subscriptionId.current)).catch(() => undefined);
-        resolve();
-      }, AFTER_VERIFY_MS),
-    );
+  const afterVerification = async () => {
+    await wait(AFTER_VERIFY_MS);
+    trackMixPanelEvent(flow.event, { userId: store.getState().userProfile?.id });
+    verification.send(registerPushToken(subscriptionId.current)).catch(() => undefined);
+  };
 
   const verify = form.handleSubmit(async (values) => {
     await verification.run(async (send) => {

@@ -1,3 +1,4 @@
+import { decodeBookingMarks } from '../../core/areas/bookings';
 import { dayjs, dayKey } from '../../core/dates';
 import {
   buildStripWeeks,
@@ -115,7 +116,7 @@ describe('the held weeks', () => {
   );
 });
 
-describe('isDayMarked', () => {
+describe('isDayMarked, on the marks as they are read from the reply', () => {
   const day = dayjs('2025-03-05');
 
   it.each([
@@ -127,6 +128,6 @@ describe('isDayMarked', () => {
     ['a reply that is not a list', { '2025-03-05': 1 }, false],
     ['null entries', [null, 3, 'x'], false],
   ])('%s', (_name, marks, expected) => {
-    expect(isDayMarked(marks, day)).toBe(expected);
+    expect(isDayMarked(decodeBookingMarks(marks) ?? [], day)).toBe(expected);
   });
 });

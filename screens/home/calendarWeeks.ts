@@ -1,3 +1,4 @@
+import type { BookingDateMarks } from '../../core/areas/bookings';
 import { dayjs, dayKey, type DateInput, type Dayjs } from '../../core/dates';
 
 /** Seven local days at 00:00, Monday first. */
@@ -66,13 +67,10 @@ export function dayAfterMove(week: Week, now: Dayjs = dayjs()): Dayjs {
   return week.some((d) => dayKey(d) === today) ? now : week[0];
 }
 
-export type BookingDateMarks = unknown;
+export type { BookingDateMarks };
 
-/** A day is booked when any object of the reply owns the day's key; nothing else is read. */
+/** A day is booked when any record of the marks owns the day's key; nothing else is read. */
 export function isDayMarked(marks: BookingDateMarks, day: DateInput): boolean {
-  if (!Array.isArray(marks)) return false;
   const key = dayKey(day);
-  return marks.some(
-    (m) => typeof m === 'object' && m !== null && Object.prototype.hasOwnProperty.call(m, key),
-  );
+  return marks.some((m) => Object.prototype.hasOwnProperty.call(m, key));
 }
