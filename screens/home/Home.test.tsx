@@ -6,6 +6,7 @@ import type { BookingEntry } from '../../core/areas/bookings';
 import { dayjs } from '../../core/dates';
 import { appStore } from '../../core/store/store';
 import { LOADING_MS } from './Home';
+import { deferred } from '../../core/testing/scriptPlatform';
 import {
   advance,
   mountHome,
@@ -505,6 +506,54 @@ describe('Home', () => {
       expect(screen.queryByText('Popular Today')).toBeNull();
       // Under Jest the system font scale is 2.
       expect(screen.getByTestId('home-empty-spacer')).toBeTruthy();
+    });
+  });
+
+  describe('replies it cannot use', () => {
+    it('leaves out records that cannot be drawn and shows the rest', async () => {
+      const broken = [null, { ...BOOKINGS[1], id: undefined }, { ...BOOKINGS[0], startTime: null }];
+      await openHome(
+        platform({
+          'GET /resident/all-bookings/filter': ({ query }) =>
+            paged([...broken, BOOKINGS[2]], query),
+          'GET /resident/booking-stats': { status: 200, body: { [TODAY]: 'not a list' } },
+        }),
+      );
+      expect(rowNames()).toEqual(['Garden Club Talk']);
+
+      platform({
+        'GET /residents/events': ({ query }) => paged([null, { name: 'No id' }, EVENTS[0]], query),
+      });
+      await chooseDay('2025-03-06');
+      expect(screen.getByTestId('home-popular-card-0')).toBeTruthy();
+      expect(screen.queryByTestId('home-popular-card-1')).toBeNull();
+    });
+
+    it('two quick day taps end on the later day, whichever reply lands last', async () => {
+      const replies: Record<string, ReturnType<typeof deferred>> = {};
+      const p = platform();
+      await openHome(p);
+      platform({
+        'GET /resident/all-bookings/filter': ({ query }) => {
+          const day = query['filter[bookedDateFrom]']!;
+          replies[day] = deferred();
+          return replies[day]!.answer();
+        },
+      });
+      fireEvent.press(screen.getByTestId(`calendar-day-${TODAY}`));
+      await advance(0);
+      fireEvent.press(screen.getByTestId('calendar-day-2025-03-07'));
+      await advance(0);
+      // The earlier day's reply holds that day only, as a platform may answer it.
+      const onDay = (day: string) =>
+        paged(
+          BOOKINGS.filter((b) => b.date === day),
+          { page: '1', limit: '10' },
+        );
+      await act(async () => replies['2025-03-07']!.release(onDay('2025-03-07')));
+      await act(async () => replies[TODAY]!.release(onDay(TODAY)));
+      await advance(LOADING_MS);
+      expect(rowNames()).toEqual(['Guest Suite']);
     });
   });
 
