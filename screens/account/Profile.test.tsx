@@ -6,21 +6,12 @@ import { appStore } from '../../core/store/store';
 import { CHAT_COUNT, createBasicActions } from '../../core/actions/actions';
 import { defaultImagePath } from '../../core/constants';
 import { baseDefaultImageUrl, baseImageUrl } from '../../core/urls';
-import {
-  events,
-  flashText,
-  mountWithStore,
-  navigationMock,
-  noReply,
-  notingHeldToken,
-  resident,
-  scriptPlatform,
-  settle,
-  signIn,
-  TOKEN,
-  type Answer,
-} from './accountTestSupport';
 import { Profile } from './Profile';
+import { resident, TOKEN } from '../../test/fixtures';
+import { type Answer, noReply, notingHeldToken, scriptPlatform } from '../../test/platform';
+import { mountWithStore, navigationMock } from '../../test/render';
+import { events, flashState, signIn } from '../../test/session';
+import { settle } from '../../test/time';
 
 const UPDATE = '/resident/update-profile';
 const PUSH_TOKEN = '/residents/notification/token';
@@ -107,7 +98,7 @@ describe('Profile visibility switches', () => {
     await answer('profile', 'yes');
     expect(platform.to('PUT', UPDATE)).toHaveLength(1);
     expect(switchValue('switch-hide-profile')).toBe(false);
-    expect(flashText()).toMatchObject({
+    expect(flashState()).toMatchObject({
       showFlashMessage: true,
       flashMessage: text,
       type: 'failure',
@@ -206,7 +197,7 @@ describe('Profile account deletion', () => {
     expect(
       screen.queryByText('Your account deletion request has been successfully submitted.'),
     ).toBeNull();
-    expect(flashText().flashMessage).toBe('Something went wrong! please try again');
+    expect(flashState().flashMessage).toBe('Something went wrong! please try again');
     expect(events().map((e) => e.event)).not.toContain('Delete Account');
   });
 });

@@ -2,14 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateAuth } from '../../core/actions/actions';
 import { appStore } from '../../core/store/store';
-import {
-  advance,
-  deferred,
-  openFromWelcome,
-  resetStore,
-  scriptPlatform,
-  settle,
-} from './authTestSupport';
+import { openFromWelcome } from '../../test/navigators';
+import { deferred, scriptPlatform } from '../../test/platform';
+import { signOut } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 const openLogin = () => openFromWelcome('welcome-login', 'login-screen');
 
@@ -23,7 +19,7 @@ async function submitNumber(number: string) {
 describe('Login', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetStore();
+    signOut();
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { openFromWelcome } from '../../test/navigators';
+import { scriptPlatform } from '../../test/platform';
+import { signOut } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
-import { advance, openFromWelcome, resetStore, scriptPlatform, settle } from './authTestSupport';
 
 const openSignup = () => openFromWelcome('welcome-get-started', 'signup-screen');
 
@@ -19,7 +22,7 @@ async function submit() {
 describe('Signup', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetStore();
+    signOut();
   });
 
   it('sends the number without its trunk zero and the access code as typed, then opens the code screen', async () => {

@@ -6,15 +6,10 @@ import type { BookingEntry } from '../../components/uiKit';
 import { dayjs } from '../../core/dates';
 import { appStore } from '../../core/store/store';
 import { LOADING_MS } from './Home';
-import {
-  advance,
-  mountHome,
-  paged,
-  scriptPlatform,
-  signIn,
-  silentPlatform,
-  type SentRequest,
-} from './homeTestSupport';
+import { mountHome } from '../../test/navigators';
+import { paged, scriptPlatform, type SentRequest, silentPlatform } from '../../test/platform';
+import { signIn } from '../../test/session';
+import { advance } from '../../test/time';
 
 // Wednesday 5 March 2025, ten past noon.
 const NOW = new Date('2025-03-05T12:10:00');
@@ -155,7 +150,7 @@ describe('Home', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
     recordedEvents.length = 0;
-    signIn();
+    signIn({ id: 1, name: 'Margaret Hollis' });
   });
 
   describe('a booked day', () => {
@@ -298,7 +293,7 @@ describe('Home', () => {
     });
 
     it('leaves the name out while the profile has none', async () => {
-      signIn('');
+      signIn({ id: 1, name: '' });
       silentPlatform();
       mountHome();
       await advance(0);

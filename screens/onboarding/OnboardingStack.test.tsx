@@ -10,14 +10,10 @@ import { USER_PROFILE, createBasicActions } from '../../core/actions/actions';
 import type { UserProfile } from '../../core/store/types';
 import { appStore } from '../../core/store/store';
 import { OnboardingStack } from './OnboardingStack';
-import {
-  advance,
-  deferred,
-  mountWithStore,
-  scriptPlatform,
-  settle,
-  signIn,
-} from './onboardingTestSupport';
+import { deferred, scriptPlatform } from '../../test/platform';
+import { mountWithStore } from '../../test/render';
+import { signIn } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 const SCREEN_OF: Record<string, string> = {
   Onboarding: 'onboarding-profile',

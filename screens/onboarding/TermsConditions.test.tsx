@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TermsConditions } from './TermsConditions';
-import {
-  deferred,
-  flashText,
-  mountStep,
-  scriptPlatform,
-  settle,
-  signIn,
-} from './onboardingTestSupport';
+import { deferred, scriptPlatform } from '../../test/platform';
+import { mountScreen } from '../../test/render';
+import { flashText, signIn } from '../../test/session';
+import { settle } from '../../test/time';
 
-const mount = () => mountStep(TermsConditions, { key: 't', name: 'TermsCondition' });
+const mount = () => mountScreen(TermsConditions, { key: 't', name: 'TermsCondition' });
 
 const agree = async () => {
   fireEvent.press(screen.getByTestId('terms-agree'));

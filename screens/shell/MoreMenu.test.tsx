@@ -8,14 +8,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '../../core/config';
-import {
-  events,
-  mountWithStore,
-  scriptPlatform,
-  settle,
-  signIn,
-} from '../account/accountTestSupport';
 import { AppStack } from './AppStack';
+import { scriptPlatform } from '../../test/platform';
+import { mountWithStore } from '../../test/render';
+import { events, signIn } from '../../test/session';
+import { settle } from '../../test/time';
 
 jest.mock('../home/Home', () => {
   const { placeholderFor } = require('../Placeholder');
