@@ -7,7 +7,10 @@ import { FlashMessages } from '../components/uiKit';
 import { appStore } from '../core/store/store';
 
 /** `ui` inside the app's store; with `flash`, the flash line is drawn under it as in the app. */
-export function mountWithStore(ui: React.ReactElement, { flash = false }: { flash?: boolean } = {}) {
+export function mountWithStore(
+  ui: React.ReactElement,
+  { flash = false }: { flash?: boolean } = {},
+) {
   return render(
     <Provider store={appStore}>
       {ui}

@@ -6,11 +6,15 @@ import React from 'react';
 import { openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
 import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
+import { expectApiError } from '../../test/console';
+import { animationsOff } from '../../test/animations';
 import { resident, TOKEN } from '../../test/fixtures';
 import { scriptPlatform } from '../../test/platform';
 import { mountWithStore } from '../../test/render';
 import { events, flashState, signIn } from '../../test/session';
 import { settle } from '../../test/time';
+
+animationsOff();
 
 jest.mock('../../adapters/imagePicker', () => ({
   openImageLibrary: jest.fn(),
@@ -58,7 +62,7 @@ const saved = (changes: object = {}) => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.useFakeTimers();
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -112,6 +116,7 @@ describe('EditProfile form', () => {
   });
 
   it('a refused update shows its text and stays', async () => {
+    expectApiError();
     scriptPlatform({
       'PUT /resident/update-profile': {
         status: 400,

@@ -7,6 +7,7 @@ import { CHAT_COUNT, createBasicActions } from '../../core/actions/actions';
 import { defaultImagePath } from '../../core/constants';
 import { baseDefaultImageUrl, baseImageUrl } from '../../core/urls';
 import { Profile } from './Profile';
+import { expectApiError } from '../../test/console';
 import { resident, TOKEN } from '../../test/fixtures';
 import { type Answer, noReply, notingHeldToken, scriptPlatform } from '../../test/platform';
 import { mountWithStore, navigationMock } from '../../test/render';
@@ -27,7 +28,6 @@ async function mount() {
 }
 
 // Refusals are logged by the request worker; they are expected here.
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
@@ -92,6 +92,7 @@ describe('Profile visibility switches', () => {
     ],
     ['no reply', noReply, 'Something went wrong! please try again'],
   ])('%s puts the switch back and shows the failure text', async (_case, reply, text) => {
+    expectApiError();
     const platform = scriptPlatform({ 'PUT /resident/update-profile': reply });
     await mount();
     fireEvent(screen.getByTestId('switch-hide-profile'), 'valueChange', true);
@@ -134,6 +135,7 @@ describe('Profile log-out', () => {
   });
 
   it('without a push subscription the removal still goes, with an empty body', async () => {
+    expectApiError();
     jest.spyOn(push, 'getSubscriptionId').mockResolvedValueOnce(null);
     const held: unknown[] = [];
     const platform = scriptPlatform({
@@ -190,6 +192,7 @@ describe('Profile account deletion', () => {
   });
 
   it('a failed request shows its failure text and no notice', async () => {
+    expectApiError();
     scriptPlatform({ 'DELETE /residents/account-delete': { status: 500, body: {} } });
     await mount();
     fireEvent.press(screen.getByTestId('profile-delete-account'));

@@ -4,7 +4,6 @@ import { scriptPlatform } from '../../test/platform';
 import { signOut } from '../../test/session';
 import { advance, settle } from '../../test/time';
 
-
 describe('AuthStack', () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -7,6 +7,7 @@ import { secureStorage } from '../../adapters/secureStorage';
 import { appStore } from '../../core/store/store';
 import { OtpLogin } from './OtpLogin';
 import { OtpSignup } from './OtpSignup';
+import { expectApiError } from '../../test/console';
 import { deferred, scriptPlatform } from '../../test/platform';
 import { mountWithStore, navigationMock } from '../../test/render';
 import { signOut } from '../../test/session';
@@ -191,6 +192,7 @@ describe('security-code screens', () => {
   ] as const)(
     '%s refused with %s shows "%s", keeps the code and registers nothing',
     async (name, code, text) => {
+      expectApiError();
       const platform = scriptPlatform({
         [`POST ${flows[name].verify}`]: {
           status: 400,
@@ -245,6 +247,7 @@ describe('security-code screens', () => {
   });
 
   it('a failed resend shows its text and makes the link usable again', async () => {
+    expectApiError();
     const platform = scriptPlatform({
       'POST /get-otp': { status: 400, body: { message: 'error.signUp.maxUsageCountExceeded' } },
     });

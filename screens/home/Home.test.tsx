@@ -6,6 +6,7 @@ import type { BookingEntry } from '../../components/uiKit';
 import { dayjs } from '../../core/dates';
 import { appStore } from '../../core/store/store';
 import { LOADING_MS } from './Home';
+import { expectApiError } from '../../test/console';
 import { mountHome } from '../../test/navigators';
 import { paged, scriptPlatform, type SentRequest, silentPlatform } from '../../test/platform';
 import { signIn } from '../../test/session';
@@ -374,6 +375,7 @@ describe('Home', () => {
     });
 
     it('a refused cancel keeps the booking and records nothing', async () => {
+      expectApiError();
       const p = await openHome(
         platform({
           'PUT /resident/facility/booking': {

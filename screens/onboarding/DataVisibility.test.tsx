@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UpdateProfileBody } from '../../core/navigation/paramList';
 import { DataVisibility } from './DataVisibility';
+import { expectApiError } from '../../test/console';
 import { scriptPlatform } from '../../test/platform';
 import { mountScreen } from '../../test/render';
 import { flashText, signIn } from '../../test/session';
@@ -88,6 +89,7 @@ describe('DataVisibility', () => {
   ])(
     'a refused %s: the screen stays with its choices and shows the failure',
     async (_case, refused, sentPaths) => {
+      expectApiError();
       const platform = scriptPlatform({ [refused]: { status: 500, body: {} } });
       const navigation = mount();
       fireEvent.press(screen.getByTestId('visibility-contact'));

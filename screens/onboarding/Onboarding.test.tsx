@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openImageLibrary } from '../../adapters/imagePicker';
 import { Onboarding } from './Onboarding';
+import { expectApiError } from '../../test/console';
 import { TOKEN } from '../../test/fixtures';
 import { scriptPlatform } from '../../test/platform';
 import { mountScreen } from '../../test/render';
@@ -132,6 +133,7 @@ describe('Onboarding (profile step)', () => {
       'Something went wrong! please try again',
     ],
   ])('a refused update with %s shows its text and stays', async (_case, reply, text) => {
+    expectApiError();
     signIn({});
     scriptPlatform({ 'PUT /resident/update-profile': reply });
     const navigation = mount();

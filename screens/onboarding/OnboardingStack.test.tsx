@@ -10,6 +10,7 @@ import { USER_PROFILE, createBasicActions } from '../../core/actions/actions';
 import type { UserProfile } from '../../core/store/types';
 import { appStore } from '../../core/store/store';
 import { OnboardingStack } from './OnboardingStack';
+import { expectApiError } from '../../test/console';
 import { deferred, scriptPlatform } from '../../test/platform';
 import { mountWithStore } from '../../test/render';
 import { signIn } from '../../test/session';
@@ -84,6 +85,7 @@ describe('OnboardingStack', () => {
   });
 
   it('without a profile reply it decides on the profile in the store', async () => {
+    expectApiError();
     signIn(completedNoTerms);
     scriptPlatform({ 'GET /resident/profile': { status: 500, body: {} } });
     const ref = mount();
