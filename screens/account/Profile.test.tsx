@@ -27,7 +27,6 @@ async function mount() {
   return navigation;
 }
 
-// Refusals are logged by the request worker; they are expected here.
 afterEach(() => jest.restoreAllMocks());
 
 const switchValue = (testID: string) => screen.getByTestId(testID).props.value;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { mountAuthStack } from '../../test/navigators';
 import { scriptPlatform } from '../../test/platform';
 import { signOut } from '../../test/session';

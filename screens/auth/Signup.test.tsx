@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+
 import { expectApiError } from '../../test/console';
 import { openFromWelcome } from '../../test/navigators';
 import { scriptPlatform } from '../../test/platform';
