@@ -35,6 +35,6 @@ export function guardConsole() {
     apiErrorExpected = false;
     report();
   });
-  // What a file writes after its last test (a late timer or reply) fails the file.
+  // Output that lands after the last test's own check, while the file winds down, fails the file.
   afterAll(report);
 }
