@@ -77,7 +77,7 @@ module.exports = defineConfig([
   },
   {
     files: [
-      'jest/**',
+      'test/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       'e2e/**',

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { others, textColor } from '../theme';
 import { DropDown } from './DropDown';
-import { setFontScale } from '../jest/windowDimensionsMock';
+import { setFontScale } from '../test/windowDimensions';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  require('../jest/windowDimensionsMock'),
+  require('../test/windowDimensions'),
 );
 
 const severities = [

@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native';
 import { appTheme } from '../theme';
 import { FilterContainer } from './FilterContainer';
 import { Modals, type ModalsProps, type PopupRow } from './Modals';
-import { setWindow } from '../jest/windowDimensionsMock';
+import { setWindow } from '../test/windowDimensions';
 
 // A window 600 high: the popup's scrolling part stops at 300.
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  require('../jest/windowDimensionsMock'),
+  require('../test/windowDimensions'),
 );
 beforeEach(() => setWindow({ height: 600 }));
 

@@ -46,6 +46,9 @@ function EmailForm({ onSubmit }: { onSubmit: (values: object) => void }) {
 }
 
 describe('InputText in a form', () => {
+  // The form checks again a moment after each change: on the fake clock, within the test.
+  beforeEach(() => jest.useFakeTimers());
+
   it('shows no error before the first submit press, then keeps the line in place as errors come and go', async () => {
     const onSubmit = jest.fn();
     render(<EmailForm onSubmit={onSubmit} />);

@@ -8,7 +8,7 @@ import { appStore } from '../core/store/store';
 import type { PagedSlice } from '../core/store/types';
 import { getDefaultMetaData } from '../core/types';
 import { ListView } from './ListView';
-import { pagedReply } from '../core/testing/scriptPlatform';
+import { pagedReply } from '../test/platform';
 
 type Row = { id: number };
 

@@ -6,12 +6,12 @@ import { fontWeight, textColor } from '../theme';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
 import { Text } from './Text';
-import { setFontScale } from '../jest/windowDimensionsMock';
+import { setFontScale } from '../test/windowDimensions';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  require('../jest/windowDimensionsMock'),
+  require('../test/windowDimensions'),
 );
 
 describe('Text', () => {

@@ -138,7 +138,7 @@ describe('onboarding', () => {
     await screenshot(page, 'onboarding-done');
     await page.getByTestId('onboarding-stack').waitFor({ state: 'detached' });
 
-    // What the platform was sent, in the Parts' fields.
+    // What the platform was sent, field by field.
     const [ask, resend] = await mock.requests('/get-otp');
     expect(ask.body).toEqual({
       phoneNumber: number,

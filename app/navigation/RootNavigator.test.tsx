@@ -6,6 +6,7 @@ import { resetAuth, updateAuth } from '../../core/actions/actions';
 import { secureStorage } from '../../adapters/secureStorage';
 import { appStore } from '../../core/store/store';
 import { RootNavigator } from './RootNavigator';
+import { expectApiError } from '../../test/console';
 
 const reply = (status: number, body: unknown) => ({
   status,
@@ -77,6 +78,7 @@ describe('RootNavigator', () => {
   });
 
   it('retries a failed start-up with growing waits and then offers to try again', async () => {
+    expectApiError();
     let answer: { status: number; body: unknown } = { status: 500, body: { message: 'error.x.y' } };
     platform(() => answer);
     mount();

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { updateAuth } from '../actions/actions';
 import { isRecord, type Decoder } from '../areas/decode';
 import { appStore } from '../store/store';
-import { deferred, scriptPlatform, type Reply } from '../testing/scriptPlatform';
+import { expectApiError } from '../../test/console';
+import { deferred, scriptPlatform, type Reply } from '../../test/platform';
+import { settle } from '../../test/time';
 import { get, post, type ApiRequest, type RequestFailure } from './request';
 import { useRequest, type RunOptions } from './useRequest';
 
@@ -47,9 +49,8 @@ const flash = () => appStore.getState().flashMessages;
 
 beforeEach(() => {
   appStore.dispatch(updateAuth({ token: 'tok' }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectApiError();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('useRequest', () => {
   it('sends one request for presses made while it is busy, then takes presses again', async () => {
@@ -68,6 +69,7 @@ describe('useRequest', () => {
     expect(text('outcome')).toBe('ok null');
     fireEvent.press(screen.getByTestId('save'));
     expect(platform.to('POST', '/things')).toHaveLength(2);
+    await settle();
   });
 
   it.each<[string, Reply | (() => Promise<Reply>), string, string]>([
@@ -100,7 +102,8 @@ describe('useRequest', () => {
     async (_, answer, kind, message) => {
       scriptPlatform({ 'GET /thing': answer as never });
       mount(get('/thing', named));
-      await act(async () => fireEvent.press(screen.getByTestId('save')));
+      fireEvent.press(screen.getByTestId('save'));
+      await settle();
       expect(text('busy')).toBe('idle');
       expect(text('failure')).toBe(kind);
       expect(text('outcome')).toBe('');
@@ -115,7 +118,8 @@ describe('useRequest', () => {
   it('hands the decoded record on', async () => {
     scriptPlatform({ 'GET /thing': { status: 200, body: { name: 'Pool', extra: 1 } } });
     mount(get('/thing', named));
-    await act(async () => fireEvent.press(screen.getByTestId('save')));
+    fireEvent.press(screen.getByTestId('save'));
+    await settle();
     expect(text('outcome')).toBe('ok {"name":"Pool"}');
   });
 
@@ -124,7 +128,8 @@ describe('useRequest', () => {
     const taken: RequestFailure[] = [];
     appStore.dispatch({ type: 'HIDE_FLASH_MESSAGE', payload: '' });
     mount(save, { onFailure: (failure) => taken.push(failure) });
-    await act(async () => fireEvent.press(screen.getByTestId('save')));
+    fireEvent.press(screen.getByTestId('save'));
+    await settle();
     expect(taken.map((f) => [f.kind, f.body])).toEqual([['server', { message: 'error.x' }]]);
     expect(flash().showFlashMessage).toBe(false);
     expect(text('busy')).toBe('idle');
@@ -133,11 +138,11 @@ describe('useRequest', () => {
   it('sets nothing once the screen has gone', async () => {
     const reply = deferred();
     scriptPlatform({ 'POST /things': reply.answer });
-    const errors = jest.spyOn(console, 'error');
     const view = mount(save);
     fireEvent.press(screen.getByTestId('save'));
     view.unmount();
+    // A state update after unmount would warn, and the console guard fails the test on it.
     await act(async () => reply.release({ status: 200, body: {} }));
-    expect(errors).not.toHaveBeenCalled();
+    await settle();
   });
 });

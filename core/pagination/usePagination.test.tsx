@@ -7,7 +7,7 @@ import { FEEDS } from '../api/endpoints';
 import { appStore } from '../store/store';
 import { getDefaultMetaData } from '../types';
 import { usePagination } from './usePagination';
-import { pagedReply } from '../testing/scriptPlatform';
+import { pagedReply } from '../../test/platform';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <Provider store={appStore}>{children}</Provider>

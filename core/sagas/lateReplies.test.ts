@@ -12,12 +12,10 @@ import {
 } from '../actions/actions';
 import { GET_ALL_BOOKINGS } from '../api/endpoints';
 import { appStore } from '../store/store';
-import { deferred, scriptPlatform, type Reply } from '../testing/scriptPlatform';
+import { expectApiError } from '../../test/console';
+import { deferred, scriptPlatform, type Reply, type SentRequest } from '../../test/platform';
+import { settle } from '../../test/time';
 import { getDefaultMetaData } from '../types';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 const page = (ids: number[]): Reply => ({
   status: 200,
@@ -45,7 +43,7 @@ function platformByDay() {
     return replies.get(day)!;
   };
   scriptPlatform({
-    [`GET ${GET_ALL_BOOKINGS}`]: (request) =>
+    [`GET ${GET_ALL_BOOKINGS}`]: (request: SentRequest) =>
       reply(request.query['filter[bookedDateFrom]']!).answer(),
   });
   return reply;
@@ -53,11 +51,10 @@ function platformByDay() {
 
 beforeEach(() => {
   appStore.dispatch(updateAuth({ token: 'tok' }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectApiError();
 });
 afterEach(() => {
   appStore.dispatch(logout());
-  jest.restoreAllMocks();
 });
 
 describe('a paged list asked again before its reply', () => {

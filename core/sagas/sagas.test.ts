@@ -32,6 +32,8 @@ import type { ApiErrorBody } from '../api/types';
 import { AUTH_STATE } from '../store/storage';
 import type { AppStore } from '../store/store';
 import { getDefaultMetaData, type PageMetadata } from '../types';
+import { expectApiError } from '../../test/console';
+import { settle } from '../../test/time';
 
 // ---- the fake platform --------------------------------------------------------------------
 
@@ -92,7 +94,6 @@ beforeEach(() => {
     const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     return { status: answer.status, text: async () => text } as unknown as Response;
   }) as unknown as typeof fetch;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,10 +110,6 @@ function boot(): { store: AppStore; storage: Storage } {
   });
   return booted;
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 type Settled = { resolved: unknown } | { rejected: ApiErrorBody } | 'pending';
 
@@ -185,6 +182,7 @@ describe('a single request (APICALL)', () => {
     ['an error body that is not a record rejects with {}', json(400, null), { rejected: {} }],
     ['no reply rejects with {}', 'no-reply', { rejected: {} }],
   ])('%s', async (_, answer, expected) => {
+    expectApiError();
     const { store } = boot();
     installPlatform({ '/resident/things': answer });
     const outcome = track((resolve, reject) =>
@@ -225,6 +223,7 @@ describe('a single request (APICALL)', () => {
   });
 
   it('sends the token as a Bearer header once signed in, and none after log-out', async () => {
+    expectApiError();
     const { store } = boot();
     signIn(store);
     installPlatform({
@@ -280,6 +279,7 @@ describe('a 401 reply', () => {
     ['to the login request only rejects', loginRequest, json(401, refused), refused, false],
     ['with a non-JSON body to the login request only rejects', loginRequest, html(401), {}, false],
   ])('%s', async (_, send, answer, errorBody, loggedOut) => {
+    expectApiError();
     const { store, storage } = boot();
     signIn(store);
     installPlatform({ '/p': answer, '/resident-login': answer });
@@ -292,6 +292,7 @@ describe('a 401 reply', () => {
   it('logs only the error body, never the token', async () => {
     const { store } = boot();
     signIn(store);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const logs = [
       jest.spyOn(console, 'log'),
       jest.spyOn(console, 'info'),
@@ -361,6 +362,7 @@ describe('a paged request', () => {
   });
 
   it('keeps the trailing slash of the conversations path before the query', async () => {
+    expectApiError();
     const { store } = boot();
     store.dispatch(paginatedApiCall('CONVERSATION_LIST', CONVERSATION, getDefaultMetaData()));
     await settle();
@@ -371,6 +373,7 @@ describe('a paged request', () => {
     ['a 500 empties the list', json(500, { message: 'error.feed.failed' }), false],
     ['a 401 empties the list and logs out', json(401, { message: 'error.auth.expired' }), true],
   ])('%s and clears both flags', async (_, answer, loggedOut) => {
+    expectApiError();
     const { store, storage } = boot();
     signIn(store);
     installPlatform({ [FEEDS]: answer });
@@ -444,6 +447,7 @@ describe('the base data', () => {
     ['a refusal', json(500, { message: 'error.profile.failed' })],
     ['no reply', 'no-reply'],
   ])('a refresh that meets %s keeps the slice', async (_, answer) => {
+    expectApiError();
     const { store } = boot();
     signIn(store);
     installPlatform({ [GET_PROFILE_URL]: answer, [GET_RECORDS_URL]: answer });
@@ -515,6 +519,7 @@ describe('the base data', () => {
       1,
     ],
   ])('%s', async (_, conversations, announcements, expected, requests) => {
+    expectApiError();
     const { store } = boot();
     installPlatform(counts(conversations, announcements));
     store.dispatch(refreshChatCount());

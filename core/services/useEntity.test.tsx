@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { GET_EVENTS_DETAILS } from '../api/endpoints';
 import { appStore } from '../store/store';
 import { useEntity } from './useEntity';
+import { expectApiError } from '../../test/console';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <Provider store={appStore}>{children}</Provider>
@@ -22,6 +23,7 @@ describe('useEntity', () => {
   });
 
   it('loads on mount and on refresh, and a refusal clears the record it held', async () => {
+    expectApiError();
     (global.fetch as jest.Mock)
       .mockResolvedValueOnce(json(200, { id: 42, name: 'Bingo' }))
       .mockResolvedValueOnce(json(500, { message: 'error.x.y' }));

@@ -20,6 +20,7 @@ import {
 } from './reducers';
 import { AUTH_STATE, getData } from './storage';
 import type { PagedSlice } from './types';
+import { settle } from '../../test/time';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -28,8 +29,6 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('createBasicReducer', () => {
   const reducer = createBasicReducer<unknown>(USER_PROFILE, {});

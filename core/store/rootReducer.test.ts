@@ -13,10 +13,9 @@ import { getDefaultMetaData } from '../types';
 import { residentSliceNames, sliceNames } from './rootReducer';
 import { AUTH_STATE } from './storage';
 import type { AppStore } from './store';
+import { settle } from '../../test/time';
 
 type Storage = typeof import('./storage');
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A new store with its own token and storage, as when the app starts. */
 function boot(): { store: AppStore; storage: Storage } {

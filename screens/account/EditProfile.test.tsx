@@ -4,18 +4,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
-import {
-  events,
-  flashText,
-  mountWithStore,
-  resident,
-  scriptPlatform,
-  settle,
-  signIn,
-  TOKEN,
-} from './accountTestSupport';
 import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
+import { expectApiError } from '../../test/console';
+import { animationsOff } from '../../test/animations';
+import { resident, TOKEN } from '../../test/fixtures';
+import { scriptPlatform } from '../../test/platform';
+import { mountWithStore } from '../../test/render';
+import { events, flashState, signIn } from '../../test/session';
+import { settle } from '../../test/time';
+
+animationsOff();
 
 jest.mock('../../adapters/imagePicker', () => ({
   openImageLibrary: jest.fn(),
@@ -63,7 +62,7 @@ const saved = (changes: object = {}) => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.useFakeTimers();
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -117,6 +116,7 @@ describe('EditProfile form', () => {
   });
 
   it('a refused update shows its text and stays', async () => {
+    expectApiError();
     scriptPlatform({
       'PUT /resident/update-profile': {
         status: 400,
@@ -125,7 +125,7 @@ describe('EditProfile form', () => {
     });
     await openEditor();
     await update();
-    expect(flashText().flashMessage).toBe('Email Already exists');
+    expect(flashState().flashMessage).toBe('Email Already exists');
     expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
   });
 });
@@ -172,7 +172,7 @@ describe('EditProfile photo', () => {
     await update();
     expect(platform.to('PUT', UPDATE)).toHaveLength(1);
     expect(platform.to('POST', UPLOAD)).toEqual([]);
-    expect(flashText().flashMessage).toBe('Something went wrong! please try different image');
+    expect(flashState().flashMessage).toBe('Something went wrong! please try different image');
     expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
     expect(inEditor()).toBeTruthy();
   });

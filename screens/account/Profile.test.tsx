@@ -6,21 +6,13 @@ import { appStore } from '../../core/store/store';
 import { CHAT_COUNT, createBasicActions } from '../../core/actions/actions';
 import { defaultImagePath } from '../../core/constants';
 import { baseDefaultImageUrl, baseImageUrl } from '../../core/urls';
-import {
-  events,
-  flashText,
-  mountWithStore,
-  navigationMock,
-  noReply,
-  notingHeldToken,
-  resident,
-  scriptPlatform,
-  settle,
-  signIn,
-  TOKEN,
-  type Answer,
-} from './accountTestSupport';
 import { Profile } from './Profile';
+import { expectApiError } from '../../test/console';
+import { resident, TOKEN } from '../../test/fixtures';
+import { type Answer, noReply, notingHeldToken, scriptPlatform } from '../../test/platform';
+import { mountWithStore, navigationMock } from '../../test/render';
+import { events, flashState, signIn } from '../../test/session';
+import { settle } from '../../test/time';
 
 const UPDATE = '/resident/update-profile';
 const PUSH_TOKEN = '/residents/notification/token';
@@ -35,8 +27,6 @@ async function mount() {
   return navigation;
 }
 
-// Refusals are logged by the request worker; they are expected here.
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
@@ -101,13 +91,14 @@ describe('Profile visibility switches', () => {
     ],
     ['no reply', noReply, 'Something went wrong! please try again'],
   ])('%s puts the switch back and shows the failure text', async (_case, reply, text) => {
+    expectApiError();
     const platform = scriptPlatform({ 'PUT /resident/update-profile': reply });
     await mount();
     fireEvent(screen.getByTestId('switch-hide-profile'), 'valueChange', true);
     await answer('profile', 'yes');
     expect(platform.to('PUT', UPDATE)).toHaveLength(1);
     expect(switchValue('switch-hide-profile')).toBe(false);
-    expect(flashText()).toMatchObject({
+    expect(flashState()).toMatchObject({
       showFlashMessage: true,
       flashMessage: text,
       type: 'failure',
@@ -143,6 +134,7 @@ describe('Profile log-out', () => {
   });
 
   it('without a push subscription the removal still goes, with an empty body', async () => {
+    expectApiError();
     jest.spyOn(push, 'getSubscriptionId').mockResolvedValueOnce(null);
     const held: unknown[] = [];
     const platform = scriptPlatform({
@@ -199,6 +191,7 @@ describe('Profile account deletion', () => {
   });
 
   it('a failed request shows its failure text and no notice', async () => {
+    expectApiError();
     scriptPlatform({ 'DELETE /residents/account-delete': { status: 500, body: {} } });
     await mount();
     fireEvent.press(screen.getByTestId('profile-delete-account'));
@@ -206,7 +199,7 @@ describe('Profile account deletion', () => {
     expect(
       screen.queryByText('Your account deletion request has been successfully submitted.'),
     ).toBeNull();
-    expect(flashText().flashMessage).toBe('Something went wrong! please try again');
+    expect(flashState().flashMessage).toBe('Something went wrong! please try again');
     expect(events().map((e) => e.event)).not.toContain('Delete Account');
   });
 });

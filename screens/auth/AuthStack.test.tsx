@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, mountStack, resetStore, scriptPlatform, settle } from './authTestSupport';
+import { mountAuthStack } from '../../test/navigators';
+import { scriptPlatform } from '../../test/platform';
+import { signOut } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 describe('AuthStack', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetStore();
+    signOut();
   });
 
   it('opens on Welcome, and no route has a header or a back swipe', async () => {
     scriptPlatform();
-    const { ref } = mountStack();
+    const { ref } = mountAuthStack();
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual([
       'Welcome',
@@ -42,7 +45,7 @@ describe('AuthStack', () => {
       'POST /resident-login': { status: 200, body: {} },
       'POST /submit-otp': { status: 200, body: { token: 'abc' } },
     });
-    const { ref } = mountStack();
+    const { ref } = mountAuthStack();
     fireEvent.press(screen.getByTestId('welcome-login'));
     await advance(1000);
     fireEvent.changeText(screen.getByTestId('login-phone'), '412345678');

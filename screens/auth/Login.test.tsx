@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateAuth } from '../../core/actions/actions';
 import { appStore } from '../../core/store/store';
-import {
-  advance,
-  deferred,
-  openFromWelcome,
-  resetStore,
-  scriptPlatform,
-  settle,
-} from './authTestSupport';
+import { expectApiError } from '../../test/console';
+import { openFromWelcome } from '../../test/navigators';
+import { deferred, scriptPlatform } from '../../test/platform';
+import { signOut } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 const openLogin = () => openFromWelcome('welcome-login', 'login-screen');
 
@@ -23,7 +20,7 @@ async function submitNumber(number: string) {
 describe('Login', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetStore();
+    signOut();
   });
 
   it.each([
@@ -64,6 +61,7 @@ describe('Login', () => {
     [400, { message: 'error.login.FailedToGenerateOtp' }, 'Something went wrong! please try again'],
     [500, {}, 'Something went wrong! please try again'],
   ])('a %s refusal %j shows "%s" and keeps the number', async (status, body, text) => {
+    expectApiError();
     scriptPlatform({ 'POST /resident-login': { status, body } });
     const { ref } = await openLogin();
     await submitNumber('0412345678');
@@ -74,6 +72,7 @@ describe('Login', () => {
   });
 
   it('a 401 to the login request shows its text and does not log out', async () => {
+    expectApiError();
     // A token in the slice makes a log-out visible: it would empty the slice.
     appStore.dispatch(updateAuth({ token: 'kept' }));
     scriptPlatform({

@@ -5,17 +5,13 @@ import { recordedEvents } from '../../adapters/analytics.web';
 import { push } from '../../adapters/push';
 import { secureStorage } from '../../adapters/secureStorage';
 import { appStore } from '../../core/store/store';
-import {
-  advance,
-  deferred,
-  mountWithStore,
-  navigationMock,
-  resetStore,
-  scriptPlatform,
-  settle,
-} from './authTestSupport';
 import { OtpLogin } from './OtpLogin';
 import { OtpSignup } from './OtpSignup';
+import { expectApiError } from '../../test/console';
+import { deferred, scriptPlatform } from '../../test/platform';
+import { mountWithStore, navigationMock } from '../../test/render';
+import { signOut } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 const loginData = { phoneNumber: '412345678', dialCode: '61', bundleId: 'doz.idivudidova' };
 const signupData = {
@@ -67,7 +63,9 @@ function open(name: FlowName) {
     name: name === 'login' ? 'OtpForLogin' : 'OtpForSignup',
     params: { data },
   };
-  const utils = mountWithStore(<Screen navigation={navigation as never} route={route as never} />);
+  const utils = mountWithStore(<Screen navigation={navigation as never} route={route as never} />, {
+    flash: true,
+  });
   return { ...utils, navigation };
 }
 
@@ -89,7 +87,7 @@ const resendLink = () => screen.getByTestId('otp-resend');
 describe('security-code screens', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    resetStore();
+    signOut();
     recordedEvents.length = 0;
     await secureStorage.removeItem('AUTH_STATE');
   });
@@ -194,6 +192,7 @@ describe('security-code screens', () => {
   ] as const)(
     '%s refused with %s shows "%s", keeps the code and registers nothing',
     async (name, code, text) => {
+      expectApiError();
       const platform = scriptPlatform({
         [`POST ${flows[name].verify}`]: {
           status: 400,
@@ -248,6 +247,7 @@ describe('security-code screens', () => {
   });
 
   it('a failed resend shows its text and makes the link usable again', async () => {
+    expectApiError();
     const platform = scriptPlatform({
       'POST /get-otp': { status: 400, body: { message: 'error.signUp.maxUsageCountExceeded' } },
     });

@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { advance, openFromWelcome, resetStore, scriptPlatform, settle } from './authTestSupport';
+import { expectApiError } from '../../test/console';
+import { openFromWelcome } from '../../test/navigators';
+import { scriptPlatform } from '../../test/platform';
+import { signOut } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 const openSignup = () => openFromWelcome('welcome-get-started', 'signup-screen');
 
@@ -19,7 +23,7 @@ async function submit() {
 describe('Signup', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetStore();
+    signOut();
   });
 
   it('sends the number without its trunk zero and the access code as typed, then opens the code screen', async () => {
@@ -75,6 +79,7 @@ describe('Signup', () => {
     ],
     ['error.signUp.invalidAccessCode', 'Something went wrong! please try again'],
   ])('a refusal with %s shows "%s" and keeps what was typed', async (code, text) => {
+    expectApiError();
     scriptPlatform({ 'POST /get-otp': { status: 400, body: { message: code } } });
     const { ref } = await openSignup();
     await fill('0412000111', 'WRONG-1');

@@ -3,12 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { push } from '../../adapters/push';
-import { advance, navigationMock } from './authTestSupport';
 import { Welcome } from './Welcome';
-import { setWindow } from '../../jest/windowDimensionsMock';
+import { navigationMock } from '../../test/render';
+import { advance } from '../../test/time';
+import { setWindow } from '../../test/windowDimensions';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  require('../../jest/windowDimensionsMock'),
+  require('../../test/windowDimensions'),
 );
 
 const setFontScale = (fontScale: number) => setWindow({ fontScale, height: 800 });

@@ -6,16 +6,17 @@ import type { BookingEntry } from '../../core/areas/bookings';
 import { dayjs } from '../../core/dates';
 import { appStore } from '../../core/store/store';
 import { LOADING_MS } from './Home';
-import { deferred } from '../../core/testing/scriptPlatform';
+import { expectApiError } from '../../test/console';
+import { mountHome } from '../../test/navigators';
 import {
-  advance,
-  mountHome,
+  deferred,
   paged,
   scriptPlatform,
-  signIn,
-  silentPlatform,
   type SentRequest,
-} from './homeTestSupport';
+  silentPlatform,
+} from '../../test/platform';
+import { signIn } from '../../test/session';
+import { advance } from '../../test/time';
 
 // Wednesday 5 March 2025, ten past noon.
 const NOW = new Date('2025-03-05T12:10:00');
@@ -156,7 +157,7 @@ describe('Home', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
     recordedEvents.length = 0;
-    signIn();
+    signIn({ id: 1, name: 'Margaret Hollis' });
   });
 
   describe('a booked day', () => {
@@ -299,7 +300,7 @@ describe('Home', () => {
     });
 
     it('leaves the name out while the profile has none', async () => {
-      signIn('');
+      signIn({ id: 1, name: '' });
       silentPlatform();
       mountHome();
       await advance(0);
@@ -380,6 +381,7 @@ describe('Home', () => {
     });
 
     it('a refused cancel keeps the booking and records nothing', async () => {
+      expectApiError();
       const p = await openHome(
         platform({
           'PUT /resident/facility/booking': {

@@ -2,7 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UpdateProfileBody } from '../../core/navigation/paramList';
 import { DataVisibility } from './DataVisibility';
-import { flashText, mountStep, scriptPlatform, settle, signIn } from './onboardingTestSupport';
+import { expectApiError } from '../../test/console';
+import { scriptPlatform } from '../../test/platform';
+import { mountScreen } from '../../test/render';
+import { flashText, signIn } from '../../test/session';
+import { settle } from '../../test/time';
 
 const details: UpdateProfileBody = {
   name: 'Ann Lee',
@@ -13,7 +17,7 @@ const details: UpdateProfileBody = {
 };
 
 const mount = (data: UpdateProfileBody = details) =>
-  mountStep(DataVisibility, { key: 'd', name: 'DataVisibility', params: { data } });
+  mountScreen(DataVisibility, { key: 'd', name: 'DataVisibility', params: { data } });
 
 async function proceed() {
   fireEvent.press(screen.getByTestId('visibility-proceed'));
@@ -85,6 +89,7 @@ describe('DataVisibility', () => {
   ])(
     'a refused %s: the screen stays with its choices and shows the failure',
     async (_case, refused, sentPaths) => {
+      expectApiError();
       const platform = scriptPlatform({ [refused]: { status: 500, body: {} } });
       const navigation = mount();
       fireEvent.press(screen.getByTestId('visibility-contact'));

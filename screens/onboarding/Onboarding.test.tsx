@@ -2,15 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openImageLibrary } from '../../adapters/imagePicker';
 import { Onboarding } from './Onboarding';
-import {
-  TOKEN,
-  advance,
-  flashText,
-  mountStep,
-  scriptPlatform,
-  settle,
-  signIn,
-} from './onboardingTestSupport';
+import { expectApiError } from '../../test/console';
+import { TOKEN } from '../../test/fixtures';
+import { scriptPlatform } from '../../test/platform';
+import { mountScreen } from '../../test/render';
+import { flashText, signIn } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 jest.mock('../../adapters/imagePicker', () => ({
   openImageLibrary: jest.fn(),
@@ -19,7 +16,7 @@ jest.mock('../../adapters/imagePicker', () => ({
 
 const pickLibrary = openImageLibrary as jest.Mock;
 
-const mount = () => mountStep(Onboarding, { key: 'o', name: 'Onboarding' });
+const mount = () => mountScreen(Onboarding, { key: 'o', name: 'Onboarding' });
 
 async function type(field: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`profile-${field}`), text);
@@ -136,6 +133,7 @@ describe('Onboarding (profile step)', () => {
       'Something went wrong! please try again',
     ],
   ])('a refused update with %s shows its text and stays', async (_case, reply, text) => {
+    expectApiError();
     signIn({});
     scriptPlatform({ 'PUT /resident/update-profile': reply });
     const navigation = mount();

@@ -10,14 +10,11 @@ import { USER_PROFILE, createBasicActions } from '../../core/actions/actions';
 import type { UserProfile } from '../../core/store/types';
 import { appStore } from '../../core/store/store';
 import { OnboardingStack } from './OnboardingStack';
-import {
-  advance,
-  deferred,
-  mountWithStore,
-  scriptPlatform,
-  settle,
-  signIn,
-} from './onboardingTestSupport';
+import { expectApiError } from '../../test/console';
+import { deferred, scriptPlatform } from '../../test/platform';
+import { mountWithStore } from '../../test/render';
+import { signIn } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 const SCREEN_OF: Record<string, string> = {
   Onboarding: 'onboarding-profile',
@@ -88,6 +85,7 @@ describe('OnboardingStack', () => {
   });
 
   it('without a profile reply it decides on the profile in the store', async () => {
+    expectApiError();
     signIn(completedNoTerms);
     scriptPlatform({ 'GET /resident/profile': { status: 500, body: {} } });
     const ref = mount();

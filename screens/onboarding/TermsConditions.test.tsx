@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TermsConditions } from './TermsConditions';
-import {
-  deferred,
-  flashText,
-  mountStep,
-  scriptPlatform,
-  settle,
-  signIn,
-} from './onboardingTestSupport';
+import { expectApiError } from '../../test/console';
+import { deferred, scriptPlatform } from '../../test/platform';
+import { mountScreen } from '../../test/render';
+import { flashText, signIn } from '../../test/session';
+import { settle } from '../../test/time';
 
-const mount = () => mountStep(TermsConditions, { key: 't', name: 'TermsCondition' });
+const mount = () => mountScreen(TermsConditions, { key: 't', name: 'TermsCondition' });
 
 const agree = async () => {
   fireEvent.press(screen.getByTestId('terms-agree'));
@@ -55,6 +52,7 @@ describe('TermsConditions', () => {
     ['a server error', { status: 500, body: {} }],
     ['a reply of another success status', { status: 201, body: {} }],
   ])('%s keeps the resident on the terms with the failure shown', async (_case, answer) => {
+    expectApiError();
     scriptPlatform({ 'PUT /resident/accept-terms': answer });
     const navigation = mount();
     await agree();

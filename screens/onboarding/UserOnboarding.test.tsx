@@ -4,8 +4,11 @@ import React from 'react';
 import { secureStorage } from '../../adapters/secureStorage';
 import { AUTH_STATE } from '../../core/store/storage';
 import { appStore } from '../../core/store/store';
-import { TOKEN, advance, mountWithStore, signIn } from './onboardingTestSupport';
 import { UserOnboarding } from './UserOnboarding';
+import { TOKEN } from '../../test/fixtures';
+import { mountWithStore } from '../../test/render';
+import { signIn } from '../../test/session';
+import { advance } from '../../test/time';
 
 const doneShare = () => screen.getByTestId('slides-progress-done');
 

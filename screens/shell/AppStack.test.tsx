@@ -10,8 +10,14 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName } from '../../core/routes';
-import { mountWithStore, scriptPlatform, settle, signIn } from '../account/accountTestSupport';
 import { AppStack, appStackRoutes } from './AppStack';
+import { animationsOff } from '../../test/animations';
+import { scriptPlatform } from '../../test/platform';
+import { mountWithStore } from '../../test/render';
+import { signIn } from '../../test/session';
+import { settle } from '../../test/time';
+
+animationsOff();
 
 // Home is its own screen with its own tests; here it only needs to name itself.
 jest.mock('../home/Home', () => {
@@ -55,7 +61,7 @@ const open = async (name: RouteName, params?: object) => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.useFakeTimers();
   signIn();
   scriptPlatform();
 });

@@ -8,14 +8,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '../../core/config';
-import {
-  events,
-  mountWithStore,
-  scriptPlatform,
-  settle,
-  signIn,
-} from '../account/accountTestSupport';
 import { AppStack } from './AppStack';
+import { animationsOff } from '../../test/animations';
+import { scriptPlatform } from '../../test/platform';
+import { mountWithStore } from '../../test/render';
+import { events, signIn } from '../../test/session';
+import { settle } from '../../test/time';
+
+animationsOff();
 
 jest.mock('../home/Home', () => {
   const { placeholderFor } = require('../Placeholder');
@@ -63,7 +63,7 @@ const webViewSource = () => screen.queryByTestId('external-view-view')?.props.so
 const contentUrl = (path: string) => `${config.contentHost}/in-app-content/${path}`;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.useFakeTimers();
   signIn();
   scriptPlatform();
 });

@@ -1,5 +1,5 @@
-// Shared by the screen tests: a scripted platform behind `fetch`, on the real store and client.
-import { act } from '@testing-library/react-native';
+// A scripted platform behind `fetch`, for tests of the real store, client and workers.
+import { appStore } from '../core/store/store';
 
 export interface SentRequest {
   /** The path under "/api", without its query. */
@@ -62,6 +62,35 @@ export function scriptPlatform(
   };
 }
 
+/** A platform that never answers anything sent to it. */
+export const silentPlatform = () => scriptPlatform({}, () => new Promise<Reply>(() => undefined));
+
+/** The answer of a network that fails before any reply. */
+export const noReply: Answer = () => {
+  throw new TypeError('Network request failed');
+};
+
+/** Answers with `reply`, noting in `held` the token the store held as the request left. */
+export function notingHeldToken(held: unknown[], reply: Reply = { status: 200, body: {} }): Answer {
+  return () => {
+    held.push(appStore.getState().auth.token);
+    return reply;
+  };
+}
+
+/** The page of `records` that the request's `page` and `limit` ask for. */
+export function paged<T>(records: T[], query: Record<string, string>): Reply {
+  const page = Number(query.page) || 1;
+  const limit = Number(query.limit) || 15;
+  return {
+    status: 200,
+    body: {
+      metadata: { page, limit, total: records.length, allowedFilters: [] },
+      records: records.slice((page - 1) * limit, page * limit),
+    },
+  };
+}
+
 /** A reply the test releases when it wants to. */
 export function deferred() {
   let release!: (reply: Reply) => void;
@@ -69,13 +98,6 @@ export function deferred() {
     release = resolve;
   });
   return { answer: () => promise, release };
-}
-
-/** Moves Jest's fake clock and lets what it set off run. */
-export async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** A 200 reply of one page of records `{ id }`, as `fetch` would hand it to the client. */

@@ -1,6 +1,18 @@
 // Runs before every test file: replaces the outside facilities that cannot load under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's platform calls itself React Native 1000.0; libraries that pick their path by
+// version (the stack navigator's interaction handling) should see the one installed.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
@@ -8,7 +20,7 @@ jest.mock(
 );
 
 // Encrypted storage: an in-memory map per test file.
-jest.mock('../adapters/secureStorage', () => {
+jest.mock('../../adapters/secureStorage', () => {
   const values = new Map<string, string>();
   return {
     secureStorage: {
@@ -27,8 +39,8 @@ jest.mock('../adapters/secureStorage', () => {
 });
 
 // Outside services: tests never reach them. Analytics records in memory as in the browser.
-jest.mock('../adapters/analytics', () => require('../adapters/analytics.web'));
-jest.mock('../adapters/push', () => require('../adapters/push.web'));
+jest.mock('../../adapters/analytics', () => require('../../adapters/analytics.web'));
+jest.mock('../../adapters/push', () => require('../../adapters/push.web'));
 jest.mock('react-native-onesignal', () => ({ OneSignal: {}, LogLevel: {} }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

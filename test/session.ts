@@ -1,0 +1,39 @@
+// The session on the app's own store: signed in or out, the flash line and analytics.
+import { recordedEvents } from '../adapters/analytics.web';
+import {
+  USER_PROFILE,
+  createBasicActions,
+  hideFlashMessage,
+  resetAuth,
+  updateAuth,
+} from '../core/actions/actions';
+import { appStore } from '../core/store/store';
+import type { UserProfile } from '../core/store/types';
+import { TOKEN, resident } from './fixtures';
+
+/** Nobody signed in: no token, no profile, no resident data, no flash, no analytics events. */
+export function signOut() {
+  appStore.dispatch(resetAuth());
+  appStore.dispatch(hideFlashMessage());
+  appStore.dispatch(createBasicActions(USER_PROFILE).reset());
+  recordedEvents.length = 0;
+}
+
+/** A fresh session of a resident whose store holds `profile` (possibly an old copy). */
+export function signIn(profile: UserProfile = resident, token = TOKEN) {
+  signOut();
+  appStore.dispatch(updateAuth({ token }));
+  appStore.dispatch(createBasicActions<UserProfile>(USER_PROFILE).update(profile));
+}
+
+/** The analytics events recorded since the session began. */
+export const events = () => recordedEvents;
+
+/** The flash line's state in the store. */
+export const flashState = () => appStore.getState().flashMessages;
+
+/** The flash line's text, or undefined while none shows. */
+export const flashText = () => {
+  const flash = flashState();
+  return flash.showFlashMessage ? flash.flashMessage : undefined;
+};
