@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { screenBoundary } from '../../components/ErrorBoundary';
 import { screens } from '../../core/routes';
 import { navigationService } from '../../core/services/navigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -105,6 +106,7 @@ export function RootNavigator({ stacks = defaultScreens }: { stacks?: RootScreen
         navigationInChildEnabled
       >
         <Stack.Navigator
+          screenLayout={screenBoundary}
           screenOptions={{ headerShown: false, gestureEnabled: true, cardOverlayEnabled: true }}
         >
           {root === 'middleware' && <Stack.Screen name="Middleware" component={Middleware} />}

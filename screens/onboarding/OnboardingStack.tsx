@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Loader } from '../../components/uiKit';
+import { Loader, screenBoundary } from '../../components/uiKit';
 import { apiCall, createBasicActions, USER_PROFILE } from '../../core/actions/actions';
 import { GET_PROFILE_URL } from '../../core/api/endpoints';
 import { isRecord } from '../../core/guards';
@@ -64,6 +64,7 @@ export function OnboardingStack() {
 function Steps({ firstStep }: { firstStep: FirstStep }) {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={firstStep}
       screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: true }}
     >
