@@ -14,6 +14,8 @@ import {
   signIn,
   TOKEN,
 } from './accountTestSupport';
+import { advance } from '../../core/testing/scriptPlatform';
+import { appStore } from '../../core/store/store';
 import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
 
@@ -177,12 +179,52 @@ describe('EditProfile photo', () => {
     expect(inEditor()).toBeTruthy();
   });
 
-  it('a failed upload keeps the editor open with the picked photo', async () => {
+  it('a failed upload says so and keeps the editor open with the picked photo', async () => {
     const platform = scriptPlatform({ 'POST /resident/upload-picture': { status: 500 } });
     await openEditor();
     await pick(photo);
     await update();
     expect(platform.to('POST', UPLOAD)).toHaveLength(1);
     expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+    expect(flashText().flashMessage).toBe('Something went wrong! please try again');
+    expect(screen.getByTestId('edit-profile-update')).toBeTruthy();
+  });
+
+  it('an upload with no reply frees "Update" after 30 s and says so', async () => {
+    scriptPlatform();
+    const scripted = global.fetch;
+    // The upload is never answered: only the client's abort ends it.
+    global.fetch = jest.fn((url: string, init: RequestInit) =>
+      url.endsWith(UPLOAD)
+        ? new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          )
+        : scripted(url, init),
+    ) as never;
+    await openEditor();
+    await pick(photo);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('edit-profile-update'));
+    await advance(1000);
+    expect(global.fetch).toHaveBeenCalledWith(
+      expect.stringMatching(/upload-picture$/),
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('edit-profile-update')).toBeNull();
+
+    await advance(29_000);
+    expect(screen.getByTestId('edit-profile-update')).toBeTruthy();
+    expect(flashText().flashMessage).toBe('Something went wrong! please try again');
+    expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+    jest.useRealTimers();
+  });
+
+  it('a 401 on the upload signs out', async () => {
+    scriptPlatform({ 'POST /resident/upload-picture': { status: 401 } });
+    await openEditor();
+    await pick(photo);
+    await update();
+    await settle();
+    expect(appStore.getState().auth.token).toBeUndefined();
   });
 });

@@ -64,11 +64,14 @@ function initialValues(profile: Record<string, unknown>): Record<string, unknown
   return values;
 }
 
-/** Sent beside the next step: nothing waits for it and its outcome is not shown. */
-async function uploadPhoto(photo: PickedImage, auth: AuthState) {
+/**
+ * Sent beside the next step: nothing waits for it. A failure is still said (in the app-wide
+ * bar), or the resident would believe the photo was saved.
+ */
+async function uploadPhoto(photo: PickedImage, auth: AuthState, onError: (error: unknown) => void) {
   const formData = new FormData();
   await appendImageFile(formData, 'files', photo);
-  await uploadImage({ url: UPDATE_PROFILE_IMAGE_URL, auth, formData });
+  await uploadImage({ url: UPDATE_PROFILE_IMAGE_URL, auth, formData, onError });
 }
 
 /** Step 1 of the onboarding: the resident's details and an optional photo. */
@@ -111,7 +114,11 @@ export function Onboarding({ navigation }: Props) {
     }
     navigation.navigate(screens.dataVisibility.name, { data: body });
     setLoading(false);
-    if (picked && typeof picked.fileSize === 'number') void uploadPhoto(picked, auth);
+    if (picked && typeof picked.fileSize === 'number') {
+      void uploadPhoto(picked, auth, (error) =>
+        dispatch(showFlasMessage(getErrorText(error), flashMessagesType.failure)),
+      );
+    }
   });
 
   const field = (name: (typeof FIELDS)[number], extra: Record<string, unknown>) =>
