@@ -25,9 +25,15 @@ describe('start-up', () => {
     await openSignedIn(s.page);
     await s.page.getByTestId('app-stack').waitFor();
     await screenshot(s.page, 'startup-signed-in');
+    // Both checks (mount and restore) have run by now.
+    await s.page.waitForTimeout(1500);
     const log = await mock.requests();
     const profile = log.filter((r) => r.path === '/resident/profile');
-    expect(profile.length).toBeGreaterThanOrEqual(1);
+    // One profile request per check; Home's lists once each.
+    expect(profile).toHaveLength(2);
+    for (const path of ['/resident/all-bookings/filter', '/residents/events']) {
+      expect(log.filter((r) => r.path === path)).toHaveLength(1);
+    }
     for (const r of profile) expect(r.headers.authorization).toBe('Bearer dev-token-resident-1');
 
     const categories = log.find((r) => r.path === '/residents/village-categories');

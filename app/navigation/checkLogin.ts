@@ -1,5 +1,11 @@
-import { apiCall, fetchBaseData } from '../../core/actions/actions';
+import {
+  apiCall,
+  createBasicActions,
+  fetchBaseData,
+  USER_PROFILE,
+} from '../../core/actions/actions';
 import { GET_PROFILE_URL } from '../../core/api/endpoints';
+import { isRecord } from '../../core/guards';
 import type { AppDispatch } from '../../core/store/hooks';
 import { AUTH_STATE, getData } from '../../core/store/storage';
 import type { AuthState, UserProfile } from '../../core/store/types';
@@ -25,11 +31,13 @@ export async function checkLogin(auth: AuthState, dispatch: AppDispatch): Promis
     // Sending the profile request now would go without the bearer token and log out.
     return stored?.token ? { kind: 'waitForRestore' } : { kind: 'route', root: 'auth' };
   }
-  dispatch(fetchBaseData());
+  // The check's own profile reply fills the profile slice, so the base data leaves it out.
+  dispatch(fetchBaseData(false));
   try {
     const profile = await new Promise<UserProfile>((resolve, reject) =>
       dispatch(apiCall<UserProfile>(GET_PROFILE_URL, resolve, reject)),
     );
+    if (isRecord(profile)) dispatch(createBasicActions<UserProfile>(USER_PROFILE).update(profile));
     return { kind: 'route', root: rootForProfile(profile) };
   } catch {
     return { kind: 'failed' };

@@ -162,8 +162,10 @@ export function Home() {
     dispatch(refreshChatCount());
   }, [isFocused, refreshBookings, requestMarks, loadingOffLater, dispatch]);
 
+  // The focus trigger of the mount already asks for the first range.
+  const firstRange = useRef(marksRange);
   useEffect(() => {
-    requestMarks();
+    if (marksRange !== firstRange.current) requestMarks();
   }, [marksRange, requestMarks]);
 
   const { updateFilters: filterBookings, applyFilters: applyBookings } = bookings;
