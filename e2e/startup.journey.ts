@@ -82,6 +82,21 @@ describe('start-up', () => {
     expect(await storedAuth(s.page)).toBeNull();
   });
 
+  it('a start-up that cannot reach the platform says so on the splash and tries again on a tap', async () => {
+    const s = session();
+    await mock.fail({ path: '/resident/profile', noReply: true });
+    await openSignedIn(s.page);
+    await s.page.getByTestId('splash-retry').waitFor({ timeout: 5000 });
+    await s.page.getByText('Something went wrong! please try again').waitFor();
+    await s.page.waitForTimeout(2000);
+    await screenshot(s.page, 'startup-still-trying');
+    await mock.clearFailures();
+    const before = (await mock.requests('/resident/profile')).length;
+    await s.page.getByTestId('splash-retry').click();
+    await s.page.getByTestId('app-stack').waitFor();
+    expect((await mock.requests('/resident/profile')).length).toBe(before + 1);
+  });
+
   it('a start-up whose profile fails recovers by retrying', async () => {
     const s = session();
     await mock.fail({ path: '/resident/profile', status: 500, times: 2 });
