@@ -302,6 +302,9 @@ describe('signed-in shell', () => {
         expect([id, box.x >= 0, box.x + box.width <= viewport.width]).toEqual([id, true, true]);
         expect([id, box.y >= 0, box.y + box.height <= viewport.height]).toEqual([id, true, true]);
       }
+      // Seen and taken: the last control of the list opens its question.
+      await page.getByTestId('profile-delete-account').click();
+      await answerDialog(page, 'profile-dialog-Delete_Alert', 'no');
       expect(s.errors).toEqual([]);
     },
   );

@@ -65,7 +65,7 @@ type Props = StackScreenProps<AppStackParamList, 'Profile'>;
 
 /** The resident's own account: details, the two visibility switches, deletion and log-out. */
 /** The most lines of the bio the profile shows; the editor holds all of it. */
-export const BIO_LINES = 6;
+export const BIO_LINES = 4;
 
 export function Profile({ navigation }: Props) {
   const dispatch = useAppDispatch();
