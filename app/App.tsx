@@ -9,6 +9,7 @@ import { SELECTED_VARIANT } from '../core/constants';
 import { getVarientData } from '../core/helpers';
 import { initializeMixPanel } from '../core/services/analytics';
 import { appStore } from '../core/store/store';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FlashMessages } from '../components/FlashMessages';
 import { useAppFonts } from '../theme';
 import { AuthStack } from '../screens/auth/AuthStack';
@@ -34,11 +35,11 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={appStore}>
           {fonts.ready ? (
-            <>
+            <ErrorBoundary name="App" testID="app-error">
               <RootNavigator stacks={stacks} />
               {/* After the navigator, so the bar is drawn above every screen. */}
               <FlashMessages />
-            </>
+            </ErrorBoundary>
           ) : (
             <View style={styles.fill} />
           )}

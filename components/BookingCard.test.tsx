@@ -107,6 +107,27 @@ describe('BookingCard', () => {
     expect(pictureUri()).toBe(`${baseImageUrl}/${cover ? 'event/movie.jpg' : 'facility/hall.jpg'}`);
   });
 
+  it.each([
+    ['a start of "25:99"', { startTime: '25:99' }, '- 10:30 AM', '03 Mar 2025', '2:39 AM'],
+    ['an end of "24:00"', { endTime: '24:00' }, '9:00 AM', '03 Mar 2025', '12:00 AM'],
+    ['a day of "2025-02-30"', { date: '2025-02-30' }, '9:00 AM - 10:30 AM', '', '02 Mar 2025'],
+  ])(
+    'with %s shows what it has, never an invalid or rolled-over value',
+    (_c, change, time, day, rolledOver) => {
+      renderCard({ ...facility, ...change });
+      expect(text('booking-card-time')).toBe(time);
+      if (day) expect(text('booking-card-date')).toBe(day);
+      expect(screen.queryByText(/Invalid Date/)).toBeNull();
+      expect(screen.queryByText(new RegExp(rolledOver))).toBeNull();
+    },
+  );
+
+  it('a multi-day booking whose times do not parse shows its days alone', () => {
+    renderCard({ ...facility, endDate: '2025-03-05', startTime: '25:99', endTime: 'x' });
+    expect(text('booking-card-start')).toBe('03 Mar 2025');
+    expect(text('booking-card-end')).toBe('05 Mar 2025');
+  });
+
   it('ends an event at its start plus its duration', () => {
     renderCard(event);
     expect(text('booking-card-time')).toBe('6:00 PM - 7:45 PM');

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { dateFormats } from '../core/constants';
-import { parseDate } from '../core/dates';
+import { parseClock, parseDate, type Dayjs } from '../core/dates';
 import { getDuration } from '../core/helpers';
 import { appTheme, fontWeight, others } from '../theme';
 import { DateTimeRender } from './DateTimeRender';
@@ -25,13 +25,13 @@ export interface BookingViewProps {
 
 const FREE = 'FREE';
 
-const shown = (text: string | null | undefined, pattern: 'format1' | 'format11', out: string) => {
-  const moment = parseDate(text ?? '', pattern);
-  return text && moment.isValid() ? moment.format(out) : '';
-};
-
-const dayText = (date?: string | null) => shown(date, 'format1', dateFormats.format9);
-const timeText = (time?: string | null) => shown(time, 'format11', dateFormats.format13);
+// Read strictly: a day or time that does not parse is left out, never drawn as "Invalid Date"
+// or rolled over into another day or time.
+const shown = (moment: Dayjs, out: string) => (moment.isValid() ? moment.format(out) : '');
+const dayText = (date?: string | null) =>
+  shown(parseDate(date ?? '', 'format1', true), dateFormats.format9);
+const timeText = (time?: string | null) => shown(parseClock(time), dateFormats.format13);
+const joined = (...parts: string[]) => parts.filter(Boolean).join(', ');
 
 /** A booking runs over several days when its first and last dates differ. */
 export const isMultiDay = (booking: BookingEntry) => booking.startDate !== booking.endDate;
@@ -91,12 +91,12 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
         <>
           <DateTimeRender
             icon={appTheme.GREY_CALENDAR}
-            text={`${dayText(booking.date)}, ${timeText(booking.startTime)}`}
+            text={joined(dayText(booking.date), timeText(booking.startTime))}
             testID="booking-card-start"
           />
           <DateTimeRender
             icon={appTheme.GREY_CALENDAR}
-            text={`${dayText(booking.endDate)}, ${timeText(booking.endTime)}`}
+            text={joined(dayText(booking.endDate), timeText(booking.endTime))}
             style={styles.secondDate}
             testID="booking-card-end"
           />

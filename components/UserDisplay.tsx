@@ -40,7 +40,7 @@ export function UserDisplay({ item }: UserDisplayProps) {
     <Row verticalCenter testID="user-display">
       <RoundImage image={item?.updatedBy?.profilePicture} imageStyle={styles.avatar} />
       <Column size={10} style={styles.details}>
-        <Text verient="subtitle1" style={styles.name}>
+        <Text verient="subtitle1" style={styles.name} numberOfLines={1}>
           {item?.updatedBy?.name ?? ''}
         </Text>
         <Row verticalCenter>

@@ -9,6 +9,7 @@ export { CardView } from './CardView';
 export { Column } from './layout/Column';
 export { DisplayImage } from './DisplayImage';
 export { DropDown } from './DropDown';
+export { ErrorBoundary, screenBoundary } from './ErrorBoundary';
 export { FacilityCard } from './FacilityCard';
 export { FilterContainer } from './FilterContainer';
 export { Modals as FilterModal } from './Modals';

@@ -33,6 +33,18 @@ export function parseDate(text: string, key: DateFormatKey, strict = false): Day
   return dayjs(text, dateFormats[key], strict);
 }
 
+/**
+ * A wall-clock time "HH:mm" (seconds allowed, then dropped) as that time of today. Anything
+ * else, "25:99" included, is an invalid date: never a time rolled over into another one.
+ */
+export function parseClock(text: string | null | undefined): Dayjs {
+  const match = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(typeof text === 'string' ? text.trim() : '');
+  const hour = Number(match?.[1]);
+  const minute = Number(match?.[2]);
+  if (!match || hour > 23 || minute > 59) return dayjs(Number.NaN);
+  return dayjs().startOf('day').hour(hour).minute(minute);
+}
+
 /** "HH:mm" or "HH:mm:ss" as a span of time; anything else is no time at all. */
 export function parseClockDuration(text: string | null | undefined): Duration {
   const match = /^\s*(\d+):(\d{1,2})(?::(\d{1,2}))?/.exec(text ?? '');

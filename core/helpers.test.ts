@@ -78,6 +78,11 @@ describe('getDuration', () => {
     [{ startTime: '23:30', duration: '01:00', categoryType: 'EVENT' }, '11:30 PM - 12:30 AM'],
     [{ startTime: '18:00', duration: '02:15:00', categoryType: 'Event' }, '6:00 PM - 8:15 PM'],
     [{ startTime: '10:05', endTime: '23:00', categoryType: 'event' }, '10:05 AM - 10:05 AM'],
+    // What does not read as a time is left out, never rolled over or "Invalid Date".
+    [{ startTime: '25:99', endTime: '10:00' }, '- 10:00 AM'],
+    [{ startTime: '09:00', endTime: '10:60' }, '9:00 AM'],
+    [{ startTime: 'soon', duration: '01:00', categoryType: 'EVENT' }, ''],
+    [{ startTime: null, endTime: undefined }, ''],
   ])('%p reads %p', (entry, expected) => {
     expect(getDuration(entry)).toBe(expected);
   });

@@ -14,7 +14,7 @@ import {
   type Country,
   type VariantName,
 } from './constants';
-import { dayjs, parseClockDuration, parseDate } from './dates';
+import { dayjs, parseClock, parseClockDuration, type Dayjs } from './dates';
 import { EventStatus } from './types';
 
 export interface VariantData {
@@ -71,16 +71,18 @@ export interface TimedEntry {
 }
 
 /**
- * "9:30 AM - 12:45 PM". The day timeline splits this at " - " and reads each half back with
+ * "9:30 AM - 12:45 PM". A time that does not read as one is left out ("9:30 AM", "- 12:45 PM",
+ * or nothing). The day timeline splits this at the "-" and reads each half back with
  * `format13`, so separator and pattern must not change.
  */
 export function getDuration(entry: TimedEntry): string {
-  const start = parseDate(entry.startTime ?? '', 'format11');
+  const start = parseClock(entry.startTime);
   const isEvent = String(entry.categoryType ?? '').toUpperCase() === EventStatus.EVENT;
-  const end = isEvent
-    ? start.add(parseClockDuration(entry.duration))
-    : parseDate(entry.endTime ?? '', 'format11');
-  return `${start.format(dateFormats.format13)} - ${end.format(dateFormats.format13)}`;
+  const end = isEvent ? start.add(parseClockDuration(entry.duration)) : parseClock(entry.endTime);
+  const shown = (time: Dayjs) => (time.isValid() ? time.format(dateFormats.format13) : '');
+  const [from, to] = [shown(start), shown(end)];
+  if (from && to) return `${from} - ${to}`;
+  return from || (to ? `- ${to}` : '');
 }
 
 export interface SeverityColours {

@@ -270,4 +270,42 @@ describe('signed-in shell', () => {
     expect(await storedAuth(page)).not.toBeNull();
     expect((await analyticsEvents(page)).map((e) => e.event)).toContain('Delete Account');
   });
+  it.each([
+    ['words', 'Loves gardens and long walks. '.repeat(170)],
+    ['one unbroken word', 'x'.repeat(5000)],
+  ])(
+    'Profile: a 5,000-character name and bio (%s) leave every control within reach',
+    async (kind, bio) => {
+      const s = session();
+      const { page } = s;
+      const { residents } = await mock.state();
+      const name = kind === 'words' ? 'Bartholomew '.repeat(420) : 'B'.repeat(5000);
+      await mock.fail({
+        path: '/resident/profile',
+        method: 'GET',
+        status: 200,
+        body: { ...residents[0].profile, name, bio },
+      });
+      await openApp(page);
+      await openProfile(page);
+      await screenshot(page, `shell-profile-long-${kind.replace(/ /g, '-')}`);
+      const viewport = page.viewportSize()!;
+      for (const id of [
+        'header-back',
+        'header-right-icon',
+        'switch-hide-contact',
+        'switch-hide-profile',
+        'profile-delete-account',
+        'profile-logout',
+      ]) {
+        const box = (await page.getByTestId(id).first().boundingBox())!;
+        expect([id, box.x >= 0, box.x + box.width <= viewport.width]).toEqual([id, true, true]);
+        expect([id, box.y >= 0, box.y + box.height <= viewport.height]).toEqual([id, true, true]);
+      }
+      // Seen and taken: the last control of the list opens its question.
+      await page.getByTestId('profile-delete-account').click();
+      await answerDialog(page, 'profile-dialog-Delete_Alert', 'no');
+      expect(s.errors).toEqual([]);
+    },
+  );
 });

@@ -25,9 +25,15 @@ describe('start-up', () => {
     await openSignedIn(s.page);
     await s.page.getByTestId('app-stack').waitFor();
     await screenshot(s.page, 'startup-signed-in');
+    // Both checks (mount and restore) have run by now.
+    await s.page.waitForTimeout(1500);
     const log = await mock.requests();
     const profile = log.filter((r) => r.path === '/resident/profile');
-    expect(profile.length).toBeGreaterThanOrEqual(1);
+    // One profile request per check; Home's lists once each.
+    expect(profile).toHaveLength(2);
+    for (const path of ['/resident/all-bookings/filter', '/residents/events']) {
+      expect(log.filter((r) => r.path === path)).toHaveLength(1);
+    }
     for (const r of profile) expect(r.headers.authorization).toBe('Bearer dev-token-resident-1');
 
     const categories = log.find((r) => r.path === '/residents/village-categories');
@@ -74,6 +80,21 @@ describe('start-up', () => {
     await openSignedIn(s.page);
     await s.page.getByTestId('auth-stack').waitFor();
     expect(await storedAuth(s.page)).toBeNull();
+  });
+
+  it('a start-up that cannot reach the platform says so on the splash and tries again on a tap', async () => {
+    const s = session();
+    await mock.fail({ path: '/resident/profile', noReply: true });
+    await openSignedIn(s.page);
+    await s.page.getByTestId('splash-retry').waitFor({ timeout: 5000 });
+    await s.page.getByText('Something went wrong! please try again').waitFor();
+    await s.page.waitForTimeout(2000);
+    await screenshot(s.page, 'startup-still-trying');
+    await mock.clearFailures();
+    const before = (await mock.requests('/resident/profile')).length;
+    await s.page.getByTestId('splash-retry').click();
+    await s.page.getByTestId('app-stack').waitFor();
+    expect((await mock.requests('/resident/profile')).length).toBe(before + 1);
   });
 
   it('a start-up whose profile fails recovers by retrying', async () => {

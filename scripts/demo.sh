@@ -2,7 +2,10 @@
 # Builds the browser version and serves it with the mock platform's seeded village.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# One port setting moves both: the served app and the platform address the build calls.
+export MOCK_PORT="${MOCK_PORT:-4010}"
+export EXPO_PUBLIC_MOCK_ORIGIN="${EXPO_PUBLIC_MOCK_ORIGIN:-http://127.0.0.1:$MOCK_PORT}"
 [ -d node_modules ] || npm ci
 npm run -s export:web
-echo "Open http://127.0.0.1:${MOCK_PORT:-4010} (phone-sized window recommended)."
+echo "Open http://127.0.0.1:$MOCK_PORT (phone-sized window recommended)."
 exec npx tsx mock-platform/server.ts

@@ -8,6 +8,8 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 status=0
 port="${MOCK_PORT:-4010}"
+# The build bakes the platform address in: it follows the port unless set on its own.
+export EXPO_PUBLIC_MOCK_ORIGIN="${EXPO_PUBLIC_MOCK_ORIGIN:-http://127.0.0.1:$port}"
 mock_pid=""
 
 stop_mock() {

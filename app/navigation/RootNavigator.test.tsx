@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { resetAuth, updateAuth } from '../../core/actions/actions';
+import { resetAuth } from '../../core/actions/actions';
 import { secureStorage } from '../../adapters/secureStorage';
 import { appStore } from '../../core/store/store';
 import { RootNavigator } from './RootNavigator';
@@ -75,23 +75,59 @@ describe('RootNavigator', () => {
     expect(appStore.getState().auth).toEqual({ token: 'abc', extra: 1 });
     // Nothing left for the check while the token was only in storage.
     for (const [, init] of profileRequests()) expect(init.headers.Authorization).toBe('Bearer abc');
+    // One profile request for each of the two checks (mount and restore); the base data
+    // leaves its own out.
+    expect(profileRequests()).toHaveLength(2);
   });
 
-  it('retries a failed start-up with growing waits and then offers to try again', async () => {
+  it('a start-up whose profile fails says so at once, retries with growing waits, one profile request each', async () => {
     expectApiError();
     let answer: { status: number; body: unknown } = { status: 500, body: { message: 'error.x.y' } };
     platform(() => answer);
+    await secureStorage.setItem('AUTH_STATE', JSON.stringify({ token: 'abc' }));
     mount();
-    act(() => {
-      appStore.dispatch(updateAuth({ token: 'abc' }));
-    });
-    await advance(1000 + 1000 + 2000 + 4000 + 100);
-    expect(profileRequests().length).toBeGreaterThanOrEqual(4);
-    expect(await screen.findByTestId('splash-retry')).toBeTruthy();
+    // The checks of mount and of the restore both run; the first failure shows the text.
+    await advance(1100);
+    expect(profileRequests()).toHaveLength(2);
+    expect(screen.getByTestId('splash-retry')).toBeTruthy();
+    expect(screen.getByText('Something went wrong! please try again')).toBeTruthy();
+    // One chain of retries, not one per check.
+    await advance(1000);
+    expect(profileRequests()).toHaveLength(3);
+    await advance(2000);
+    expect(profileRequests()).toHaveLength(4);
+    await advance(4000);
+    expect(profileRequests()).toHaveLength(5);
+    await advance(60_000);
+    expect(profileRequests()).toHaveLength(5);
+    expect(screen.getByTestId('splash-retry')).toBeTruthy();
 
     answer = { status: 200, body: completeProfile };
     fireEvent.press(screen.getByTestId('splash-retry'));
-    await advance(10);
+    await advance(0);
+    expect(profileRequests()).toHaveLength(6);
     expect(await screen.findByTestId('placeholder-AppStack')).toBeTruthy();
+    expect(appStore.getState().userProfile).toEqual(completeProfile);
+  });
+
+  it('against a platform that does not answer, the splash says it is still trying by 10 s', async () => {
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as never;
+    await secureStorage.setItem('AUTH_STATE', JSON.stringify({ token: 'abc' }));
+    mount();
+    await advance(9_999);
+    expect(screen.queryByTestId('splash-retry')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('splash-retry')).toBeTruthy();
+
+    // "Try again" does not wait for the hanging attempts to time out.
+    const before = profileRequests().length;
+    fireEvent.press(screen.getByTestId('splash-retry'));
+    await advance(0);
+    expect(profileRequests()).toHaveLength(before + 1);
   });
 });

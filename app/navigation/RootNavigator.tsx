@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { screenBoundary } from '../../components/ErrorBoundary';
 import { screens } from '../../core/routes';
 import { navigationService } from '../../core/services/navigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -25,6 +26,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const CHECK_DELAY_MS = 1000;
 /** Start-up retries after a failed profile request, each after a longer wait. */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000];
+/** The splash says it is still trying once the first attempt failed, or after this long. */
+export const STILL_TRYING_MS = 10_000;
 
 export interface RootScreens {
   AuthStack: React.ComponentType;
@@ -43,10 +46,14 @@ export function RootNavigator({ stacks = defaultScreens }: { stacks?: RootScreen
   const store = useStore<StoreState>();
   const auth = useAppSelector((s) => s.auth);
   const [root, setRoot] = useState<RootState>('middleware');
-  const [failed, setFailed] = useState(false);
+  const [stillTrying, setStillTrying] = useState(false);
   const rootRef = useRef(root);
   rootRef.current = root;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Only the latest attempt may schedule a retry, and a newer attempt drops the waiting one,
+  // so however many checks start, one chain of retries runs.
+  const latestAttempt = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const later = useCallback((ms: number, fn: () => void) => {
     const t = setTimeout(() => {
@@ -54,46 +61,59 @@ export function RootNavigator({ stacks = defaultScreens }: { stacks?: RootScreen
       fn();
     }, ms);
     timers.current.add(t);
+    return t;
   }, []);
 
-  const runCheck = useCallback(
-    (firstAttempt: number) => {
-      const attempt = (n: number) => {
+  const attempt = useCallback(
+    (first: number) => {
+      const run = (n: number) => {
+        if (retryTimer.current !== null) {
+          clearTimeout(retryTimer.current);
+          timers.current.delete(retryTimer.current);
+          retryTimer.current = null;
+        }
+        const id = ++latestAttempt.current;
         // Each check acts on the auth record held when it runs, not when it was scheduled.
         void checkLogin(store.getState().auth, dispatch).then((outcome) => {
           if (outcome.kind === 'route') {
-            setFailed(false);
+            setStillTrying(false);
             setRoot(outcome.root);
           } else if (outcome.kind === 'failed' && rootRef.current === 'middleware') {
-            // A start-up that cannot load the profile must not sit on the splash for ever.
-            if (n < RETRY_DELAYS_MS.length) later(RETRY_DELAYS_MS[n], () => attempt(n + 1));
-            else setFailed(true);
+            // A start-up that cannot load the profile says so and keeps trying a while.
+            setStillTrying(true);
+            if (id === latestAttempt.current && n < RETRY_DELAYS_MS.length) {
+              retryTimer.current = later(RETRY_DELAYS_MS[n]!, () => {
+                retryTimer.current = null;
+                run(n + 1);
+              });
+            }
           }
         });
       };
-      attempt(firstAttempt);
+      run(first);
     },
     [dispatch, later, store],
   );
 
   useEffect(() => {
-    later(CHECK_DELAY_MS, () => runCheck(0));
-  }, [auth, later, runCheck]);
+    later(CHECK_DELAY_MS, () => attempt(0));
+  }, [auth, later, attempt]);
 
   useEffect(() => {
+    // A platform that does not answer takes 30 s to fail an attempt: say so well before.
+    later(STILL_TRYING_MS, () => {
+      if (rootRef.current === 'middleware') setStillTrying(true);
+    });
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, []);
+  }, [later]);
 
   const startup = useMemo(
     () => ({
-      failed,
-      retry: () => {
-        setFailed(false);
-        runCheck(0);
-      },
+      failed: stillTrying && root === 'middleware',
+      retry: () => attempt(0),
     }),
-    [failed, runCheck],
+    [stillTrying, root, attempt],
   );
 
   return (
@@ -105,6 +125,7 @@ export function RootNavigator({ stacks = defaultScreens }: { stacks?: RootScreen
         navigationInChildEnabled
       >
         <Stack.Navigator
+          screenLayout={screenBoundary}
           screenOptions={{ headerShown: false, gestureEnabled: true, cardOverlayEnabled: true }}
         >
           {root === 'middleware' && <Stack.Screen name="Middleware" component={Middleware} />}

@@ -1,7 +1,10 @@
 import { createContext, useContext } from 'react';
 
 export interface StartupStatus {
-  /** The start-up check gave up after its retries; the splash offers to try again. */
+  /**
+   * An attempt has failed, or the first one is taking long: the splash says it is still
+   * trying and offers to try again at once.
+   */
   failed: boolean;
   retry(): void;
 }

@@ -1,4 +1,4 @@
-import { fetchBaseData } from '../../core/actions/actions';
+import { createBasicActions, fetchBaseData, USER_PROFILE } from '../../core/actions/actions';
 import { request } from '../../core/api/request';
 import { getProfile } from '../../core/areas/account';
 import type { AppDispatch } from '../../core/store/hooks';
@@ -26,9 +26,11 @@ export async function checkLogin(auth: AuthState, dispatch: AppDispatch): Promis
     // Sending the profile request now would go without the bearer token and log out.
     return stored?.token ? { kind: 'waitForRestore' } : { kind: 'route', root: 'auth' };
   }
-  dispatch(fetchBaseData());
+  // The check's own profile reply fills the profile slice, so the base data leaves it out.
+  dispatch(fetchBaseData(false));
   try {
     const profile = await request(dispatch, getProfile);
+    dispatch(createBasicActions<UserProfile>(USER_PROFILE).update(profile));
     return { kind: 'route', root: rootForProfile(profile) };
   } catch {
     return { kind: 'failed' };

@@ -207,7 +207,12 @@ export const login = <T = unknown>(
 export const logout = () => emptyAction(types.LOGOUT);
 export const updateAuth = (auth: AuthState) => action(types.UPDATE_AUTH, auth);
 export const resetAuth = () => emptyAction(types.RESET_AUTH);
-export const fetchBaseData = () => emptyAction(types.FETCH_BASE_DATA);
+/**
+ * The base-data refresh. The start-up check asks for its own profile and stores that reply,
+ * so it leaves the profile out here: one profile request per check.
+ */
+export const fetchBaseData = (withProfile = true) => action(types.FETCH_BASE_DATA, { withProfile });
+export type FetchBaseDataAction = ReturnType<typeof fetchBaseData>;
 
 export const showFlasMessage = (message: string, type: FlashMessageType) =>
   action(types.SHOW_FLASH_MESSAGE, { message, type });

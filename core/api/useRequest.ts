@@ -4,7 +4,8 @@ import { showFlasMessage } from '../actions/actions';
 import { flashMessagesType } from '../constants';
 import { useAppDispatch } from '../store/hooks';
 import { getErrorText } from '../text';
-import { asFailure, request, type ApiRequest, type RequestFailure } from './request';
+import { isRecord } from '../guards';
+import { asFailure, request, RequestFailure, type ApiRequest } from './request';
 
 /** Sends one request of the screen's own; `send` inside a task sends the next one. */
 export type Send = <T>(spec: ApiRequest<T>) => Promise<T>;
@@ -48,10 +49,16 @@ export function useRequest() {
 
   const send: Send = useCallback((spec) => request(dispatch, spec), [dispatch]);
 
-  /** The failure text of the catalogue in the flash message, for a failure of `send`. */
+  /**
+   * The catalogue's failure text in the flash message, for a failure of `send` or the error
+   * body of an upload.
+   */
   const showFailure = useCallback(
-    (error: unknown) =>
-      dispatch(showFlasMessage(getErrorText(asFailure(error).body), flashMessagesType.failure)),
+    (error: unknown) => {
+      const body =
+        error instanceof RequestFailure || !isRecord(error) ? asFailure(error).body : error;
+      dispatch(showFlasMessage(getErrorText(body), flashMessagesType.failure));
+    },
     [dispatch],
   );
 

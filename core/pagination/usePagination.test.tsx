@@ -111,8 +111,29 @@ describe('usePagination with a page size of its own', () => {
         ),
       { wrapper },
     );
+    // Asked before the mount's load has left: one request, with this list's own size.
     act(() => result.current.applyFilters());
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
-    expect(queries()).toEqual(['direction=asc&page=1&limit=10', 'direction=asc&page=1&limit=10']);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(queries()).toEqual(['direction=asc&page=1&limit=10']);
+  });
+
+  it('a filter set while the screen mounts goes out with the first load, once', async () => {
+    global.fetch = jest.fn().mockResolvedValue(pagedReply(1, 1, [1]));
+    const { result } = renderHook(
+      () => {
+        const list = usePagination({ key: 'feeds', name: FEED_LIST, api: FEEDS });
+        const { updateFilters, applyFilters } = list;
+        React.useEffect(() => {
+          updateFilters({ filters: { day: '2025-03-14' } });
+          applyFilters();
+        }, [updateFilters, applyFilters]);
+        return list;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.entity.records).toHaveLength(1));
+    const { limit } = getDefaultMetaData();
+    expect(queries()).toEqual([`direction=asc&page=1&limit=${limit}&filter[day]=2025-03-14`]);
   });
 });

@@ -78,13 +78,13 @@ export function usePagination<K extends PagedKey>(
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(
-      paginatedApiCall(bindingRef.current.name, bindingRef.current.api, copyFilter(defaults)),
-    );
+    // The first load is an ask like any other: a screen that sets the same list's filter
+    // while it mounts sends one request with that filter, not the default one and then its own.
+    ask(false);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, defaults]);
+  }, [ask]);
 
   // Each reply's paging metadata flows back into the filter, so the next page follows it.
   // What the slice held at mount belongs to an earlier visit or another screen (or is the

@@ -16,10 +16,19 @@ function isTimeout(error: unknown): boolean {
 }
 
 /**
- * Sends a request and sorts the result: only a 200 with a JSON body is a success. Never
- * rejects, so every road below ends in a callback.
+ * What counts as a success: "json" is a 200 with a JSON body (every request of the store);
+ * "any-2xx" is any 2xx status whatever its body, which is read and dropped (the uploads).
  */
-export async function exchange(send: () => Promise<Response>): Promise<Outcome> {
+export type Accepts = 'json' | 'any-2xx';
+
+/**
+ * Sends a request and sorts the result by `accepts`. Never rejects, so every road below ends
+ * in a callback.
+ */
+export async function exchange(
+  send: () => Promise<Response>,
+  accepts: Accepts = 'json',
+): Promise<Outcome> {
   let response: Response;
   try {
     response = await send();
@@ -27,6 +36,10 @@ export async function exchange(send: () => Promise<Response>): Promise<Outcome> 
     return { ok: false, problem: { kind: isTimeout(error) ? 'timeout' : 'cannot-connect' } };
   }
   const { status } = response;
+  if (accepts === 'any-2xx' && status >= 200 && status < 300) {
+    await response.text().catch(() => undefined);
+    return { ok: true, body: undefined };
+  }
   let body: unknown;
   try {
     body = JSON.parse(await response.text());
@@ -77,9 +90,10 @@ export function* handleResponse(
   onSuccess: Step<[unknown]>,
   onFailure?: Step<[ApiErrorBody, ApiProblem]>,
   nonAuth = false,
+  accepts: Accepts = 'json',
 ): SagaIterator<void> {
   const { outcome }: { outcome?: Outcome } = yield race({
-    outcome: call(exchange, send),
+    outcome: call(exchange, send, accepts),
     loggedOut: take([LOGOUT, RESET_AUTH]),
   });
   if (!outcome) return;

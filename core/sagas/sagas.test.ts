@@ -443,6 +443,20 @@ describe('the base data', () => {
     );
   });
 
+  it('without the profile: everything else, and no profile request', async () => {
+    expectApiError();
+    const { store } = boot();
+    signIn(store);
+    installPlatform({});
+    store.dispatch(fetchBaseData(false));
+    await settle();
+    const paths = sent.map((request) => request.path);
+    expect(paths).not.toContain(GET_PROFILE_URL);
+    expect(paths).toEqual(
+      expect.arrayContaining([GET_SEVERITY_LEVEL, GET_FAULT_STATUS, GET_MESSAGE_UNREADCOUNT]),
+    );
+  });
+
   it.each<[string, Answer]>([
     ['a refusal', json(500, { message: 'error.profile.failed' })],
     ['no reply', 'no-reply'],

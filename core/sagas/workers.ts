@@ -16,6 +16,7 @@ import {
   refreshvillageCategory,
   resetAuth,
   type ApiCallAction,
+  type FetchBaseDataAction,
   type LoginAction,
   type PaginatedApiCallAction,
 } from '../actions/actions';
@@ -91,8 +92,8 @@ export function* doPaginatedApiCall({ payload }: PaginatedApiCallAction): SagaIt
   );
 }
 
-export function* doFetchBaseData(): SagaIterator<void> {
-  yield put(fetchUserProfile());
+export function* doFetchBaseData({ payload }: FetchBaseDataAction): SagaIterator<void> {
+  if (payload?.withProfile !== false) yield put(fetchUserProfile());
   yield put(refreshvillageCategory());
   yield put(fetchSeverityLevel());
   yield put(fetchChatCount());

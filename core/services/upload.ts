@@ -1,4 +1,9 @@
-import { combineUrl } from '../api/client';
+import { runSaga } from 'redux-saga';
+
+import { sendUpload } from '../api/client';
+import type { ApiErrorBody } from '../api/types';
+import { handleResponse } from '../sagas/responseHandler';
+import { appStore } from '../store/store';
 import type { AuthState } from '../store/types';
 
 export interface UploadRequest {
@@ -7,29 +12,24 @@ export interface UploadRequest {
   auth: AuthState;
   formData: FormData;
   onSuccess?: () => void;
-  onError?: () => void;
+  /** Gets the platform's error body, or `{}` when there was no usable reply. */
+  onError?: (error: ApiErrorBody) => void;
 }
 
 /**
- * Posts one multipart image form outside the store. Any 2xx is success; the reply's content
- * is never read, and a 401 only reports an error (uploads do not log out).
+ * Posts one multipart image form outside the store's request actions, under the one failure
+ * policy of every request: the client's time-out, and a 401 that logs out. Any 2xx is a
+ * success whatever its body (the platform may answer with an empty or a text body).
  */
 export async function uploadImage({ url, auth, formData, onSuccess, onError }: UploadRequest) {
-  const headers: Record<string, string> = {};
-  if (auth?.token) headers.Authorization = `Bearer ${auth.token}`;
-  let ok = false;
-  try {
-    const res = await fetch(`${combineUrl}${url}`, {
-      method: 'POST',
-      headers,
-      body: formData,
-      redirect: 'follow',
-    });
-    await res.text().catch(() => undefined);
-    ok = res.status >= 200 && res.status < 300;
-  } catch {
-    ok = false;
-  }
-  if (ok) onSuccess?.();
-  else onError?.();
+  await runSaga(
+    // The store's own dispatch: the log-out of a 401 reaches the workers like any other.
+    { dispatch: appStore.dispatch, getState: appStore.getState },
+    handleResponse,
+    () => sendUpload(url, formData, auth?.token),
+    () => onSuccess?.(),
+    (error: ApiErrorBody) => onError?.(error),
+    false,
+    'any-2xx',
+  ).toPromise();
 }

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import { appStore } from '../../core/store/store';
 import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
 import { expectApiError } from '../../test/console';
@@ -11,8 +12,8 @@ import { animationsOff } from '../../test/animations';
 import { resident, TOKEN } from '../../test/fixtures';
 import { scriptPlatform } from '../../test/platform';
 import { mountWithStore } from '../../test/render';
-import { events, flashState, signIn } from '../../test/session';
-import { settle } from '../../test/time';
+import { events, flashState, flashText, signIn } from '../../test/session';
+import { advance, settle } from '../../test/time';
 
 animationsOff();
 
@@ -177,12 +178,55 @@ describe('EditProfile photo', () => {
     expect(inEditor()).toBeTruthy();
   });
 
-  it('a failed upload keeps the editor open with the picked photo', async () => {
+  it('a failed upload says so and keeps the editor open with the picked photo', async () => {
+    expectApiError();
     const platform = scriptPlatform({ 'POST /resident/upload-picture': { status: 500 } });
     await openEditor();
     await pick(photo);
     await update();
     expect(platform.to('POST', UPLOAD)).toHaveLength(1);
     expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+    expect(flashText()).toBe('Something went wrong! please try again');
+    expect(screen.getByTestId('edit-profile-update')).toBeTruthy();
+  });
+
+  it('an upload with no reply frees "Update" after 30 s and says so', async () => {
+    expectApiError();
+    scriptPlatform();
+    const scripted = global.fetch;
+    // The upload is never answered: only the client's abort ends it.
+    global.fetch = jest.fn((url: string, init: RequestInit) =>
+      url.endsWith(UPLOAD)
+        ? new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          )
+        : scripted(url, init),
+    ) as never;
+    await openEditor();
+    await pick(photo);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('edit-profile-update'));
+    await advance(1000);
+    expect(global.fetch).toHaveBeenCalledWith(
+      expect.stringMatching(/upload-picture$/),
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('edit-profile-update')).toBeNull();
+
+    await advance(29_000);
+    expect(screen.getByTestId('edit-profile-update')).toBeTruthy();
+    expect(flashText()).toBe('Something went wrong! please try again');
+    expect(nav.getCurrentRoute()?.name).toBe('EditProfile');
+    jest.useRealTimers();
+  });
+
+  it('a 401 on the upload signs out', async () => {
+    expectApiError();
+    scriptPlatform({ 'POST /resident/upload-picture': { status: 401 } });
+    await openEditor();
+    await pick(photo);
+    await update();
+    await settle();
+    expect(appStore.getState().auth.token).toBeUndefined();
   });
 });

@@ -113,7 +113,11 @@ export function EditProfile({ navigation }: Props) {
         stop();
         finish();
       },
-      onError: stop,
+      // The fields are saved by now; without a word the resident would think the photo was too.
+      onError: (error) => {
+        stop();
+        save.showFailure(error);
+      },
     });
   };
 

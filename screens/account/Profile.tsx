@@ -63,6 +63,9 @@ export function profilePhotoUrl(profile: UserProfile): string {
 type Props = StackScreenProps<AppStackParamList, 'Profile'>;
 
 /** The resident's own account: details, the two visibility switches, deletion and log-out. */
+/** The most lines of the bio the profile shows; the editor holds all of it. */
+export const BIO_LINES = 4;
+
 export function Profile({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.userProfile);
@@ -166,7 +169,13 @@ export function Profile({ navigation }: Props) {
       />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {profile.bio ? (
-          <Text verient="subtitle1" style={styles.secondary} testID="profile-bio">
+          // Cut, so a long bio cannot push the controls below it out of reach.
+          <Text
+            verient="subtitle1"
+            style={styles.secondary}
+            numberOfLines={BIO_LINES}
+            testID="profile-bio"
+          >
             {profile.bio}
           </Text>
         ) : null}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenBoundary } from '../../components/uiKit';
 import type { AuthStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { Login } from './Login';
@@ -20,6 +21,7 @@ export function AuthStack() {
   return (
     <View style={styles.fill} testID="auth-stack">
       <Stack.Navigator
+        screenLayout={screenBoundary}
         initialRouteName={screens.welcome.name}
         screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: true }}
       >

@@ -434,6 +434,20 @@ describe('Home', () => {
       });
     });
 
+    it('opening sends each list, the marks and the unread counts once', async () => {
+      const p = platform();
+      mountHome();
+      await advance(LOADING_MS);
+      const sentOnce = [
+        '/resident/all-bookings/filter',
+        '/residents/events',
+        '/resident/facility/available-today',
+        '/resident/booking-stats',
+        '/conversations/unread-count',
+      ].map((path) => [path, p.to('GET', path).length]);
+      expect(sentOnce).toEqual(sentOnce.map(([path]) => [path, 1]));
+    });
+
     it('leaving the screen reloads the bookings and the marks and refreshes the unread counts', async () => {
       const p = await openHome();
       const count = (path: string) => p.to('GET', path).length;

@@ -73,7 +73,7 @@ const toClock = (text: string | undefined): string => {
 
 /** The start and end shown beside a booking on the selected day. */
 export function rowTimes(entry: BookingEntry, selectedDay: DateInput): [string, string] {
-  const [startText, endText] = getDuration(entry).split(' - ');
+  const [startText, endText] = getDuration(entry).split(/\s*-\s*/);
   const start = toClock(startText);
   const end = toClock(endText);
   const day = dayKey(selectedDay);

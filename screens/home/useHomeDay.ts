@@ -65,8 +65,10 @@ export function useBookingMarks() {
     send(getBookingMarks(rangeRef.current)).then(setMarks, () => undefined);
   }, [send]);
 
+  // Home's focus trigger of the mount already asks for the first range.
+  const firstRange = useRef(range);
   useEffect(() => {
-    requestMarks();
+    if (range !== firstRange.current) requestMarks();
   }, [range, requestMarks]);
 
   return { marks, setRange, requestMarks };

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openImageLibrary } from '../../adapters/imagePicker';
+import { appStore } from '../../core/store/store';
 import { Onboarding } from './Onboarding';
 import { expectApiError } from '../../test/console';
 import { TOKEN } from '../../test/fixtures';
@@ -207,6 +208,25 @@ describe('Onboarding (profile step)', () => {
           order.indexOf('/resident/upload-picture'),
         );
       }
+    });
+
+    it.each([
+      ['is refused', { status: 500, body: {} }],
+      ['is refused with a 401, which also signs out', { status: 401, body: {} }],
+    ])('an upload that %s says so after moving on', async (_case, reply) => {
+      expectApiError();
+      signIn({});
+      scriptPlatform({ 'POST /resident/upload-picture': reply });
+      const navigation = mount();
+      pickLibrary.mockResolvedValue({ ...photo, fileSize: 1200 });
+      fireEvent.press(screen.getByTestId('profile-upload'));
+      await settle();
+      await fillRequired();
+      await submit();
+      await settle();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(flashText()).toBe('Something went wrong! please try again');
+      expect(Boolean(appStore.getState().auth.token)).toBe(reply.status !== 401);
     });
   });
 });

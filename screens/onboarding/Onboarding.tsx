@@ -62,11 +62,14 @@ function initialValues(profile: Record<string, unknown>): Record<string, unknown
   return values;
 }
 
-/** Sent beside the next step: nothing waits for it and its outcome is not shown. */
-async function uploadPhoto(photo: PickedImage, auth: AuthState) {
+/**
+ * Sent beside the next step: nothing waits for it. A failure is still said (in the app-wide
+ * bar), or the resident would believe the photo was saved.
+ */
+async function uploadPhoto(photo: PickedImage, auth: AuthState, onError: (error: unknown) => void) {
   const formData = new FormData();
   await appendImageFile(formData, 'files', photo);
-  await uploadImage({ url: UPDATE_PROFILE_IMAGE_URL, auth, formData });
+  await uploadImage({ url: UPDATE_PROFILE_IMAGE_URL, auth, formData, onError });
 }
 
 /** Step 1 of the onboarding: the resident's details and an optional photo. */
@@ -77,7 +80,7 @@ export function Onboarding({ navigation }: Props) {
   // Filled once, from the profile the stack loaded before this step was shown.
   const [prefill] = useState(() => initialValues(profile ?? {}));
   const form = useFormReducer(validators, prefill);
-  const { busy: loading, run } = useRequest();
+  const { busy: loading, run, showFailure } = useRequest();
   const [picked, setPicked] = useState<PickedImage | null>(null);
 
   const emailRef = useRef<FieldHandle>(null);
@@ -99,7 +102,7 @@ export function Onboarding({ navigation }: Props) {
     const saved = await run(updateProfile(body));
     if (!saved.ok) return;
     navigation.navigate(screens.dataVisibility.name, { data: body });
-    if (picked && typeof picked.fileSize === 'number') void uploadPhoto(picked, auth);
+    if (picked && typeof picked.fileSize === 'number') void uploadPhoto(picked, auth, showFailure);
   });
 
   const field = (name: (typeof FIELDS)[number], extra: Record<string, unknown>) =>

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Loader } from '../../components/uiKit';
+import { Loader, screenBoundary } from '../../components/uiKit';
 import { createBasicActions, USER_PROFILE } from '../../core/actions/actions';
 import { useRequest } from '../../core/api/useRequest';
 import { getProfile, type UserProfile } from '../../core/areas/account';
@@ -63,6 +63,7 @@ export function OnboardingStack() {
 function Steps({ firstStep }: { firstStep: FirstStep }) {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={firstStep}
       screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: true }}
     >

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenBoundary } from '../../components/uiKit';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { EditProfile } from '../account/EditProfile';
@@ -64,7 +65,11 @@ export function AppStack() {
   return (
     // The wrapper only gives journeys and tests one mark for "the signed-in app is showing".
     <View style={styles.fill} testID="app-stack">
-      <Stack.Navigator initialRouteName={screens.appTab.name} screenOptions={stackOptions}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName={screens.appTab.name}
+        screenOptions={stackOptions}
+      >
         {appStackRoutes.map((route) => (
           <Stack.Screen
             key={route.name}

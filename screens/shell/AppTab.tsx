@@ -7,7 +7,7 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { TabIcon } from '../../components/uiKit';
+import { screenBoundary, TabIcon } from '../../components/uiKit';
 import { useKeyboard } from '../../core/helpers';
 import type { AppTabParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
@@ -151,6 +151,7 @@ export function AppTab() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={screens.dashoardTab.name}
       screenOptions={screenOptions}
       backBehavior="initialRoute"

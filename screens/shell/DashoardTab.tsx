@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenBoundary } from '../../components/uiKit';
 import type { DashoardTabParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { Home } from '../home/Home';
@@ -11,7 +12,11 @@ const Stack = createStackNavigator<DashoardTabParamList>();
 /** The Home tab's stack: Home alone. */
 export function DashoardTab() {
   return (
-    <Stack.Navigator initialRouteName={screens.home.name} screenOptions={stackOptions}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName={screens.home.name}
+      screenOptions={stackOptions}
+    >
       <Stack.Screen name={screens.home.name} component={Home} />
     </Stack.Navigator>
   );

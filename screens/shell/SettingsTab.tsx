@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenBoundary } from '../../components/uiKit';
 import type { SettingStackParamList, SettingsTabParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { GroupStack, PerkStack, ResourceStack, TicketStack } from './neighbourStacks';
@@ -13,7 +14,7 @@ const MenuStack = createStackNavigator<SettingStackParamList>();
 /** The More menu's own stack. */
 export function SettingStack() {
   return (
-    <MenuStack.Navigator screenOptions={stackOptions}>
+    <MenuStack.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <MenuStack.Screen name={screens.settings.name} component={Settings} />
     </MenuStack.Navigator>
   );
@@ -24,7 +25,11 @@ const Stack = createStackNavigator<SettingsTabParamList>();
 /** The More tab: the menu first, then what its rows open inside the tab. */
 export function SettingsTab() {
   return (
-    <Stack.Navigator initialRouteName={screens.settingStack.name} screenOptions={stackOptions}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName={screens.settingStack.name}
+      screenOptions={stackOptions}
+    >
       <Stack.Screen name={screens.settingStack.name} component={SettingStack} />
       <Stack.Screen name={screens.groupStack.name} component={GroupStack} />
       <Stack.Screen name={screens.ticketStack.name} component={TicketStack} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenBoundary } from '../../components/uiKit';
 import type {
   AppScreenStackParamList,
   EventsStackParamList,
@@ -21,7 +22,7 @@ import { stackOptions } from './stackOptions';
 const Feeds = createStackNavigator<FeedsStackParamList>();
 export function FeedsStack() {
   return (
-    <Feeds.Navigator screenOptions={stackOptions}>
+    <Feeds.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Feeds.Screen name={screens.feeds.name} component={routeScreens.Feed} />
     </Feeds.Navigator>
   );
@@ -30,7 +31,7 @@ export function FeedsStack() {
 const Facilities = createStackNavigator<FacilitiesTabParamList>();
 export function FacilitiesTab() {
   return (
-    <Facilities.Navigator screenOptions={stackOptions}>
+    <Facilities.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Facilities.Screen name={screens.facilities.name} component={routeScreens.Facilities} />
       <Facilities.Screen name={screens.facilitiesType.name} component={routeScreens.FacilityType} />
     </Facilities.Navigator>
@@ -40,7 +41,7 @@ export function FacilitiesTab() {
 const Events = createStackNavigator<EventsStackParamList>();
 export function EventsStack() {
   return (
-    <Events.Navigator screenOptions={stackOptions}>
+    <Events.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Events.Screen name={screens.events.name} component={routeScreens.Events} />
     </Events.Navigator>
   );
@@ -49,7 +50,7 @@ export function EventsStack() {
 const Groups = createStackNavigator<GroupStackParamList>();
 export function GroupStack() {
   return (
-    <Groups.Navigator screenOptions={stackOptions}>
+    <Groups.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Groups.Screen name={screens.groups.name} component={routeScreens.Groups} />
     </Groups.Navigator>
   );
@@ -58,7 +59,7 @@ export function GroupStack() {
 const Tickets = createStackNavigator<TicketStackParamList>();
 export function TicketStack() {
   return (
-    <Tickets.Navigator screenOptions={stackOptions}>
+    <Tickets.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Tickets.Screen name={screens.tickets.name} component={routeScreens.Tickets} />
     </Tickets.Navigator>
   );
@@ -67,7 +68,7 @@ export function TicketStack() {
 const Perks = createStackNavigator<PerkStackParamList>();
 export function PerkStack() {
   return (
-    <Perks.Navigator screenOptions={stackOptions}>
+    <Perks.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Perks.Screen name={screens.perks.name} component={routeScreens.Perks} />
     </Perks.Navigator>
   );
@@ -76,7 +77,7 @@ export function PerkStack() {
 const Resources = createStackNavigator<ResourceStackParamList>();
 export function ResourceStack() {
   return (
-    <Resources.Navigator screenOptions={stackOptions}>
+    <Resources.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Resources.Screen name={screens.resource.name} component={routeScreens.Resource} />
       <Resources.Screen
         name={screens.resourceCategory.name}
@@ -90,7 +91,7 @@ const Messages = createStackNavigator<AppScreenStackParamList>();
 /** The messages stack: the conversation list first. */
 export function AppScreenStack() {
   return (
-    <Messages.Navigator screenOptions={stackOptions}>
+    <Messages.Navigator screenLayout={screenBoundary} screenOptions={stackOptions}>
       <Messages.Screen name={screens.message.name} component={routeScreens.Message} />
       <Messages.Screen name={screens.archive.name} component={routeScreens.Archive} />
       <Messages.Screen name={screens.comments.name} component={routeScreens.Comments} />
