@@ -7,6 +7,7 @@ export { BookingCard } from './BookingCard';
 export { Button } from './Button';
 export { CardView } from './CardView';
 export { Column } from './layout/Column';
+export { DateTimeRender } from './DateTimeRender';
 export { DisplayImage } from './DisplayImage';
 export { DropDown } from './DropDown';
 export { ErrorBoundary, screenBoundary } from './ErrorBoundary';

@@ -8,6 +8,8 @@ export interface RouteCall {
   method?: string;
   query?: Record<string, string>;
   body?: unknown;
+  /** The values of the route's ":name" segments, as the server decodes them. */
+  params?: Record<string, string>;
   residentId?: number;
 }
 
@@ -22,7 +24,7 @@ export function callRoute(routes: RouteDef[], state: MockState, call: RouteCall)
     query: call.query ?? {},
     headers: {},
     body: call.body,
-    params: {},
+    params: call.params ?? {},
     residentId: call.residentId,
   };
   return route.handler(req, state);

@@ -4,6 +4,7 @@ import { decodeBookingEntry } from '../areas/bookings/records';
 import { anyRecord, type Decoder } from '../areas/decode';
 import { decodeEvent } from '../areas/events/records';
 import { decodeFacility } from '../areas/facilities/records';
+import { decodeGroup, decodeGroupMember, decodeInvitee } from '../areas/groups/records';
 import { decodeVillageCategory } from '../areas/reference';
 
 export interface PagedListSpec<N extends string, T> {
@@ -39,15 +40,15 @@ export const pagedLists = Object.freeze({
   archiveConversation: list(names.ARCHIVE_CONVERSATION_LIST, api.CONVERSATION, anyRecord),
   participentList: list(names.PARTICIPENT_LIST, api.RESIDENT_PARTICIPENT, anyRecord),
   feeds: list(names.FEED_LIST, api.FEEDS, anyRecord),
-  exploreGroups: list(names.EXPLORE_GROUP_LIST, api.ALL_GROUP, anyRecord),
-  groupMember: list(names.GROUP_MEMBER_LIST, api.GROUP_MEMBER, anyRecord),
+  exploreGroups: list(names.EXPLORE_GROUP_LIST, api.ALL_GROUP, decodeGroup),
+  groupMember: list(names.GROUP_MEMBER_LIST, api.GROUP_MEMBER, decodeGroupMember),
   posts: list(names.POST_LIST, api.FEEDS, anyRecord),
   announcements: list(names.ANNOUNCEMENT_LIST, api.ANNOUNCEMENTS, anyRecord),
   comments: list(names.COMMENT_LIST, api.FETCH_COMMENTS, anyRecord),
-  myGroups: list(names.MY_GROUP_LIST, api.ALL_GROUP, anyRecord),
-  pendingGroups: list(names.PENDING_GROUP_LIST, api.ALL_GROUP, anyRecord),
-  villageGroup: list(names.VILLAGE_GROUP, api.GROUP, anyRecord),
-  groupParticipent: list(names.GROUP_PARTICIPENT_LIST, api.GROUP_PARTICIPENT, anyRecord),
+  myGroups: list(names.MY_GROUP_LIST, api.ALL_GROUP, decodeGroup),
+  pendingGroups: list(names.PENDING_GROUP_LIST, api.ALL_GROUP, decodeGroup),
+  villageGroup: list(names.VILLAGE_GROUP, api.GROUP, decodeGroup),
+  groupParticipent: list(names.GROUP_PARTICIPENT_LIST, api.GROUP_PARTICIPENT, decodeInvitee),
   myPost: list(names.MY_POST_LIST, api.RESIDENT_POST_API, anyRecord),
   availableFacilities: list(
     names.AVAILABLE_FACILITIES,

@@ -1,0 +1,94 @@
+import { dateFormats } from '../../constants';
+import { dayjs, parseClockDuration, parseDate } from '../../dates';
+import { textCatalogue } from '../../text';
+import type { EventBookingStatus, EventRecord } from './records';
+
+/** One entry of an event's three-dot menu. */
+export interface EventMenuEntry {
+  id: 1 | 2 | 3 | 4;
+  name: string;
+}
+
+export const ATTEND_ENTRY: EventMenuEntry = Object.freeze({ id: 1, name: 'Attend' });
+export const EDIT_ENTRY: EventMenuEntry = Object.freeze({ id: 2, name: 'Edit' });
+export const DELETE_ENTRY: EventMenuEntry = Object.freeze({ id: 3, name: 'Delete' });
+export const CANCEL_ATTENDANCE_ENTRY: EventMenuEntry = Object.freeze({
+  id: 4,
+  name: 'Cancel Attendance',
+});
+
+/** The menu a host shows before any event was chosen. */
+export const INITIAL_EVENT_MENU: readonly EventMenuEntry[] = Object.freeze([ATTEND_ENTRY]);
+
+export const isAttending = (event: Pick<EventRecord, 'bookingStatus'>) =>
+  event.bookingStatus === 'ACTIVE';
+
+/** A blocked booking takes no press on its card (its menu still opens). */
+export const isBlocked = (event: Pick<EventRecord, 'bookingStatus'>) =>
+  event.bookingStatus === 'BLOCKED';
+
+/**
+ * The attendance entry first ("Cancel Attendance" only while attending, else "Attend"),
+ * then "Edit" and "Delete" for an event the resident may edit. The flag only decides what
+ * is offered: the platform checks who edits or deletes.
+ */
+export function eventMenuEntries(
+  event: Pick<EventRecord, 'bookingStatus' | 'isEditable'>,
+): EventMenuEntry[] {
+  const entries: EventMenuEntry[] = event.isEditable === true ? [EDIT_ENTRY, DELETE_ENTRY] : [];
+  return [isAttending(event) ? CANCEL_ATTENDANCE_ENTRY : ATTEND_ENTRY, ...entries];
+}
+
+export type BadgeTone = 'success' | 'muted';
+
+export interface EventBadge {
+  label: string;
+  tone: BadgeTone;
+}
+
+const texts = textCatalogue.events;
+
+/** The badge under a card: none without a booking; an unknown status reads as attending. */
+export function eventBadge(status: EventBookingStatus | undefined): EventBadge | null {
+  if (!status) return null;
+  if (status === 'CANCELLED') return { label: texts.cancelledButtonText, tone: 'muted' };
+  if (status === 'BLOCKED') return { label: 'Blocked', tone: 'muted' };
+  return { label: texts.attendeesButtonText, tone: 'success' };
+}
+
+const CLOCK = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*$/;
+const MINUTES_PER_DAY = 24 * 60;
+
+function minutesOfDay(time: string | null | undefined): number | undefined {
+  const match = CLOCK.exec(time ?? '');
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;
+}
+
+// A clock reading on a day without a daylight-saving change, so that adding the duration
+// is plain clock arithmetic: 23:00 plus two hours reads 1:00 AM in every zone.
+const clockText = (minutes: number) => {
+  const wrapped = ((minutes % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+  return dayjs(new Date(2000, 0, 1, Math.floor(wrapped / 60), wrapped % 60)).format(
+    dateFormats.format13,
+  );
+};
+
+/**
+ * "h:mm A - h:mm A": the start and the start plus the duration, which may pass midnight.
+ * An unreadable start gives no text; an unreadable duration ends the event at its start.
+ */
+export function eventTimeRange(event: Pick<EventRecord, 'startTime' | 'duration'>): string {
+  const start = minutesOfDay(event.startTime);
+  if (start === undefined) return '';
+  const length = Math.floor(parseClockDuration(event.duration).asMinutes());
+  return `${clockText(start)} - ${clockText(start + length)}`;
+}
+
+/** `dateOfEvent` as "DD MMM YYYY"; a day that does not read gives no text. */
+export function eventDateText(event: Pick<EventRecord, 'dateOfEvent'>): string {
+  const day = parseDate(event.dateOfEvent ?? '', 'format1', true);
+  return day.isValid() ? day.format(dateFormats.format9) : '';
+}

@@ -1,0 +1,162 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import {
+  Image as Icon,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import {
+  AnimatedView,
+  Column,
+  DateTimeRender,
+  HorizontalLine,
+  Row,
+  Text,
+} from '../../../components/uiKit';
+import {
+  eventBadge,
+  eventDateText,
+  eventTimeRange,
+  isBlocked,
+  type EventRecord,
+} from '../../../core/areas/events';
+import { screens } from '../../../core/appUtils';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { baseImageUrl } from '../../../core/urls';
+import { appTheme, brandColor, fontWeight, others, secondaryButton } from '../../../theme';
+
+export interface EventCardProps {
+  item: EventRecord;
+  /** The menu icon: the touch's vertical page position and the event. */
+  onActionPress: (pageY: number, event: EventRecord) => void;
+  testID?: string;
+}
+
+const LARGE_FONT_SCALE = 1.3;
+
+/** One event of a list: its picture area with name, times and date, then its description. */
+export function EventCard({ item, onActionPress, testID = 'event-card' }: EventCardProps) {
+  const openRoute = useOpenRoute();
+  const { fontScale } = useWindowDimensions();
+  const badge = eventBadge(item.bookingStatus);
+  const descriptionSize = badge ? (fontScale > LARGE_FONT_SCALE ? 7 : 8) : 12;
+
+  const onMenuPress = (event: GestureResponderEvent) =>
+    onActionPress(event?.nativeEvent?.pageY ?? 0, item);
+
+  return (
+    <View testID={testID}>
+      <AnimatedView
+        disabled={isBlocked(item)}
+        onPress={() => openRoute(screens.eventsDetails.name, { data: item })}
+        accessible={false}
+        testID={`${testID}-press`}
+      >
+        <View style={styles.panel}>
+          {item.cover ? (
+            <>
+              <Image
+                source={{ uri: `${baseImageUrl}/${item.cover}` }}
+                style={styles.fill}
+                contentFit="cover"
+                testID={`${testID}-cover`}
+              />
+              <View style={[styles.fill, styles.fade]} />
+            </>
+          ) : (
+            <View style={[styles.fill, styles.tint]} testID={`${testID}-tint`} />
+          )}
+          <View style={styles.content}>
+            <Row verticalCenter>
+              <Text numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
+                {item.name}
+              </Text>
+              {item.eventType === 'PAID' ? (
+                <Icon
+                  source={appTheme.BOOKMARKS_ICON}
+                  style={styles.icon}
+                  accessibilityLabel="Paid"
+                  testID={`${testID}-paid`}
+                />
+              ) : null}
+              <TouchableOpacity
+                onPress={onMenuPress}
+                accessibilityRole="button"
+                accessibilityLabel={`Options for ${item.name}`}
+                hitSlop={8}
+                testID={`${testID}-menu`}
+              >
+                <Icon source={appTheme.VIEW_ARCHIVE_WHITE} style={styles.icon} />
+              </TouchableOpacity>
+            </Row>
+            <View style={styles.rule} />
+            <DateTimeRender
+              icon={appTheme.CLOCK_ICON}
+              text={eventTimeRange(item)}
+              testID={`${testID}-time`}
+            />
+            <DateTimeRender
+              icon={appTheme.GREY_CALENDAR}
+              text={eventDateText(item)}
+              style={styles.dateRow}
+              testID={`${testID}-date`}
+            />
+          </View>
+        </View>
+        <Row verticalCenter style={styles.below}>
+          <Column size={descriptionSize} noPadding>
+            <Text numberOfLines={2} style={styles.description} testID={`${testID}-description`}>
+              {item.description}
+            </Text>
+          </Column>
+          {badge ? (
+            <Column size={12 - descriptionSize} noPadding centerHorizontal>
+              <View
+                style={[styles.badge, badge.tone === 'success' ? styles.success : styles.muted]}
+                testID={`${testID}-badge`}
+              >
+                <Text
+                  verient="body2"
+                  style={badge.tone === 'success' ? styles.successText : styles.mutedText}
+                >
+                  {badge.label}
+                </Text>
+              </View>
+            </Column>
+          ) : null}
+        </Row>
+      </AnimatedView>
+      <HorizontalLine />
+    </View>
+  );
+}
+
+export default EventCard;
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 12, overflow: 'hidden', width: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fade: { backgroundColor: others.fade },
+  tint: { backgroundColor: secondaryButton.cardTintBackground },
+  content: { paddingHorizontal: 20, paddingVertical: 18 },
+  name: {
+    flex: 1,
+    color: others.white,
+    fontFamily: fontWeight.medium,
+    fontSize: 16,
+  },
+  icon: { width: 24, height: 24, marginLeft: 12, tintColor: others.white },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: others.white, marginVertical: 12 },
+  dateRow: { marginTop: 8 },
+  below: { paddingVertical: 10 },
+  description: { color: brandColor.secondary },
+  badge: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  success: { backgroundColor: others.successBackground },
+  muted: { backgroundColor: others.grey50 },
+  successText: { color: others.successMessage },
+  mutedText: { color: others.white },
+});
