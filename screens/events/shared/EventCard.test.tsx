@@ -5,13 +5,10 @@ import { recordedEvents } from '../../../adapters/analytics.web';
 import { USER_PROFILE, createBasicActions, updateAuth } from '../../../core/actions/actions';
 import type { EventRecord } from '../../../core/areas/events';
 import { appStore } from '../../../core/store/store';
-import {
-  advance,
-  deferred,
-  scriptPlatform,
-  type Answer,
-} from '../../../core/testing/scriptPlatform';
-import { mountEventsHost } from './eventActionsTestHost';
+import { expectApiError } from '../../../test/console';
+import { deferred, scriptPlatform, type Answer } from '../../../test/platform';
+import { advance } from '../../../test/time';
+import { mountEventsHost } from '../../../test/eventsHost';
 
 const LATE_NIGHT: EventRecord = {
   id: 201,
@@ -187,6 +184,7 @@ describe('attending', () => {
   });
 
   it('shows the platform’s refusal and leaves the list as it was', async () => {
+    expectApiError();
     const p = await openHost(
       platform({
         'POST /residents/event/book': {
@@ -246,6 +244,7 @@ describe('the cancel and delete dialogs', () => {
   });
 
   it('"Yes" deletes the event by its encoded id, then reloads; a refusal shows its text', async () => {
+    expectApiError();
     const odd: EventRecord = { ...CANCELLED, id: '9/../1' };
     let refuse = false;
     const p = await openHost(

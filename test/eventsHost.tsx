@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Text } from '../../../components/uiKit';
-import { EVENTS_LIST } from '../../../core/actions/actions';
-import { usePagination } from '../../../core/pagination';
-import { appStore } from '../../../core/store/store';
-import { EventActionsHost, EventCard, useEventActions } from './index';
+import { Text } from '../components/uiKit';
+import { EVENTS_LIST } from '../core/actions/actions';
+import { usePagination } from '../core/pagination';
+import { appStore } from '../core/store/store';
+import { EventActionsHost, EventCard, useEventActions } from '../screens/events/shared';
 
 function EventsHost() {
   const list = usePagination('events');
