@@ -82,6 +82,8 @@ export function BookingCard({
                 source={{ uri: `${baseImageUrl}/${picturePath}` }}
                 style={styles.fill}
                 contentFit="cover"
+                // The card carries the booking's name; its picture is decoration.
+                accessibilityLabel=""
                 testID="booking-card-picture"
               />
               <View style={[styles.fill, styles.fade]} testID="booking-card-fade" />

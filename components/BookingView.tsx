@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -15,6 +15,7 @@ import { DateTimeRender } from './DateTimeRender';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
 import { Text } from './Text';
+import { touchArea } from './touchArea';
 import type { BookingEntry } from './bookingEntry';
 
 export interface BookingViewProps {
@@ -40,6 +41,16 @@ export const isMultiDay = (booking: BookingEntry) => booking.startDate !== booki
 export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps) {
   const paid = booking.serviceType !== FREE;
   const multiDay = isMultiDay(booking);
+  const menuRef = useRef<View>(null);
+  // A key press has no touch point: the menu then moves to just below its button once that
+  // is measured.
+  const pressMenu = (event: GestureResponderEvent) => {
+    onMenuPress(event);
+    if (event?.nativeEvent?.pageY) return;
+    menuRef.current?.measureInWindow?.((_x, y, _width, height) =>
+      onMenuPress({ nativeEvent: { pageY: y + height } } as GestureResponderEvent),
+    );
+  };
   return (
     <View style={styles.content}>
       <Row verticalCenter>
@@ -60,10 +71,12 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
                 />
               ) : null}
               <TouchableOpacity
-                onPress={onMenuPress}
+                ref={menuRef}
+                onPress={pressMenu}
                 accessibilityRole="button"
                 accessibilityLabel="Booking options"
                 testID="booking-card-menu"
+                style={touchArea(30, 25)}
               >
                 <Image
                   source={appTheme.VERTICAL_DOT}

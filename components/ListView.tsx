@@ -7,6 +7,7 @@ import {
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -103,6 +104,7 @@ export function ListView<T>({
   return (
     <FlatList
       accessibilityRole="list"
+      CellRendererComponent={ListCell}
       {...rest}
       ref={ref}
       testID={testID}
@@ -135,6 +137,11 @@ export function ListView<T>({
 }
 
 export default ListView;
+
+/** Each row is an item of the list it is drawn in. */
+function ListCell(props: ViewProps) {
+  return <View {...props} role="listitem" />;
+}
 
 const styles = StyleSheet.create({
   content: { rowGap: 18, paddingHorizontal: 25, paddingTop: 30, paddingBottom: 120 },

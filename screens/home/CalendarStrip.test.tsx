@@ -119,7 +119,7 @@ describe('CalendarStrip', () => {
       selected: true,
     });
     expect(screen.getByTestId('calendar-day-2025-03-05').props.accessibilityLabel).toBe(
-      'Wednesday 5 March 2025, booked',
+      'W 05, Wednesday 5 March 2025, booked',
     );
   });
 

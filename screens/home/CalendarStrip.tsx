@@ -165,6 +165,7 @@ function WeekRow({ week, width, selected, marks, onDayPress, onShow }: WeekRowPr
       style={[styles.week, { width }]}
       testID={onShow ? 'calendar-week-on-show' : undefined}
       accessibilityElementsHidden={!onShow}
+      aria-hidden={!onShow}
       importantForAccessibility={onShow ? 'auto' : 'no-hide-descendants'}
     >
       {week.map((day) => {
@@ -176,8 +177,12 @@ function WeekRow({ week, width, selected, marks, onDayPress, onShow }: WeekRowPr
             key={key}
             activeOpacity={0.7}
             onPress={() => onDayPress(day)}
+            // Only the week on show takes focus: focusing a day of a page beside it would
+            // scroll the pager, and a scroll counts as a week move.
+            focusable={onShow}
             accessibilityRole="button"
-            accessibilityLabel={`${day.format('dddd D MMMM YYYY')}${isDayMarked(marks, day) ? ', booked' : ''}`}
+            // Led by what the cell shows (initial and number), so that it can be spoken to.
+            accessibilityLabel={`${day.format('ddd').charAt(0)} ${day.format('DD')}, ${day.format('dddd D MMMM YYYY')}${isDayMarked(marks, day) ? ', booked' : ''}`}
             accessibilityState={{ selected: isSelected }}
             testID={`calendar-day-${key}`}
             style={[
