@@ -101,9 +101,12 @@ export function ListView<T>({
     loadMore();
   };
 
+  const listed = entity.records.length > 0;
+
   return (
     <FlatList
-      accessibilityRole="list"
+      // A list owns its items: with none drawn yet it is no list.
+      accessibilityRole={listed ? 'list' : undefined}
       CellRendererComponent={ListCell}
       {...rest}
       ref={ref}
@@ -126,7 +129,8 @@ export function ListView<T>({
       onEndReached={handleEndReached}
       onEndReachedThreshold={0.17}
       ListFooterComponent={
-        <View style={styles.footer}>
+        // The loader stands among the items, as the last of them.
+        <View style={styles.footer} role={listed && !dataEnded ? 'listitem' : undefined}>
           {dataEnded ? null : <Loader primaryLoader testID={`${testID}-footerLoader`} />}
         </View>
       }

@@ -192,7 +192,8 @@ function WeekRow({ week, width, selected, marks, onDayPress, onShow }: WeekRowPr
             ]}
           >
             <Text style={[styles.initial, { fontSize: sizes.b2 }]}>
-              {day.format('ddd').charAt(0)}
+              {/* The space keeps the initial and the number apart as words of the cell. */}
+              {`${day.format('ddd').charAt(0)} `}
             </Text>
             <View style={[styles.numberBox, isSelected && styles.numberBoxSelected]}>
               <Text
