@@ -62,6 +62,8 @@ function TabButton({
       accessibilityRole="tab"
       accessibilityLabel={ariaLabel}
       accessibilityState={{ selected: Boolean(selected) }}
+      // The browser build reads the state only from the aria prop.
+      aria-selected={Boolean(selected)}
       style={[style, iconStyles.centred, iconStyles.touch]}
     >
       {children}
