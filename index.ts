@@ -3,7 +3,9 @@ import { registerRootComponent } from 'expo';
 
 import App from './app/App';
 import { appManifest } from './core/appConfig';
+import { installFocusRing } from './theme/focusRing';
 
+installFocusRing();
 AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's native hosts and its web runner start the component registered as "main".
 registerRootComponent(App);

@@ -88,6 +88,8 @@ export function AnimatedView({
       disabled={disabled}
       accessible={isControl}
       accessibilityRole={isControl ? 'button' : undefined}
+      // A pressable card holding controls of its own is a named group around them.
+      role={!isControl && onPress ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={disabled ? { disabled: true } : undefined}

@@ -69,7 +69,9 @@ export function BookingCard({
         onPress={() => onCardPress?.(booking)}
         style={styles.card}
         testID="booking-card"
-        accessibilityLabel={booking.name ?? 'Booking'}
+        // A card that is one button is named by all it shows; one holding the menu is a group
+        // named by the booking.
+        accessibilityLabel={showIcon ? (booking.name ?? 'Booking') : undefined}
         // The menu button inside must stay reachable on its own.
         accessible={showIcon ? false : undefined}
       >
@@ -80,6 +82,8 @@ export function BookingCard({
                 source={{ uri: `${baseImageUrl}/${picturePath}` }}
                 style={styles.fill}
                 contentFit="cover"
+                // The card carries the booking's name; its picture is decoration.
+                accessibilityLabel=""
                 testID="booking-card-picture"
               />
               <View style={[styles.fill, styles.fade]} testID="booking-card-fade" />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import type { BookingEntry } from '../core/areas/bookings/records';
 import { dateFormats } from '../core/constants';
 import { parseClock, parseDate, type Dayjs } from '../core/dates';
 import { getDuration } from '../core/helpers';
@@ -15,7 +16,7 @@ import { DateTimeRender } from './DateTimeRender';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
 import { Text } from './Text';
-import type { BookingEntry } from '../core/areas/bookings/records';
+import { touchArea } from './touchArea';
 
 export interface BookingViewProps {
   booking: BookingEntry;
@@ -40,6 +41,16 @@ export const isMultiDay = (booking: BookingEntry) => booking.startDate !== booki
 export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps) {
   const paid = booking.serviceType !== FREE;
   const multiDay = isMultiDay(booking);
+  const menuRef = useRef<View>(null);
+  // A key press has no touch point: the menu then moves to just below its button once that
+  // is measured.
+  const pressMenu = (event: GestureResponderEvent) => {
+    onMenuPress(event);
+    if (event?.nativeEvent?.pageY) return;
+    menuRef.current?.measureInWindow?.((_x, y, _width, height) =>
+      onMenuPress({ nativeEvent: { pageY: y + height } } as GestureResponderEvent),
+    );
+  };
   return (
     <View style={styles.content}>
       <Row verticalCenter>
@@ -60,10 +71,12 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
                 />
               ) : null}
               <TouchableOpacity
-                onPress={onMenuPress}
+                ref={menuRef}
+                onPress={pressMenu}
                 accessibilityRole="button"
                 accessibilityLabel="Booking options"
                 testID="booking-card-menu"
+                style={touchArea(30, 25)}
               >
                 <Image
                   source={appTheme.VERTICAL_DOT}

@@ -27,6 +27,8 @@ export function DeleteImage({ imagePath, hideIcon, onPress }: DeleteImageProps) 
         source={{ uri: imagePath }}
         style={styles.picture}
         contentFit="cover"
+        // The button around it names it.
+        accessibilityLabel=""
         testID="delete-image-picture"
       />
       {hideIcon ? (

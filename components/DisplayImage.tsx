@@ -93,6 +93,7 @@ export function DisplayImage({
   };
 
   const showEdit = !showIcon && !edit;
+  const pictureLabel = userName ? `${userName}'s picture` : 'Cover picture';
 
   return (
     <View style={[styles.block, imageStyle]} testID="display-image">
@@ -105,7 +106,9 @@ export function DisplayImage({
             if (pictureUrl !== defaultPictureUrl) setFailedUrl(wanted);
           }}
           accessibilityRole="image"
-          accessibilityLabel={userName ? `${userName}'s picture` : 'Cover picture'}
+          accessibilityLabel={pictureLabel}
+          // The browser build puts the role on the picture's frame: the name goes there too.
+          aria-label={pictureLabel}
           testID="display-image-picture"
         />
       ) : null}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -61,6 +62,16 @@ export function FloatingButton({ icon, event, style, onNavigation }: FloatingBut
     }).start(() => setOpenState(!startedOpen));
   };
 
+  // In the browser Escape folds the open menu, wherever the focus is.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && openRef.current) startTurn();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  });
+
   const onPillPress = (id: number) => {
     onNavigation(id);
     startTurn();
@@ -97,6 +108,7 @@ export function FloatingButton({ icon, event, style, onNavigation }: FloatingBut
         accessibilityRole="button"
         accessibilityLabel={open ? 'Close menu' : 'Open menu'}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="floating-button"
       >
         <Animated.Image

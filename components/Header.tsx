@@ -19,6 +19,7 @@ import { appTheme, brandColor, fontWeight, others } from '../theme';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
 import { Text } from './Text';
+import { touchArea } from './touchArea';
 import { useScaledFontSizes } from './useScaledFontSizes';
 
 export interface HeaderProps {
@@ -144,6 +145,7 @@ export function Header(props: HeaderProps) {
             accessibilityRole="button"
             accessibilityLabel="More options"
             testID="header-menu"
+            style={touchArea(28, 50)}
           >
             <Image source={appTheme.VERTICAL_DOT} resizeMode="contain" style={styles.backIcon} />
           </TouchableOpacity>
@@ -181,6 +183,7 @@ function LeftButton({
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="header-back"
+        style={iconType ? undefined : touchArea(28, 50)}
       >
         <Image
           source={iconType ? appTheme.BACK_CIRCLE_ICON : appTheme.BACK_ICON}
@@ -198,6 +201,7 @@ function LeftButton({
         accessibilityRole="button"
         accessibilityLabel="Profile"
         testID="header-profile"
+        style={tabHeader ? undefined : touchArea(28, 50)}
       >
         <Image
           source={{ uri: photoUri(photoUrl) }}
@@ -264,6 +268,7 @@ function UnreadIcon({
       accessibilityRole="button"
       accessibilityLabel={unread ? `${label}, unread` : label}
       testID={testID}
+      style={touchArea(28, 28.6)}
     >
       <Image source={source} resizeMode="contain" style={styles.tabIcon} />
       {unread ? <View style={dotStyle} testID={`${testID}-dot`} /> : null}
@@ -293,6 +298,7 @@ function ActionIcons({
             accessibilityRole="button"
             accessibilityLabel={rightIconLabel}
             testID="header-right-icon"
+            style={touchArea(26, 25)}
           >
             <Image source={rightIcon} resizeMode="contain" style={[styles.actionIcon, iconColor]} />
           </TouchableOpacity>
@@ -303,6 +309,7 @@ function ActionIcons({
               accessibilityRole="button"
               accessibilityLabel="Delete"
               testID="header-delete-icon"
+              style={touchArea(26, 25)}
             >
               <Image
                 source={deleteIcon}
@@ -330,6 +337,7 @@ function ActionIcons({
             accessibilityRole="button"
             accessibilityLabel="More options"
             testID="header-archive-icon"
+            style={touchArea(26, 25)}
           >
             <Image
               source={archiveIcon}

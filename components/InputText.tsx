@@ -23,6 +23,7 @@ import { appTheme, brandColor, fontWeight, others, textColor } from '../theme';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
 import { Text } from './Text';
+import { touchArea } from './touchArea';
 import { useScaledFontSizes } from './useScaledFontSizes';
 
 /** Above this system font scale the field uses the smaller body size and the bubble moves up. */
@@ -135,6 +136,8 @@ export function InputText({
               onFocus={onFocus}
               onBlur={onBlur}
               accessibilityLabel={accessibilityLabel ?? placeholder}
+              // A field that cannot be edited is announced (and drawn) as inactive.
+              aria-disabled={editable === false ? true : undefined}
               role={searchInput ? 'searchbox' : undefined}
               selectionColor={brandColor.primary}
               placeholderTextColor={others.grey100}
@@ -161,6 +164,7 @@ export function InputText({
                 accessibilityRole="button"
                 accessibilityLabel={iconAccessibilityLabel ?? (chatIcon ? 'Send' : 'Field action')}
                 testID={childID('icon')}
+                style={touchArea(22)}
               >
                 <Image
                   source={chatIcon ? appTheme.SEND_ICON : icon}

@@ -7,6 +7,7 @@ import {
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -96,9 +97,13 @@ export function ListView<T>({
     loadMore();
   };
 
+  const listed = entity.records.length > 0;
+
   return (
     <FlatList
-      accessibilityRole="list"
+      // A list owns its items: with none drawn yet it is no list.
+      accessibilityRole={listed ? 'list' : undefined}
+      CellRendererComponent={ListCell}
       {...rest}
       ref={ref}
       testID={testID}
@@ -120,7 +125,8 @@ export function ListView<T>({
       onEndReached={handleEndReached}
       onEndReachedThreshold={0.17}
       ListFooterComponent={
-        <View style={styles.footer}>
+        // The loader stands among the items, as the last of them.
+        <View style={styles.footer} role={listed && !dataEnded ? 'listitem' : undefined}>
           {dataEnded ? null : <Loader primaryLoader testID={`${testID}-footerLoader`} />}
         </View>
       }
@@ -131,6 +137,11 @@ export function ListView<T>({
 }
 
 export default ListView;
+
+/** Each row is an item of the list it is drawn in. */
+function ListCell(props: ViewProps) {
+  return <View {...props} role="listitem" />;
+}
 
 const styles = StyleSheet.create({
   content: { rowGap: 18, paddingHorizontal: 25, paddingTop: 30, paddingBottom: 120 },

@@ -152,7 +152,9 @@ export function ModalAlert({
             accessibilityLabel="Close"
             style={styles.close}
           >
-            <Image source={appTheme.CROSS_ICON} resizeMode="contain" style={styles.closeIcon} />
+            <View style={styles.closeCircle}>
+              <Image source={appTheme.CROSS_ICON} resizeMode="contain" style={styles.closeIcon} />
+            </View>
           </TouchableOpacity>
           {isRecurring ? (
             <View style={styles.recurring}>
@@ -200,17 +202,15 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     alignItems: 'center',
   },
-  close: {
-    position: 'absolute',
-    top: -6,
-    right: -10,
+  // The drawn circle is 30 across; the touch area around it is 44.
+  close: { position: 'absolute', top: -13, right: -17, padding: 7, zIndex: 1 },
+  closeCircle: {
     width: 30,
     height: 30,
     borderRadius: 15,
     backgroundColor: brandColor.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   closeIcon: { width: 10, height: 10, tintColor: textColor.white },
   recurring: { paddingTop: 10, alignSelf: 'stretch' },

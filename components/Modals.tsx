@@ -111,7 +111,7 @@ export function Modals<T extends PopupRow>({
         <View pointerEvents="box-none" style={[kitStyles.popupPlacement, modalStyle]}>
           {/* A touch on the card between rows closes it too; the rows stay their own controls. */}
           <TouchableWithoutFeedback onPress={close} accessible={false}>
-            <View testID={`${testID}-card`} style={kitStyles.popupCard}>
+            <View testID={`${testID}-card`} style={kitStyles.popupCard} accessibilityRole="menu">
               {filterMode ? (
                 <TouchableOpacity
                   testID={`${testID}-all`}

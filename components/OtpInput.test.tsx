@@ -24,10 +24,16 @@ function CodeField({
 }
 
 const input = () => screen.getByTestId('otpInput');
+// The cells are drawn for the eye only: the field is what assistive technology reaches.
+const hidden = { includeHiddenElements: true };
 const cellTexts = () =>
-  Array.from({ length: 6 }, (_, i) => screen.getByTestId(`otpInput-digit-${i}`).props.children);
+  Array.from(
+    { length: 6 },
+    (_, i) => screen.getByTestId(`otpInput-digit-${i}`, hidden).props.children,
+  );
 const underline = (i: number) =>
-  StyleSheet.flatten(screen.getByTestId(`otpInput-cell-${i}`).props.style).borderBottomWidth;
+  StyleSheet.flatten(screen.getByTestId(`otpInput-cell-${i}`, hidden).props.style)
+    .borderBottomWidth;
 
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
@@ -112,7 +118,9 @@ describe('OtpInput focus', () => {
     const ref = React.createRef<TextInput>();
     const view = render(<OtpInput value="" otpInputRef={ref} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Enter security code' }));
+    // One stop for the keyboard and the screen reader: the field, not the cells around it.
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('otpInput-cells', hidden));
     expect(ref.current?.focus).toHaveBeenCalled();
 
     act(() => handlers.forEach((fn) => fn()));

@@ -88,8 +88,12 @@ export function OtpInput({
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={() => inputRef.current?.focus()}
-          accessibilityRole="button"
-          accessibilityLabel="Enter security code"
+          // A tap on the cells focuses the field; the field alone is the stop for the keyboard
+          // and the screen reader.
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID={`${testID}-cells`}
           style={styles.fill}
         >

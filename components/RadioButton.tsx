@@ -51,6 +51,8 @@ export function RadioButton<T extends RadioChoice>({
       accessibilityRole={showCheckIcon ? 'checkbox' : 'radio'}
       accessibilityLabel={textLabel}
       accessibilityState={{ checked: selected }}
+      // The browser build reads the state only from the aria prop.
+      aria-checked={selected}
       style={[styles.row, showCheckIcon ? styles.checkRow : styles.radioRow]}
     >
       <Image

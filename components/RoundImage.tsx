@@ -36,6 +36,8 @@ export function RoundImage({
       }}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      // The browser build puts the role on the picture's frame: the name goes there too.
+      aria-label={accessibilityLabel}
       testID={testID}
     />
   );

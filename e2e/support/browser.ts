@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { checkAccessibility } from './axe';
 import { mock } from './mock';
 
 export { MOCK_URL } from './mock';
@@ -90,7 +91,9 @@ export function useBrowserSession(): () => Session {
   };
 }
 
+/** Keeps a picture of the screen and checks it against WCAG 2.2 A and AA (see ./axe). */
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from './app';
+import { checkAccessibility } from './axe';
 
 /** The five tabs, left to right, by route name. */
 export const TABS = [
@@ -22,6 +23,7 @@ export async function openApp(page: Page) {
 export async function openTab(page: Page, tab: TabName) {
   await page.getByTestId(`tab-${tab}`).click();
   await page.waitForTimeout(300);
+  await checkAccessibility(page, `tab-${tab}`);
 }
 
 /** Opens the resident's profile from the avatar at the left of the Home header. */

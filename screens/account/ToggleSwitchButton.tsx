@@ -1,6 +1,7 @@
 import React from 'react';
-import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MIN_TOUCH } from '../../components/touchArea';
 import { others } from '../../theme';
 
 export interface ToggleSwitchButtonProps {
@@ -15,8 +16,14 @@ export interface ToggleSwitchButtonProps {
 
 // The browser's switch takes the "on" thumb colour separately.
 const webThumb = { activeThumbColor: others.white } as object;
+// Touches on the switch itself stay with the switch, so a tap reports once.
+const claimTouch = () => true;
 
-/** A switch that only reports taps: it shows `isToggle` and moves when its owner says so. */
+/**
+ * A switch that only reports taps: it shows `isToggle` and moves when its owner says so. The
+ * switch keeps its drawn size; a 44 × 44 area around it takes taps as well. The switch alone
+ * carries the role and the state, so it is one stop for the keyboard and the screen reader.
+ */
 export function ToggleSwitchButton({
   isToggle,
   handleToggle,
@@ -27,21 +34,36 @@ export function ToggleSwitchButton({
   testID,
 }: ToggleSwitchButtonProps) {
   return (
-    <View style={switchContainerStyle}>
-      <Switch
-        value={isToggle}
-        onValueChange={() => handleToggle()}
-        trackColor={{ true: toggleOnColor, false: toggleOffColor }}
-        thumbColor={others.white}
-        {...webThumb}
-        ios_backgroundColor={toggleOffColor}
-        accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: isToggle }}
-        testID={testID}
-      />
-    </View>
+    <Pressable
+      onPress={() => handleToggle()}
+      accessible={false}
+      focusable={false}
+      style={[styles.touch, switchContainerStyle]}
+      testID={testID ? `${testID}-touch` : undefined}
+    >
+      <View onStartShouldSetResponder={claimTouch}>
+        <Switch
+          value={isToggle}
+          onValueChange={() => handleToggle()}
+          trackColor={{ true: toggleOnColor, false: toggleOffColor }}
+          thumbColor={others.white}
+          {...webThumb}
+          ios_backgroundColor={toggleOffColor}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+        />
+      </View>
+    </Pressable>
   );
 }
 
 export default ToggleSwitchButton;
+
+const styles = StyleSheet.create({
+  touch: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -39,7 +39,8 @@ export function CountrySheet({ id, countries, onSelect, alertSheetStyle }: Count
               SheetManager.hide(id);
             }}
             accessibilityRole="button"
-            accessibilityLabel={`${country.name} +${country.dialCode}`}
+            // In the order the row shows them, so that the row can be spoken to by what it shows.
+            accessibilityLabel={`+${country.dialCode} ${country.name}`}
             testID={`country-${country.isoCode}`}
             style={authStyles.countryRow}
           >
@@ -48,7 +49,7 @@ export function CountrySheet({ id, countries, onSelect, alertSheetStyle }: Count
               resizeMode="contain"
               style={authStyles.countryFlag}
             />
-            <Text>{`+${country.dialCode}`}</Text>
+            <Text>{`+${country.dialCode} `}</Text>
             <Text>{country.name}</Text>
           </TouchableOpacity>
           {separated && country.id === AUSTRALIA_ID ? (

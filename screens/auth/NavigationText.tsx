@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { touchArea } from '../../components/touchArea';
 import { Text } from '../../components/uiKit';
 import { authStyles } from './authStyles';
 
@@ -24,6 +25,7 @@ export function NavigationText({ text, linkingText, onPress, testID }: Navigatio
         accessibilityRole="link"
         accessibilityLabel={linkingText}
         testID={testID ? `${testID}-link` : undefined}
+        style={touchArea(30, 18)}
       >
         <Text verient="body2" style={authStyles.navigationLink}>
           {linkingText}

@@ -72,6 +72,8 @@ export function Signup({ navigation }: Props) {
       <Pressable
         onPress={() => setTooltip(false)}
         accessible={false}
+        // A tap anywhere hides the tip; the area is no stop for the keyboard.
+        focusable={false}
         style={authStyles.scroll}
         testID="signup-form-area"
       >

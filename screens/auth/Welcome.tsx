@@ -10,6 +10,7 @@ import {
 
 import { appConfig } from '../../core/appConfig';
 import { push } from '../../adapters/push';
+import { touchArea } from '../../components/touchArea';
 import { Button, ROOMY_FONT_SCALE, Text, useScaledFontSizes } from '../../components/uiKit';
 import type { AuthStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
@@ -72,6 +73,7 @@ export function Welcome({ navigation }: Props) {
                 accessibilityRole="link"
                 accessibilityLabel={texts.login}
                 testID="welcome-login"
+                style={touchArea(30, 20)}
               >
                 <Text style={authStyles.welcomeLogin}>{texts.login}</Text>
               </TouchableOpacity>

@@ -107,6 +107,30 @@ describe('CalendarStrip', () => {
     ]);
   });
 
+  it('only the week on show takes focus, before and after a swipe', () => {
+    // Focusing a day of a page beside it would scroll the pager: the browser counts that as a
+    // swipe, and Tab would move the week.
+    const focusable = (first: string) => {
+      const start = dayjs(first);
+      return Array.from(
+        { length: 7 },
+        (_, i) =>
+          screen.getByTestId(`calendar-day-${dayKey(start.add(i, 'day'))}`, hidden).props.focusable,
+      );
+    };
+    const { setDate, getCalendarDate } = mount();
+    expect(focusable('2025-03-03')).toEqual(Array(7).fill(true));
+    expect(focusable('2025-02-24')).toEqual(Array(7).fill(false));
+    expect(focusable('2025-03-10')).toEqual(Array(7).fill(false));
+    fireEvent(screen.getByTestId('calendar-day-2025-03-03'), 'focus');
+    expect(setDate).not.toHaveBeenCalled();
+    expect(getCalendarDate).not.toHaveBeenCalled();
+
+    swipe(2);
+    expect(focusable('2025-03-10')).toEqual(Array(7).fill(true));
+    expect(focusable('2025-03-03')).toEqual(Array(7).fill(false));
+  });
+
   it('dots the booked days that are not selected', () => {
     const marks = [{ '2025-03-05': 1, '2025-03-06': 2 }, { '2025-02-27': 1 }];
     mount({ bookingState: marks });
@@ -118,7 +142,7 @@ describe('CalendarStrip', () => {
       selected: true,
     });
     expect(screen.getByTestId('calendar-day-2025-03-05').props.accessibilityLabel).toBe(
-      'Wednesday 5 March 2025, booked',
+      'W 05, Wednesday 5 March 2025, booked',
     );
   });
 

@@ -164,6 +164,7 @@ function WeekRow({ week, width, selected, marks, onDayPress, onShow }: WeekRowPr
       style={[styles.week, { width }]}
       testID={onShow ? 'calendar-week-on-show' : undefined}
       accessibilityElementsHidden={!onShow}
+      aria-hidden={!onShow}
       importantForAccessibility={onShow ? 'auto' : 'no-hide-descendants'}
     >
       {week.map((day) => {
@@ -175,8 +176,12 @@ function WeekRow({ week, width, selected, marks, onDayPress, onShow }: WeekRowPr
             key={key}
             activeOpacity={0.7}
             onPress={() => onDayPress(day)}
+            // Only the week on show takes focus: focusing a day of a page beside it would
+            // scroll the pager, and a scroll counts as a week move.
+            focusable={onShow}
             accessibilityRole="button"
-            accessibilityLabel={`${day.format('dddd D MMMM YYYY')}${isDayMarked(marks, day) ? ', booked' : ''}`}
+            // Led by what the cell shows (initial and number), so that it can be spoken to.
+            accessibilityLabel={`${day.format('ddd').charAt(0)} ${day.format('DD')}, ${day.format('dddd D MMMM YYYY')}${isDayMarked(marks, day) ? ', booked' : ''}`}
             accessibilityState={{ selected: isSelected }}
             testID={`calendar-day-${key}`}
             style={[
@@ -186,7 +191,8 @@ function WeekRow({ week, width, selected, marks, onDayPress, onShow }: WeekRowPr
             ]}
           >
             <Text style={[styles.initial, { fontSize: sizes.b2 }]}>
-              {day.format('ddd').charAt(0)}
+              {/* The space keeps the initial and the number apart as words of the cell. */}
+              {`${day.format('ddd').charAt(0)} `}
             </Text>
             <View style={[styles.numberBox, isSelected && styles.numberBoxSelected]}>
               <Text

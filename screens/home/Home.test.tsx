@@ -425,7 +425,7 @@ describe('Home', () => {
 
     it('an event booking opens the event under the event id', async () => {
       await openHome();
-      fireEvent.press(screen.getByLabelText('Garden Club Talk'));
+      fireEvent.press(screen.getByRole('button', { name: /^Garden Club Talk/ }));
       await advance(200);
       expect(params('EventsDetails').data).toMatchObject({
         id: 202,

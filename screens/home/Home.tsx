@@ -78,6 +78,8 @@ export function Home() {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { height, fontScale } = useWindowDimensions();
+  // Where the week strip ends: the panel never covers it, in a short or zoomed window either.
+  const [stripBottom, setStripBottom] = useState(0);
   const sizes = useScaledFontSizes();
   const profileName = useAppSelector((state) => state.userProfile?.name);
 
@@ -199,6 +201,8 @@ export function Home() {
         source={appTheme[greeting.image]}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
+        // Without a size the browser draws the picture at its own width, not the window's.
+        imageStyle={styles.sky}
         testID="home-background"
       />
       <Header tabHeader dashboard leftButtonType={buttonType.user} {...navigation} />
@@ -216,14 +220,19 @@ export function Home() {
           {greeting.label}
         </Text>
       </View>
-      <CalendarStrip
-        date={selectedDay}
-        bookingState={marks}
-        dayPressed={chooseDay}
-        setDate={chooseDay}
-        getCalendarDate={onCalendarSpan}
-      />
-      <View style={[styles.panel, { height: height * 0.63 }]} testID="home-panel">
+      <View onLayout={(e) => setStripBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
+        <CalendarStrip
+          date={selectedDay}
+          bookingState={marks}
+          dayPressed={chooseDay}
+          setDate={chooseDay}
+          getCalendarDate={onCalendarSpan}
+        />
+      </View>
+      <View
+        style={[styles.panel, { top: Math.max(height * 0.37, stripBottom) }]}
+        testID="home-panel"
+      >
         {loading ? (
           <View style={styles.loaderBox}>
             <Loader primaryLoader testID="home-loader" />
@@ -349,6 +358,7 @@ const styles = StyleSheet.create({
   root: { backgroundColor: others.black },
   greeting: { paddingHorizontal: 25, paddingTop: 14, paddingBottom: 6 },
   onPicture: { color: others.white },
+  sky: { width: '100%', height: '100%' },
   panel: {
     position: 'absolute',
     left: 0,

@@ -20,6 +20,8 @@ export function CheckBox({ title, checked, onPress, testID }: CheckBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      // The browser build reads the state only from the aria prop.
+      aria-checked={checked}
       testID={testID}
     >
       <Row>

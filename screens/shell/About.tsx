@@ -62,6 +62,8 @@ export function About({ navigation }: Props) {
             activeOpacity={0.7}
             // A row that shows a value is information only.
             disabled={row.value !== undefined}
+            // ...and no stop for the keyboard.
+            focusable={row.value === undefined}
             onPress={() => row.page && openRoute(screens.webView.name, { uri: row.page })}
             accessibilityRole={row.value !== undefined ? 'text' : 'link'}
             accessibilityLabel={row.value !== undefined ? `${row.title} ${row.value}` : row.title}

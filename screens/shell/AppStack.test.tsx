@@ -9,6 +9,7 @@ import React from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
+import { touchSize } from '../../test/touchSize';
 import type { RouteName } from '../../core/routes';
 import { AppStack, appStackRoutes } from './AppStack';
 import { animationsOff } from '../../test/animations';
@@ -245,6 +246,15 @@ describe('AppTab', () => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
     expect(bar().bottom).toBe(17);
+  });
+
+  it('each tab takes touches over at least 44 × 44 around its 24-point icon', async () => {
+    await mountApp();
+    for (const tab of ['DashoardTab', 'FeedsTab', 'FacilitiesTab', 'EventsTab', 'SettingsTab']) {
+      const size = touchSize(screen.getByTestId(`tab-${tab}`));
+      expect(size.width).toBeGreaterThanOrEqual(44);
+      expect(size.height).toBeGreaterThanOrEqual(44);
+    }
   });
 
   it('shows no label beside the icons', async () => {

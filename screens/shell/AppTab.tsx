@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { MIN_TOUCH } from '../../components/touchArea';
 import { screenBoundary, TabIcon } from '../../components/uiKit';
 import { useKeyboard } from '../../core/helpers';
 import type { AppTabParamList } from '../../core/navigation/paramList';
@@ -61,7 +62,9 @@ function TabButton({
       accessibilityRole="tab"
       accessibilityLabel={ariaLabel}
       accessibilityState={{ selected: Boolean(selected) }}
-      style={[style, iconStyles.centred]}
+      // The browser build reads the state only from the aria prop.
+      aria-selected={Boolean(selected)}
+      style={[style, iconStyles.centred, iconStyles.touch]}
     >
       {children}
     </Pressable>
@@ -75,6 +78,7 @@ const iconStyles = StyleSheet.create({
   box: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   // The icon stands in the middle of the bar's height, not at the top of its tab.
   centred: { justifyContent: 'center' },
+  touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
 });
 
 interface TabDef {
@@ -133,6 +137,9 @@ export const tabs: readonly TabDef[] = [
 /** The five-tab bar floating over the bottom of the signed-in app. */
 export function AppTab() {
   const keyboard = useKeyboard();
+  // The bar follows the window, so that a resized or zoomed window keeps the icons inside it.
+  const { width } = useWindowDimensions();
+  const barWidth = width * 0.8;
 
   const screenOptions: BottomTabNavigationOptions = {
     lazy: true,
@@ -140,7 +147,11 @@ export function AppTab() {
     tabBarLabel: '',
     tabBarShowLabel: true,
     tabBarLabelStyle: appTabStyles.iconView,
-    tabBarStyle: [appTabStyles.tabView, { bottom: keyboard.status ? 0 : TAB_BAR_BOTTOM }],
+    tabBarStyle: [
+      appTabStyles.tabView,
+      { width: barWidth, marginLeft: (width - barWidth) / 2 },
+      { bottom: keyboard.status ? 0 : TAB_BAR_BOTTOM },
+    ],
     tabBarHideOnKeyboard: true,
     tabBarPosition: 'bottom',
     tabBarActiveBackgroundColor: 'transparent',

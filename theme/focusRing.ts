@@ -1,0 +1,2 @@
+/** Native platforms draw their own focus indicator. */
+export function installFocusRing(): void {}
