@@ -1,5 +1,26 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Each folder of screens/ is an area. An area uses another only through that area's shared/
+// index; the shell, which registers every area's screens, is the one exception.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = screenAreas
+  .filter((area) => area !== 'shell')
+  .flatMap((area) =>
+    screenAreas
+      .filter((other) => other !== area)
+      .map((other) => ({
+        target: `./screens/${area}`,
+        from: `./screens/${other}`,
+        except: ['./shared'],
+        message: `Use the ${other} area through its shared/ index.`,
+      })),
+  );
 
 module.exports = defineConfig([
   expoConfig,
@@ -52,6 +73,7 @@ module.exports = defineConfig([
               except: ['./config.ts'],
               message: 'Adapters read only the settings module of the core.',
             },
+            ...areaZones,
           ],
         },
       ],
