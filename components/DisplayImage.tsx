@@ -1,8 +1,8 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image, type ImageStyle } from '../adapters/expoImage';
 import { apiCall, fetchUserProfile } from '../core/actions/actions';
 import { DELETE_IMAGE, HttpMethods } from '../core/api/endpoints';
 import { buttonType, defaultImagePath } from '../core/constants';
