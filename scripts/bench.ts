@@ -216,6 +216,7 @@ interface TimelineFigures {
   rows: number;
   rowsAfterScroll: number;
   renderMs: number;
+  p50Ms: number;
   p95Ms: number;
   frames: number;
 }
@@ -313,10 +314,16 @@ async function timeline(): Promise<TimelineFigures> {
     const scrolled = (await s.page.evaluate(SCROLL_SCRIPT)) as number[];
     const rowsAfterScroll = await s.page.locator('[data-testid^="timeline-row-"]').count();
     const sorted = [...scrolled].sort((a, b) => a - b);
-    const p95 = sorted.length
-      ? sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)]
-      : NaN;
-    return { rows, rowsAfterScroll, renderMs, p95Ms: p95, frames: scrolled.length };
+    const at = (q: number) =>
+      sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * q) - 1)] : NaN;
+    return {
+      rows,
+      rowsAfterScroll,
+      renderMs,
+      p50Ms: at(0.5),
+      p95Ms: at(0.95),
+      frames: scrolled.length,
+    };
   } finally {
     await s.browser.close();
   }
@@ -373,7 +380,8 @@ async function main() {
     );
     console.log(`  render ${Math.round(tl.renderMs)} ms`);
     console.log(
-      `  scroll p95 frame ${Math.round(tl.p95Ms)} ms over ${tl.frames} frames — target ≤ ` +
+      `  scroll p95 frame ${Math.round(tl.p95Ms)} ms (median ${Math.round(tl.p50Ms)} ms) over ` +
+        `${tl.frames} frames — target ≤ ` +
         `${TARGETS.scrollP95Ms} ms, ${verdict(tl.p95Ms <= TARGETS.scrollP95Ms)}`,
     );
   } finally {

@@ -9,6 +9,18 @@ const DAY = '2026-03-10';
 const ROW = 100;
 const VIEW = { width: 390, height: 530 };
 
+// Jest draws no layout: the list is given a phone's panel and every row 100 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 530)),
+    measureFirstChildLayout: jest.fn(box(390, 530)),
+    measureItemLayout: jest.fn(box(390, 100)),
+  };
+});
+
 const day = (count: number): DayBooking[] =>
   Array.from({ length: count }, (_, i) => ({
     active: false,

@@ -1,12 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BookingCard, Text, useScaledFontSizes, type BookingEntry } from '../../components/uiKit';
 import type { DateInput } from '../../core/dates';
@@ -26,10 +20,10 @@ export interface DayTimelineProps {
 
 const isEvent = (entry: BookingEntry) => String(entry.categoryType ?? '').toUpperCase() === 'EVENT';
 
-// A day can hold hundreds of bookings: only the rows near the viewport are mounted, a few
-// screens' worth either side, so a long day opens and scrolls as fast as a short one.
-const WINDOW_SCREENS = 5;
-const FIRST_ROWS = 8;
+// A day can hold hundreds of bookings: only the rows in view and this far beyond are mounted,
+// and rows that scroll away are reused for the ones coming in, so a long day opens and scrolls
+// like a short one.
+const DRAW_DISTANCE = 250;
 
 const rowKey = ({ entry }: DayBooking, index: number) =>
   `${entry.categoryType ?? ''}-${entry.id ?? index}-${index}`;
@@ -83,15 +77,13 @@ export function DayTimeline({
   );
 
   return (
-    <FlatList
+    <FlashList
       data={bookings}
       renderItem={renderRow}
       keyExtractor={rowKey}
       ListHeaderComponent={header}
-      contentContainerStyle={contentContainerStyle}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={WINDOW_SCREENS}
+      contentContainerStyle={contentContainerStyle as never}
+      drawDistance={DRAW_DISTANCE}
       showsVerticalScrollIndicator={false}
       testID="home-timeline"
     />
