@@ -157,8 +157,9 @@ const startTargets: StartTarget[] = [
   },
 ];
 
-async function timeTo(target: StartTarget): Promise<number[]> {
+async function timeTo(target: StartTarget): Promise<{ times: number[]; splash: number[] }> {
   const times: number[] = [];
+  const splash: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     await fetch(`${URL_}/__reset`, { method: 'POST' });
     const s = await openSession();
@@ -167,11 +168,12 @@ async function timeTo(target: StartTarget): Promise<number[]> {
       await recordMarks(s.page);
       await s.page.goto(URL_);
       times.push(Math.round(await markOf(s.page, target.mark)));
+      splash.push(Math.round(await markOf(s.page, 'splash')));
     } finally {
       await s.browser.close();
     }
   }
-  return times;
+  return { times, splash };
 }
 
 /** Profile requests of one signed-in start, counted once Home has settled. */
@@ -358,7 +360,7 @@ async function main() {
     console.log(`  loaded later (${js.laterCount} chunks): ${kib(js.later)} KiB`);
 
     for (const t of startTargets) {
-      const times = await timeTo(t);
+      const { times, splash } = await timeTo(t);
       const m = median(times);
       const left = m - t.timers;
       const target =
@@ -366,7 +368,8 @@ async function main() {
           ? ` — target ≤ ${TARGETS.signInLeftMs} ms, ${verdict(left <= TARGETS.signInLeftMs)}`
           : '';
       console.log(
-        `${t.name}: median ${m} ms over ${times.length} runs; ${left} ms after ${t.timersText}${target}`,
+        `${t.name}: median ${m} ms over ${times.length} runs (the splash at ${median(splash)} ms); ` +
+          `${left} ms after ${t.timersText}${target}`,
       );
     }
 
