@@ -1,21 +1,78 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import React, { forwardRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-export interface AnimationPlayerProps {
-  source: AnimationObject | { uri: string } | string;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onAnimationFinish?: (isCancelled: boolean) => void;
-  testID?: string;
+import type { AnimationSource } from '../theme/animations';
+import type { LottieHandle, LottiePlayerProps } from './lottiePlayer';
+
+export interface AnimationPlayerProps extends Omit<LottiePlayerProps, 'source'> {
+  /** A document, or the theme's loader of one. */
+  source: LottiePlayerProps['source'] | AnimationSource;
 }
 
-export type AnimationPlayerHandle = LottieView;
+export type AnimationPlayerHandle = LottieHandle;
 
-/** Plays a Lottie document; once, unless told to loop. */
-export const AnimationPlayer = forwardRef<LottieView, AnimationPlayerProps>(
-  function AnimationPlayer({ loop = false, ...rest }, ref) {
-    return <LottieView ref={ref} loop={loop} {...rest} />;
+type PlayerModule = typeof import('./lottiePlayer');
+
+// The player (and in the browser its WASM) is a download of its own, made when a screen
+// first shows an animation.
+let playerModule: Promise<PlayerModule> | undefined;
+const loadPlayer = () => {
+  playerModule ??= import('./lottiePlayer').catch((error: unknown) => {
+    playerModule = undefined;
+    throw error;
+  });
+  return playerModule;
+};
+
+type Loaded = { Player: PlayerModule['LottiePlayer']; source: LottiePlayerProps['source'] };
+
+/**
+ * Plays a Lottie document; once, unless told to loop. Until the player and the document are
+ * in it holds the box empty, and a `play` asked for meanwhile runs once they are.
+ */
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer({ source, ...rest }, ref) {
+    const [loaded, setLoaded] = useState<Loaded>();
+    const inner = useRef<LottieHandle>(null);
+    const waiting = useRef<(() => void) | undefined>(undefined);
+
+    useEffect(() => {
+      let live = true;
+      const document = typeof source === 'function' ? source() : Promise.resolve(source);
+      Promise.all([loadPlayer(), document])
+        .then(([m, doc]) => {
+          if (live) setLoaded({ Player: m.LottiePlayer, source: doc });
+        })
+        .catch(() => undefined);
+      return () => {
+        live = false;
+      };
+    }, [source]);
+
+    useEffect(() => {
+      if (!loaded || !inner.current) return;
+      waiting.current?.();
+      waiting.current = undefined;
+    }, [loaded]);
+
+    useImperativeHandle(ref, () => {
+      const call =
+        (name: keyof LottieHandle) =>
+        (...args: number[]) => {
+          const run = () => (inner.current?.[name] as (...a: number[]) => void)(...args);
+          if (inner.current) run();
+          else waiting.current = run;
+        };
+      return {
+        play: call('play'),
+        reset: call('reset'),
+        pause: call('pause'),
+        resume: call('resume'),
+      };
+    }, []);
+
+    if (!loaded) return <View style={rest.style} testID={rest.testID} />;
+    const { Player } = loaded;
+    return <Player ref={inner} {...rest} source={loaded.source} />;
   },
 );

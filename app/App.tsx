@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { preloadImage } from '../adapters/expoImage';
 import { push } from '../adapters/push';
 import { SELECTED_VARIANT } from '../core/constants';
 import { getVarientData } from '../core/helpers';
@@ -12,16 +12,42 @@ import { appStore } from '../core/store/store';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FlashMessages } from '../components/FlashMessages';
 import { useAppFonts } from '../theme';
-import { AuthStack } from '../screens/auth/AuthStack';
-import { OnboardingStack } from '../screens/onboarding/OnboardingStack';
-import { AppStack } from '../screens/shell/AppStack';
+import { lazyArea, lazyScreen } from '../screens/lazyArea';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator, type RootScreens } from './navigation/RootNavigator';
 
-const stacks: RootScreens = { AuthStack, OnboardingStack, AppStack };
+// Each root stack is its own chunk of the browser build. All three are fetched while the
+// splash shows, so whichever the start-up check picks is already in.
+const authArea = lazyArea(() => import('../screens/auth/AuthStack'));
+const onboardingArea = lazyArea(() => import('../screens/onboarding/OnboardingStack'));
+const appArea = lazyArea(() => import('../screens/shell/AppStack'));
+
+const stacks: RootScreens = {
+  AuthStack: lazyScreen(authArea, (m) => m.AuthStack),
+  OnboardingStack: lazyScreen(onboardingArea, (m) => m.OnboardingStack),
+  AppStack: lazyScreen(appArea, (m) => m.AppStack),
+};
+
+/**
+ * Starts every root stack's download (and the picture library's); the signed-in app then
+ * starts its areas'.
+ */
+function preloadStacks() {
+  void appArea
+    .preload()
+    .then((m) => m.preloadAreas())
+    .catch(() => undefined);
+  void authArea.preload().catch(() => undefined);
+  void onboardingArea.preload().catch(() => undefined);
+  void preloadImage().catch(() => undefined);
+}
 
 export default function App() {
   const fonts = useAppFonts();
 
+  useEffect(() => {
+    preloadStacks();
+  }, []);
   useEffect(() => {
     initializeMixPanel();
   }, []);
@@ -31,7 +57,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
           {fonts.ready ? (
@@ -45,7 +71,7 @@ export default function App() {
           )}
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { Image } from '../adapters/expoImage';
 import { baseImageUrl } from '../core/urls';
 import { others, secondaryButton } from '../theme';
 import { BookingView } from './BookingView';

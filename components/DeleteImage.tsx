@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as IconImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Image } from '../adapters/expoImage';
 import { appTheme, others } from '../theme';
 
 export interface DeleteImageProps {

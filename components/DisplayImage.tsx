@@ -1,8 +1,8 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image, type ImageStyle } from '../adapters/expoImage';
 import { fetchUserProfile } from '../core/actions/actions';
 import { useRequest } from '../core/api/useRequest';
 import { removeProfilePhoto } from '../core/areas/account';

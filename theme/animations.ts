@@ -13,15 +13,24 @@ export interface LottieDocument {
   markers?: unknown[];
 }
 
+/**
+ * An animation as the theme holds it: a loader of its document, which the browser build keeps
+ * in a chunk of its own until a screen plays it. The animation player takes it as a source.
+ */
+export type AnimationSource = () => Promise<LottieDocument>;
+
+const documentOf = (m: { default: unknown }) => m.default as LottieDocument;
+
 const animationFiles = {
-  LIKE_CONFETTIE: require('./assets/animations/likeConfetti.json'),
-  THKANKS_RIGHT_CONFETTIE: require('./assets/animations/thanksRightConfetti.json'),
-  NEW_JOIN_CONFETTIE: require('./assets/animations/newJoinConfetti.json'),
-  JOIN_CONFETTIE: require('./assets/animations/joinConfetti.json'),
-  WELCOME_CONFETTIE: require('./assets/animations/welcomeConfetti.json'),
-};
+  LIKE_CONFETTIE: () => import('./assets/animations/likeConfetti.json').then(documentOf),
+  THKANKS_RIGHT_CONFETTIE: () =>
+    import('./assets/animations/thanksRightConfetti.json').then(documentOf),
+  NEW_JOIN_CONFETTIE: () => import('./assets/animations/newJoinConfetti.json').then(documentOf),
+  JOIN_CONFETTIE: () => import('./assets/animations/joinConfetti.json').then(documentOf),
+  WELCOME_CONFETTIE: () => import('./assets/animations/welcomeConfetti.json').then(documentOf),
+} satisfies Record<string, AnimationSource>;
 
 export type AnimationName = keyof typeof animationFiles;
 
-export const appAnimations: Readonly<Record<AnimationName, LottieDocument>> =
+export const appAnimations: Readonly<Record<AnimationName, AnimationSource>> =
   Object.freeze(animationFiles);

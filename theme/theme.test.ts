@@ -13,6 +13,7 @@ import {
   fontSize,
   fontWeight,
   imageTables,
+  type LottieDocument,
   onboardingColor,
   others,
   secondaryButton,
@@ -27,7 +28,9 @@ const imagesDir = path.join(themeDir, 'assets/images');
 function requiredFiles(module: string): Map<string, string> {
   const source = readFileSync(path.join(themeDir, module), 'utf8');
   const entries = new Map<string, string>();
-  for (const match of source.matchAll(/^\s*([A-Z0-9_]+): require\('\.\/(assets\/[^']+)'\),$/gm)) {
+  // A picture is required; an animation is loaded on demand (`() => import(...)`).
+  const entry = /^\s*([A-Z0-9_]+): (?:require\(|\(\) =>\s*import\()'\.\/(assets\/[^']+)'\)/gm;
+  for (const match of source.matchAll(entry)) {
     entries.set(match[1], match[2]);
   }
   return entries;
@@ -255,7 +258,21 @@ describe('animation table', () => {
     Object.keys(appAnimations).forEach((name) => expect(appTheme).toHaveProperty(name));
   });
 
-  it.each(Object.entries(appAnimations))('%s is a playable Lottie document', (_, doc) => {
+  const documents = new Map(
+    [...files].map(([name, file]) => [
+      name,
+      JSON.parse(readFileSync(path.join(themeDir, file), 'utf8')) as LottieDocument,
+    ]),
+  );
+
+  it('loads each document only when asked, as the file on disk', async () => {
+    for (const [name, load] of Object.entries(appAnimations)) {
+      expect(typeof load).toBe('function');
+      expect(await load()).toEqual(documents.get(name));
+    }
+  });
+
+  it.each([...documents])('%s is a playable Lottie document', (_, doc) => {
     expect(typeof doc.v).toBe('string');
     expect(doc.fr).toBeGreaterThan(0);
     expect(doc.op).toBeGreaterThan(doc.ip);
@@ -272,7 +289,7 @@ describe('animation table', () => {
   });
 
   describe('LIKE_CONFETTIE', () => {
-    const doc = appAnimations.LIKE_CONFETTIE;
+    const doc = documents.get('LIKE_CONFETTIE')!;
     const layers = doc.layers as Layer[];
     const assets = doc.assets as ImageAssetRecord[];
 

@@ -1,5 +1,6 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BookingCard, Text, useScaledFontSizes } from '../../components/uiKit';
 import type { BookingEntry } from '../../core/areas/bookings';
@@ -13,50 +14,80 @@ export interface DayTimelineProps {
   onCardPress: (entry: BookingEntry) => void;
   onEdit: (entry: BookingEntry) => void;
   onCancel: (entry: BookingEntry) => void;
+  /** Scrolls with the rows, above the first. */
+  header?: React.ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const isEvent = (entry: BookingEntry) => String(entry.categoryType ?? '').toUpperCase() === 'EVENT';
 
-/** The day's bookings down a time column and a line, the next one still to come marked. */
+// A day can hold hundreds of bookings: only the rows in view and this far beyond are mounted,
+// and rows that scroll away are reused for the ones coming in, so a long day opens and scrolls
+// like a short one.
+const DRAW_DISTANCE = 250;
+
+const rowKey = ({ entry }: DayBooking, index: number) =>
+  `${entry.categoryType ?? ''}-${entry.id ?? index}-${index}`;
+
+/**
+ * The day's bookings down a time column and a line, the next one still to come marked. The
+ * list is its own scroller; `header` scrolls with it.
+ */
 export function DayTimeline({
   bookings,
   selectedDay,
   onCardPress,
   onEdit,
   onCancel,
+  header,
+  contentContainerStyle,
 }: DayTimelineProps) {
   const sizes = useScaledFontSizes();
-  return (
-    <View testID="home-timeline">
-      {bookings.map(({ entry, active }, index) => {
-        const [start, end] = rowTimes(entry, selectedDay);
-        return (
-          <View
-            key={`${entry.categoryType ?? ''}-${entry.id ?? index}-${index}`}
-            style={styles.row}
-            testID={`timeline-row-${index}`}
-          >
-            <View style={styles.times} testID={`timeline-times-${index}`}>
-              <Text style={[styles.start, { fontSize: sizes.b1 }]}>{start}</Text>
-              <Text style={[styles.end, { fontSize: sizes.b2 }]}>{end}</Text>
-            </View>
-            <View style={styles.lineBox}>
-              <View style={styles.line} />
-              {active ? <View style={styles.bar} testID={`timeline-active-${index}`} /> : null}
-            </View>
-            <View style={styles.card}>
-              <BookingCard
-                booking={entry}
-                showIcon={!isEvent(entry)}
-                onCardPress={onCardPress}
-                onEdit={onEdit}
-                onPress={onCancel}
-              />
-            </View>
+  // The screen hands new handlers on every render; the rows keep theirs and call the latest.
+  const handlers = useRef({ onCardPress, onEdit, onCancel });
+  handlers.current = { onCardPress, onEdit, onCancel };
+  const openCard = useCallback((e: BookingEntry) => handlers.current.onCardPress(e), []);
+  const edit = useCallback((e: BookingEntry) => handlers.current.onEdit(e), []);
+  const cancel = useCallback((e: BookingEntry) => handlers.current.onCancel(e), []);
+  const renderRow: ListRenderItem<DayBooking> = useCallback(
+    ({ item: { entry, active }, index }) => {
+      const [start, end] = rowTimes(entry, selectedDay);
+      return (
+        <View style={styles.row} testID={`timeline-row-${index}`}>
+          <View style={styles.times} testID={`timeline-times-${index}`}>
+            <Text style={[styles.start, { fontSize: sizes.b1 }]}>{start}</Text>
+            <Text style={[styles.end, { fontSize: sizes.b2 }]}>{end}</Text>
           </View>
-        );
-      })}
-    </View>
+          <View style={styles.lineBox}>
+            <View style={styles.line} />
+            {active ? <View style={styles.bar} testID={`timeline-active-${index}`} /> : null}
+          </View>
+          <View style={styles.card}>
+            <BookingCard
+              booking={entry}
+              showIcon={!isEvent(entry)}
+              onCardPress={openCard}
+              onEdit={edit}
+              onPress={cancel}
+            />
+          </View>
+        </View>
+      );
+    },
+    [selectedDay, sizes.b1, sizes.b2, openCard, edit, cancel],
+  );
+
+  return (
+    <FlashList
+      data={bookings}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      ListHeaderComponent={header}
+      contentContainerStyle={contentContainerStyle as never}
+      drawDistance={DRAW_DISTANCE}
+      showsVerticalScrollIndicator={false}
+      testID="home-timeline"
+    />
   );
 }
 

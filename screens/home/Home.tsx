@@ -42,6 +42,7 @@ import { appTheme, brandColor, fontSize, fontWeight, others, textColor } from '.
 import { CalendarStrip, type CalendarSpan } from './CalendarStrip';
 import { bookingsOfDay, dayHeading } from './dayBookings';
 import { DayTimeline } from './DayTimeline';
+import { nextPageEarly } from './earlyPage';
 import { redirectToScreen } from './redirectToScreen';
 import { useBookingMarks, useHomeLists } from './useHomeDay';
 
@@ -194,6 +195,15 @@ export function Home() {
   const greetingText = `${greeting.type} ${firstName(profileName)}.`;
   const popularRecords = popular.entity.records;
   const availableRecords = available.entity.records;
+  const dayHeadingText = (
+    <Text
+      accessibilityRole="header"
+      style={[styles.heading, { fontSize: fontSize.b1, marginBottom: hp(4) }]}
+      testID="home-day-heading"
+    >
+      {dayHeading(selectedDay)}
+    </Text>
+  );
 
   return (
     <RootContainer testID="home" style={styles.root}>
@@ -237,89 +247,83 @@ export function Home() {
           <View style={styles.loaderBox}>
             <Loader primaryLoader testID="home-loader" />
           </View>
+        ) : dayBookings.length > 0 ? (
+          <DayTimeline
+            bookings={dayBookings}
+            selectedDay={selectedDay}
+            onCardPress={openBooking}
+            onEdit={editBooking}
+            onCancel={(entry) => setDialog({ entry, visible: true })}
+            header={dayHeadingText}
+            contentContainerStyle={styles.dayContent}
+          />
         ) : (
           <ScrollView
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.dayContent}
             testID="home-day"
           >
-            <Text
-              accessibilityRole="header"
-              style={[styles.heading, { fontSize: fontSize.b1, marginBottom: hp(4) }]}
-              testID="home-day-heading"
-            >
-              {dayHeading(selectedDay)}
-            </Text>
-            {dayBookings.length > 0 ? (
-              <DayTimeline
-                bookings={dayBookings}
-                selectedDay={selectedDay}
-                onCardPress={openBooking}
-                onEdit={editBooking}
-                onCancel={(entry) => setDialog({ entry, visible: true })}
-              />
-            ) : (
-              <View testID="home-empty-day">
-                <Image source={appTheme.NOTHING_SCHEDULE} style={styles.emptyPicture} />
-                <Text style={[styles.emptyText, { fontSize: sizes.h5 }]}>{texts.noData}</Text>
-                {popularRecords.length === 0 &&
-                availableRecords.length === 0 &&
-                fontScale >= 1.3 ? (
-                  <View style={{ height: hp(9) }} testID="home-empty-spacer" />
-                ) : null}
-                {popularRecords.length > 0 ? (
-                  <>
-                    <SectionTitle title={texts.popularToday} />
-                    <ListView
-                      horizontal
-                      entity={popular.entity}
-                      loadMore={popular.loadMore}
-                      refreshLoader={false}
-                      style={styles.rowContent}
-                      testID="home-popular-list"
-                      renderItem={({ item, index }) => (
-                        <FacilityCard
-                          item={item}
-                          imageUrl={item.cover}
-                          style={styles.rowCard}
-                          cardStyle={styles.rowCardBox}
-                          onPress={(event) => navigate(screens.eventsDetails.name, { data: event })}
-                          testID={`home-popular-card-${index}`}
-                        />
-                      )}
-                    />
-                  </>
-                ) : null}
-                {availableRecords.length > 0 ? (
-                  <>
-                    <SectionTitle title={texts.availableToday} />
-                    <ListView
-                      horizontal
-                      entity={available.entity}
-                      loadMore={available.loadMore}
-                      refreshLoader={false}
-                      style={styles.rowContent}
-                      testID="home-available-list"
-                      renderItem={({ item, index }) => (
-                        <FacilityCard
-                          item={item}
-                          imageUrl={item.assets?.[0]?.path}
-                          style={styles.rowCard}
-                          cardStyle={styles.rowCardBox}
-                          onPress={(facility) =>
-                            navigate(screens.availablity.name, {
-                              data: facility,
-                              routePath: 'home',
-                            })
-                          }
-                          testID={`home-available-card-${index}`}
-                        />
-                      )}
-                    />
-                  </>
-                ) : null}
-              </View>
-            )}
+            {dayHeadingText}
+            <View testID="home-empty-day">
+              <Image source={appTheme.NOTHING_SCHEDULE} style={styles.emptyPicture} />
+              <Text style={[styles.emptyText, { fontSize: sizes.h5 }]}>{texts.noData}</Text>
+              {popularRecords.length === 0 && availableRecords.length === 0 && fontScale >= 1.3 ? (
+                <View style={{ height: hp(9) }} testID="home-empty-spacer" />
+              ) : null}
+              {popularRecords.length > 0 ? (
+                <>
+                  <SectionTitle title={texts.popularToday} />
+                  <ListView
+                    horizontal
+                    entity={popular.entity}
+                    loadMore={popular.loadMore}
+                    onScroll={nextPageEarly(popular.entity, popular.loadMore)}
+                    scrollEventThrottle={100}
+                    refreshLoader={false}
+                    style={styles.rowContent}
+                    testID="home-popular-list"
+                    renderItem={({ item, index }) => (
+                      <FacilityCard
+                        item={item}
+                        imageUrl={item.cover}
+                        style={styles.rowCard}
+                        cardStyle={styles.rowCardBox}
+                        onPress={(event) => navigate(screens.eventsDetails.name, { data: event })}
+                        testID={`home-popular-card-${index}`}
+                      />
+                    )}
+                  />
+                </>
+              ) : null}
+              {availableRecords.length > 0 ? (
+                <>
+                  <SectionTitle title={texts.availableToday} />
+                  <ListView
+                    horizontal
+                    entity={available.entity}
+                    loadMore={available.loadMore}
+                    refreshLoader={false}
+                    style={styles.rowContent}
+                    testID="home-available-list"
+                    renderItem={({ item, index }) => (
+                      <FacilityCard
+                        item={item}
+                        imageUrl={item.assets?.[0]?.path}
+                        style={styles.rowCard}
+                        cardStyle={styles.rowCardBox}
+                        onPress={(facility) =>
+                          navigate(screens.availablity.name, {
+                            data: facility,
+                            routePath: 'home',
+                          })
+                        }
+                        testID={`home-available-card-${index}`}
+                      />
+                    )}
+                  />
+                </>
+              ) : null}
+            </View>
           </ScrollView>
         )}
       </View>

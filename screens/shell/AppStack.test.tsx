@@ -13,12 +13,14 @@ import { touchSize } from '../../test/touchSize';
 import type { RouteName } from '../../core/routes';
 import { AppStack, appStackRoutes } from './AppStack';
 import { animationsOff } from '../../test/animations';
+import { loadAreasFirst } from '../../test/areas';
 import { scriptPlatform } from '../../test/platform';
 import { mountWithStore } from '../../test/render';
 import { signIn } from '../../test/session';
 import { settle } from '../../test/time';
 
 animationsOff();
+loadAreasFirst();
 
 // Home is its own screen with its own tests; here it only needs to name itself.
 jest.mock('../home/Home', () => {

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { screenBoundary } from '../../components/uiKit';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
-import { EditProfile } from '../account/EditProfile';
-import { Profile } from '../account/Profile';
 import { About } from './About';
 import { AppTab } from './AppTab';
 import { ExternalView } from './ExternalView';
 import { AppScreenStack } from './neighbourStacks';
 import { routeScreens } from './routeScreens';
 import { bottomSheetOptions, stackOptions } from './stackOptions';
+
+export { preloadAreas } from './areas';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -28,8 +28,8 @@ interface AppRoute {
 export const appStackRoutes: readonly AppRoute[] = [
   { name: screens.appTab.name, component: AppTab, opens: 'push' },
   { name: screens.appScreenStack.name, component: AppScreenStack, opens: 'push' },
-  { name: screens.profile.name, component: Profile, opens: 'bottom' },
-  { name: screens.editProfile.name, component: EditProfile, opens: 'bottom' },
+  { name: screens.profile.name, component: routeScreens.Profile, opens: 'bottom' },
+  { name: screens.editProfile.name, component: routeScreens.EditProfile, opens: 'bottom' },
   { name: screens.confirmation.name, component: routeScreens.ConfirmBooking, opens: 'bottom' },
   { name: screens.about.name, component: About, opens: 'bottom' },
   { name: screens.perksDetails.name, component: routeScreens.PerksDetails, opens: 'bottom' },

@@ -10,12 +10,14 @@ import React from 'react';
 import { config } from '../../core/config';
 import { AppStack } from './AppStack';
 import { animationsOff } from '../../test/animations';
+import { loadAreasFirst } from '../../test/areas';
 import { scriptPlatform } from '../../test/platform';
 import { mountWithStore } from '../../test/render';
 import { events, signIn } from '../../test/session';
 import { settle } from '../../test/time';
 
 animationsOff();
+loadAreasFirst();
 
 jest.mock('../home/Home', () => {
   const { placeholderFor } = require('../Placeholder');

@@ -1,54 +1,61 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
+import { lazyScreen } from '../lazyArea';
+import { areas } from './areas';
 
 /**
- * The screens of facilities and events, the community and the resident services that the
- * shell's navigators register. Each stands as a placeholder that names its route and shows
- * its params until its own screen is written; then its line here imports that screen.
+ * The screens of the signed-in app's areas that the shell's navigators register, each taken
+ * from its area's chunk (`screens/<area>/area.ts`).
  */
 export const routeScreens = {
-  // Facilities, bookings and events
-  ConfirmBooking: placeholderFor(screens.confirmation.name),
-  FacilityDetails: placeholderFor(screens.facilityDetails.name),
-  FacilityBookingDetails: placeholderFor(screens.facilityBookingDetails.name),
-  Availablity: placeholderFor(screens.availablity.name),
-  BookFacility: placeholderFor(screens.bookFacility.name),
-  EventsDetails: placeholderFor(screens.eventsDetails.name),
-  EventsLocation: placeholderFor(screens.eventsLocation.name),
-  CreateEvent: placeholderFor(screens.createEvent.name),
-  MyEvent: placeholderFor(screens.myEvent.name),
-  Facilities: placeholderFor(screens.facilities.name),
-  FacilityType: placeholderFor(screens.facilitiesType.name),
-  Events: placeholderFor(screens.events.name),
-  Mybookings: placeholderFor(screens.mybookings.name),
+  // Facilities and bookings
+  ConfirmBooking: lazyScreen(areas.facilities, (m) => m.areaScreens.ConfirmBooking),
+  FacilityDetails: lazyScreen(areas.facilities, (m) => m.areaScreens.FacilityDetails),
+  FacilityBookingDetails: lazyScreen(areas.facilities, (m) => m.areaScreens.FacilityBookingDetails),
+  Availablity: lazyScreen(areas.facilities, (m) => m.areaScreens.Availablity),
+  BookFacility: lazyScreen(areas.facilities, (m) => m.areaScreens.BookFacility),
+  Facilities: lazyScreen(areas.facilities, (m) => m.areaScreens.Facilities),
+  FacilityType: lazyScreen(areas.facilities, (m) => m.areaScreens.FacilityType),
+  Mybookings: lazyScreen(areas.facilities, (m) => m.areaScreens.Mybookings),
 
-  // Community feed, groups and messages
-  Feed: placeholderFor(screens.feeds.name),
-  Groups: placeholderFor(screens.groups.name),
-  Posts: placeholderFor(screens.posts.name),
-  GroupDetails: placeholderFor(screens.groupDetails.name),
-  CreateGroup: placeholderFor(screens.createGroup.name),
-  MemberList: placeholderFor(screens.memberList.name),
-  ThankYou: placeholderFor(screens.thankYou.name),
-  GroupPosts: placeholderFor(screens.groupPosts.name),
-  PostEdit: placeholderFor(screens.postEdit.name),
-  Chat: placeholderFor(screens.chat.name),
-  Message: placeholderFor(screens.message.name),
-  Archive: placeholderFor(screens.archive.name),
-  Comments: placeholderFor(screens.comments.name),
-  Participents: placeholderFor(screens.participents.name),
+  // Events
+  EventsDetails: lazyScreen(areas.events, (m) => m.areaScreens.EventsDetails),
+  EventsLocation: lazyScreen(areas.events, (m) => m.areaScreens.EventsLocation),
+  CreateEvent: lazyScreen(areas.events, (m) => m.areaScreens.CreateEvent),
+  MyEvent: lazyScreen(areas.events, (m) => m.areaScreens.MyEvent),
+  Events: lazyScreen(areas.events, (m) => m.areaScreens.Events),
+
+  // Community feed and groups
+  Feed: lazyScreen(areas.community, (m) => m.areaScreens.Feed),
+  Groups: lazyScreen(areas.community, (m) => m.areaScreens.Groups),
+  Posts: lazyScreen(areas.community, (m) => m.areaScreens.Posts),
+  GroupDetails: lazyScreen(areas.community, (m) => m.areaScreens.GroupDetails),
+  CreateGroup: lazyScreen(areas.community, (m) => m.areaScreens.CreateGroup),
+  MemberList: lazyScreen(areas.community, (m) => m.areaScreens.MemberList),
+  ThankYou: lazyScreen(areas.community, (m) => m.areaScreens.ThankYou),
+  GroupPosts: lazyScreen(areas.community, (m) => m.areaScreens.GroupPosts),
+  PostEdit: lazyScreen(areas.community, (m) => m.areaScreens.PostEdit),
+
+  // Messages
+  Message: lazyScreen(areas.messages, (m) => m.areaScreens.Message),
+  Archive: lazyScreen(areas.messages, (m) => m.areaScreens.Archive),
+  Comments: lazyScreen(areas.messages, (m) => m.areaScreens.Comments),
+  Participents: lazyScreen(areas.messages, (m) => m.areaScreens.Participents),
+  Chat: lazyScreen(areas.messages, (m) => m.areaScreens.Chat),
 
   // Resident services
-  Tickets: placeholderFor(screens.tickets.name),
-  ReportFaults: placeholderFor(screens.reportFaults.name),
-  EditTickets: placeholderFor(screens.editTickets.name),
-  TicketsDetails: placeholderFor(screens.ticketsDetails.name),
-  Announcements: placeholderFor(screens.announcements.name),
-  Perks: placeholderFor(screens.perks.name),
-  PerksDetails: placeholderFor(screens.perksDetails.name),
-  Resource: placeholderFor(screens.resource.name),
-  CommunityGuides: placeholderFor(screens.resourceCategory.name),
-  ResourceDetails: placeholderFor(screens.resourceDetails.name),
+  Tickets: lazyScreen(areas.services, (m) => m.areaScreens.Tickets),
+  ReportFaults: lazyScreen(areas.services, (m) => m.areaScreens.ReportFaults),
+  EditTickets: lazyScreen(areas.services, (m) => m.areaScreens.EditTickets),
+  TicketsDetails: lazyScreen(areas.services, (m) => m.areaScreens.TicketsDetails),
+  Announcements: lazyScreen(areas.services, (m) => m.areaScreens.Announcements),
+  Perks: lazyScreen(areas.services, (m) => m.areaScreens.Perks),
+  PerksDetails: lazyScreen(areas.services, (m) => m.areaScreens.PerksDetails),
+  Resource: lazyScreen(areas.services, (m) => m.areaScreens.Resource),
+  CommunityGuides: lazyScreen(areas.services, (m) => m.areaScreens.CommunityGuides),
+  ResourceDetails: lazyScreen(areas.services, (m) => m.areaScreens.ResourceDetails),
+
+  // The account
+  Profile: lazyScreen(areas.account, (m) => m.areaScreens.Profile),
+  EditProfile: lazyScreen(areas.account, (m) => m.areaScreens.EditProfile),
 } satisfies Record<string, ComponentType<any>>;

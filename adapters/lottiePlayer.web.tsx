@@ -2,14 +2,14 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
 import React, { forwardRef } from 'react';
 
-import type { AnimationPlayerProps } from './AnimationPlayer';
+import type { LottieHandle, LottiePlayerProps } from './lottiePlayer';
 
-export type { AnimationPlayerProps } from './AnimationPlayer';
+export type { LottieHandle, LottiePlayerProps } from './lottiePlayer';
 
 // Served by the web build itself (copied into public/), never fetched from a CDN.
 setWasmUrl('/dotlottie-player.wasm');
 
-export const AnimationPlayer = forwardRef<unknown, AnimationPlayerProps>(function AnimationPlayer(
+export const LottiePlayer = forwardRef<LottieHandle, LottiePlayerProps>(function LottiePlayer(
   { loop = false, style, ...rest },
   ref,
 ) {
