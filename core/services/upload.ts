@@ -1,5 +1,3 @@
-import { runSaga } from 'redux-saga';
-
 import { sendUpload } from '../api/client';
 import type { ApiErrorBody } from '../api/types';
 import { handleResponse } from '../sagas/responseHandler';
@@ -22,14 +20,15 @@ export interface UploadRequest {
  * success whatever its body (the platform may answer with an empty or a text body).
  */
 export async function uploadImage({ url, auth, formData, onSuccess, onError }: UploadRequest) {
-  await runSaga(
-    // The store's own dispatch: the log-out of a 401 reaches the workers like any other.
-    { dispatch: appStore.dispatch, getState: appStore.getState },
-    handleResponse,
-    () => sendUpload(url, formData, auth?.token),
-    () => onSuccess?.(),
-    (error: ApiErrorBody) => onError?.(error),
-    false,
-    'any-2xx',
-  ).toPromise();
+  // On the store's own middleware: the log-out of a 401 reaches the workers like any other.
+  await appStore
+    .runWorker(
+      handleResponse,
+      () => sendUpload(url, formData, auth?.token),
+      () => onSuccess?.(),
+      (error: ApiErrorBody) => onError?.(error),
+      false,
+      'any-2xx',
+    )
+    .toPromise();
 }

@@ -21,6 +21,11 @@ sagaMiddleware.run(rootSaga);
 export const appStore = Object.assign(store, {
   /** Logs out through the 401 road, for code that has no dispatch of its own. */
   logoutAction: () => store.dispatch(logout()),
+  /**
+   * Runs one worker on the store's own saga middleware, for requests sent outside the request
+   * actions (uploads): it sees the store's actions, so a log-out drops its late reply too.
+   */
+  runWorker: sagaMiddleware.run,
 });
 
 export type AppStore = typeof appStore;
