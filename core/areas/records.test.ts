@@ -43,7 +43,7 @@ describe('a booking entry', () => {
 });
 
 describe('the records of the lists on Home', () => {
-  it.each([
+  it.each<[string, (value: unknown) => unknown]>([
     ['an event', decodeEvent],
     ['a facility', decodeFacility],
   ])('%s without an id, or that is not a record, is left out', (_, decode) => {
