@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
+import { BookFacility } from '../facilities/BookFacility';
+import { Facilities } from '../facilities/Facilities';
+import { FacilityDetails } from '../facilities/FacilityDetails';
+import { FacilityType } from '../facilities/FacilityType';
 import { placeholderFor } from '../Placeholder';
 
 /**
@@ -11,16 +15,16 @@ import { placeholderFor } from '../Placeholder';
 export const routeScreens = {
   // Facilities, bookings and events
   ConfirmBooking: placeholderFor(screens.confirmation.name),
-  FacilityDetails: placeholderFor(screens.facilityDetails.name),
+  FacilityDetails,
   FacilityBookingDetails: placeholderFor(screens.facilityBookingDetails.name),
   Availablity: placeholderFor(screens.availablity.name),
-  BookFacility: placeholderFor(screens.bookFacility.name),
+  BookFacility,
   EventsDetails: placeholderFor(screens.eventsDetails.name),
   EventsLocation: placeholderFor(screens.eventsLocation.name),
   CreateEvent: placeholderFor(screens.createEvent.name),
   MyEvent: placeholderFor(screens.myEvent.name),
-  Facilities: placeholderFor(screens.facilities.name),
-  FacilityType: placeholderFor(screens.facilitiesType.name),
+  Facilities,
+  FacilityType,
   Events: placeholderFor(screens.events.name),
   Mybookings: placeholderFor(screens.mybookings.name),
 
