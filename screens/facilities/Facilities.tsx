@@ -60,7 +60,7 @@ export function Facilities() {
   return (
     <RootContainer testID="facilities-screen">
       <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-      <FilterContainer title={texts.heading} testID="facilities-title" />
+      <FilterContainer title={texts.heading} style={styles.title} testID="facilities-title" />
       <SearchField value={search.text} onChangeText={search.change} testID="facilities-search" />
       <ListView
         entity={categories.entity}
@@ -108,6 +108,7 @@ export function Facilities() {
 export default Facilities;
 
 const styles = StyleSheet.create({
+  title: { paddingHorizontal: 20, marginBottom: 12 },
   list: { paddingHorizontal: 20, paddingBottom: 200, rowGap: 16 },
   empty: { alignItems: 'center' },
   emptyText: { fontFamily: fontWeight.semiBold, color: textColor.black, marginTop: 12 },
