@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
 import { logout } from '../../core/actions/actions';
@@ -168,6 +169,23 @@ describe('the Facilities tab', () => {
     fireEvent.press(screen.getByTestId('facilities-book'));
     await advance(300);
     expect(screen.getByTestId('book-facility-screen')).toBeTruthy();
+  });
+
+  it('moves "Book facility" out of sight while the keyboard shows', async () => {
+    platform();
+    mountFacilities();
+    await advance(0);
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('facilities-book-box').props.style).bottom;
+    expect(bottom()).toBe(120);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(bottom()).toBe(-100);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(bottom()).toBe(120);
   });
 });
 

@@ -91,6 +91,7 @@ export function Facilities() {
       <View
         pointerEvents="box-none"
         style={[styles.bookButton, { bottom: keyboard.status ? -100 : 120 }]}
+        testID="facilities-book-box"
       >
         <AnimatedButton
           smallbutton
