@@ -15,3 +15,6 @@ export { LikeCommentView as LikecommentView } from './LikeCommentView';
 export { Maps } from './Maps';
 export { TabIcon } from './TabIcon';
 export { UserDisplay } from './UserDisplay';
+export { CustomCarousel } from './CustomCarousel';
+export { FilterDropDown } from './FilterDropDown';
+export type { BottomsheetHandle } from './Bottomsheet';

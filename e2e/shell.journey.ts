@@ -23,7 +23,7 @@ const MENU = [
 const TAB_FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
   DashoardTab: 'home',
   FeedsTab: 'placeholder-Feeds',
-  FacilitiesTab: 'placeholder-Facilities',
+  FacilitiesTab: 'facilities-screen',
   EventsTab: 'placeholder-Events',
   SettingsTab: 'settings-screen',
 };

@@ -34,7 +34,7 @@ TZ=Australia/Sydney npx jest --ci --json --outputFile="$out/unit-syd.json" || st
 
 step "date and booking logic (America/New_York)"
 TZ=America/New_York npx jest --ci --json --outputFile="$out/unit-ny.json" \
-  --testPathPattern='(core/(dates|helpers)|screens/home)' || status=1
+  --testPathPattern='(core/(dates|helpers|areas/facilities)|screens/(home|facilities/calendar))' || status=1
 
 step "web build"
 if npm run -s export:web >"$out/export.log" 2>&1; then

@@ -79,7 +79,7 @@ export function notingHeldToken(held: unknown[], reply: Reply = { status: 200, b
 }
 
 /** The page of `records` that the request's `page` and `limit` ask for. */
-export function paged<T>(records: T[], query: Record<string, string>): Reply {
+export function paged<T>(records: T[], query: Record<string, string> = {}): Reply {
   const page = Number(query.page) || 1;
   const limit = Number(query.limit) || 15;
   return {

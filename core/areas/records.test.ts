@@ -1,6 +1,6 @@
 import { decodeProfile } from './account/records';
 import { decodeBookingEntry } from './bookings/records';
-import { listOf, type Decoder } from './decode';
+import { listOf } from './decode';
 import { decodeEvent } from './events/records';
 import { decodeFacility } from './facilities/records';
 import { decodeOption, decodeVillageCategory, recordsOf } from './reference';
@@ -43,7 +43,7 @@ describe('a booking entry', () => {
 });
 
 describe('the records of the lists on Home', () => {
-  it.each<[string, Decoder<{ id: unknown; name: string }>]>([
+  it.each<[string, (value: unknown) => unknown]>([
     ['an event', decodeEvent],
     ['a facility', decodeFacility],
   ])('%s without an id, or that is not a record, is left out', (_, decode) => {

@@ -3,6 +3,10 @@ export interface SeedAsset {
   path: string;
 }
 
+export interface SeedPicture {
+  url: string;
+}
+
 export interface SeedFacility {
   id: number;
   name: string;
@@ -20,6 +24,8 @@ export interface SeedFacility {
   categoryId: number;
   cover: { url: string };
   assets: SeedAsset[];
+  /** The pictures of the detail record. */
+  images: SeedPicture[];
 }
 
 export interface FacilitiesState {
@@ -49,14 +55,25 @@ function facility(
     categoryId: 1,
     cover: { url: `facilities/${picture}.png` },
     assets: [{ path: `facilities/${picture}.png` }, { path: `facilities/${picture}-2.png` }],
+    images: [{ url: `facilities/${picture}.png` }, { url: `facilities/${picture}-2.png` }],
     ...extra,
   };
 }
 
 export const seedFacilities = (): SeedFacility[] => [
-  facility(101, 'Swimming Pool', 'pool'),
-  facility(102, 'Tennis Court', 'tennis'),
-  facility(103, 'Bowling Green', 'bowls'),
+  facility(101, 'Swimming Pool', 'pool', {
+    description:
+      'A heated 25-metre pool with three lanes, a shallow end for water exercise and ' +
+      'changing rooms with showers. Lanes are booked by the hour.',
+    images: [
+      { url: 'facilities/pool.png' },
+      { url: 'facilities/pool-2.png' },
+      { url: 'facilities/pool-3.png' },
+    ],
+  }),
+  facility(102, 'Tennis Court', 'tennis', { maxSlotTime: '01:30:00' }),
+  // No pictures: its details show the plain card background.
+  facility(103, 'Bowling Green', 'bowls', { images: [] }),
   facility(104, 'Library Meeting Room', 'library', { categoryId: 2 }),
   facility(105, 'Guest Suite', 'guest-suite', {
     type: 'PAID',

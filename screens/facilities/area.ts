@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
 import { placeholderFor } from '../Placeholder';
+import { BookFacility } from './BookFacility';
+import { Facilities } from './Facilities';
+import { FacilityDetails } from './FacilityDetails';
+import { FacilityType } from './FacilityType';
 
 /**
  * Facilities and bookings: the screens of one area, downloaded together as one chunk when the signed-in
@@ -10,11 +14,11 @@ import { placeholderFor } from '../Placeholder';
  */
 export const areaScreens = {
   ConfirmBooking: placeholderFor(screens.confirmation.name),
-  FacilityDetails: placeholderFor(screens.facilityDetails.name),
+  FacilityDetails,
   FacilityBookingDetails: placeholderFor(screens.facilityBookingDetails.name),
   Availablity: placeholderFor(screens.availablity.name),
-  BookFacility: placeholderFor(screens.bookFacility.name),
-  Facilities: placeholderFor(screens.facilities.name),
-  FacilityType: placeholderFor(screens.facilitiesType.name),
+  BookFacility,
+  Facilities,
+  FacilityType,
   Mybookings: placeholderFor(screens.mybookings.name),
 } satisfies Record<string, ComponentType<any>>;

@@ -102,6 +102,14 @@ const expectedRoutes: [string, 'push' | 'bottom'][] = [
   ['WebView', 'bottom'],
 ];
 
+// Routes whose own screens are built, by the start of the test id each shows on opening.
+const builtScreens: Partial<Record<RouteName, string>> = {
+  FacilityDetails: 'facility-details',
+  BookFacility: 'book-facility-screen',
+  Facilities: 'facilities-screen',
+  FacilitiesType: 'facility-type-screen',
+};
+
 describe('AppStack', () => {
   it('registers the 28 routes in order, each with its transition, and opens on the tab bar', async () => {
     await mountApp();
@@ -154,6 +162,8 @@ describe('AppStack', () => {
     await mountApp();
     await open(name, params);
     expect(focusedPath().at(-1)).toBe(name);
+    const own = builtScreens[name];
+    if (own) return void expect(screen.getAllByTestId(new RegExp(`^${own}`))).not.toHaveLength(0);
     expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
     if (params) {
       const shown = screen.getAllByTestId('placeholder-params').map((n) => n.props.children);
@@ -197,7 +207,7 @@ describe('AppTab', () => {
     expect(screen.queryByTestId('placeholder-Feeds')).toBeNull();
     for (const [tab, first] of [
       ['FeedsTab', 'placeholder-Feeds'],
-      ['FacilitiesTab', 'placeholder-Facilities'],
+      ['FacilitiesTab', 'facilities-screen'],
       ['EventsTab', 'placeholder-Events'],
       ['SettingsTab', 'settings-screen'],
       ['DashoardTab', 'placeholder-Home'],

@@ -1,2 +1,4 @@
+export * from './calendar';
+export * from './marks';
 export * from './records';
 export * from './requests';

@@ -1,0 +1,143 @@
+import { screenshot, useBrowserSession } from './support/browser';
+import { availabilityParams, cardNames, openFacilities, typeKeys } from './support/facilities';
+import { mock } from './support/mock';
+import { openApp } from './support/shell';
+
+describe('Facilities', () => {
+  const session = useBrowserSession();
+
+  it('the tab: categories, a search, a category, a facility and its details lead to availability', async () => {
+    const s = session();
+    await openApp(s.page);
+    await openFacilities(s.page);
+    await screenshot(s.page, 'facilities-categories');
+    expect(await cardNames(s.page, 'facility-category-')).toEqual(['Sport & Leisure', 'Wellness']);
+
+    await typeKeys(s.page, 'facilities-search', 'Wel');
+    expect(await cardNames(s.page, 'facility-category-')).toEqual(['Wellness']);
+    const searched = (await mock.requests('/residents/village-categories')).map(
+      (r) => r.query['filter[search]'],
+    );
+    // Only the third key sends a search.
+    expect(searched.filter(Boolean)).toEqual(['Wel']);
+    await screenshot(s.page, 'facilities-search');
+    await s.page.getByTestId('facilities-search').fill('');
+    await s.page.waitForTimeout(600);
+    expect(await cardNames(s.page, 'facility-category-')).toEqual(['Sport & Leisure', 'Wellness']);
+
+    await s.page.getByTestId('facility-category-0').click();
+    await s.page.getByTestId('facility-0').waitFor();
+    await s.page.waitForTimeout(400);
+    await screenshot(s.page, 'facilities-category');
+    expect(await cardNames(s.page, 'facility-')).toEqual([
+      'Bowling Green',
+      'Swimming Pool',
+      'Tennis Court',
+    ]);
+
+    await s.page.getByTestId('facility-1').click();
+    await s.page.getByTestId('facility-details').waitFor();
+    await s.page.waitForTimeout(700);
+    await screenshot(s.page, 'facilities-details');
+    expect(await s.page.getByTestId('facility-details-name').textContent()).toBe('Swimming Pool');
+    expect(await s.page.locator('[data-testid^="carousel-dot-"]').count()).toBe(3);
+    await s.page.getByText('Check Availability').click();
+    const params = await availabilityParams(s.page);
+    await screenshot(s.page, 'facilities-availability');
+    expect(params.data).toMatchObject({
+      id: 101,
+      name: 'Swimming Pool',
+      openTime: '07:00',
+      maxSlotTime: '02:00',
+      cover: { url: 'facilities/pool.png' },
+    });
+    // The list's record, not the detail record with its pictures.
+    expect(params.data.images).toBeUndefined();
+    expect(params.routePath).toBeUndefined();
+    expect(params.groupId).toBeUndefined();
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('a facility without pictures shows the plain cover with its back button', async () => {
+    const s = session();
+    await openApp(s.page);
+    await openFacilities(s.page);
+    await s.page.getByTestId('facility-category-0').click();
+    await s.page.getByTestId('facility-0').click();
+    await s.page.getByTestId('facility-details').waitFor();
+    await s.page.waitForTimeout(700);
+    await screenshot(s.page, 'facilities-details-no-pictures');
+    expect(await s.page.locator('[data-testid^="carousel-dot-"]').count()).toBe(0);
+    await s.page.getByTestId('facility-details').getByTestId('header-back').click();
+    await s.page.getByTestId('facility-type-screen').waitFor();
+    expect(s.errors).toEqual([]);
+  });
+
+  it('details that fail to load show the failure and a way back', async () => {
+    const s = session();
+    await mock.fail({ path: '/residents/facility/102', status: 500 });
+    await openApp(s.page);
+    await openFacilities(s.page);
+    await s.page.getByTestId('facility-category-0').click();
+    await s.page.getByTestId('facility-2').click();
+    await s.page.getByTestId('facility-details-failed').waitFor();
+    await s.page.waitForTimeout(500);
+    await screenshot(s.page, 'facilities-details-failed');
+    expect(await s.page.getByTestId('facility-details-failure').textContent()).toBe(
+      'Something went wrong! please try again',
+    );
+    await s.page.getByTestId('facility-details-failed').getByTestId('header-back').click();
+    await s.page.getByTestId('facility-type-screen').waitFor();
+  });
+
+  it('"Book facility" from Home: a category, three letters, a facility, its availability', async () => {
+    const s = session();
+    await openApp(s.page);
+    await s.page.getByTestId('home-day-heading').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('floating-button').click();
+    await s.page.getByTestId('floating-menu-entry-1').click();
+    await s.page.getByTestId('book-facility-category-0').waitFor();
+    await s.page.waitForTimeout(700);
+    await screenshot(s.page, 'book-facility-categories');
+
+    await s.page.getByTestId('book-facility-category-0').click();
+    await s.page.getByTestId('book-facility-drop-down-input').waitFor();
+    await s.page.waitForTimeout(700);
+    await typeKeys(s.page, 'book-facility-drop-down-input', 'ten');
+    await screenshot(s.page, 'book-facility-search');
+    const asked = (await mock.requests('/residents/facilities')).map((r) => r.query);
+    expect(asked.every((q) => q['filter[type]'] === 'categoryId')).toBe(true);
+    expect(asked.at(-1)).toMatchObject({ 'filter[categoryId]': '1', 'filter[search]': 'ten' });
+    expect(asked.filter((q) => q['filter[search]'])).toHaveLength(1);
+
+    await s.page.getByTestId('book-facility-drop-down-row-102').click();
+    await s.page.waitForTimeout(300);
+    await screenshot(s.page, 'book-facility-chosen');
+    await s.page.getByTestId('book-facility-availability').click();
+    const params = await availabilityParams(s.page);
+    // The sheet closes over the new screen.
+    await s.page.getByTestId('book-facility-sheet').waitFor({ state: 'detached' });
+    await screenshot(s.page, 'book-facility-availability');
+    expect(params).toEqual({
+      data: expect.objectContaining({ id: 102, name: 'Tennis Court', maxSlotTime: '01:30' }),
+      routePath: 'home',
+    });
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('"Book facility" on the tab opens the picker without parameters', async () => {
+    const s = session();
+    await openApp(s.page);
+    await openFacilities(s.page);
+    await s.page.getByTestId('facilities-book').click();
+    await s.page.getByTestId('book-facility-category-1').click();
+    await typeKeys(s.page, 'book-facility-drop-down-input', 'stu');
+    await s.page.getByTestId('book-facility-drop-down-row-106').click();
+    await s.page.getByTestId('book-facility-availability').click();
+    const params = await availabilityParams(s.page);
+    expect(Object.keys(params)).toEqual(['data']);
+    expect(params.data).toMatchObject({ id: 106, isBookingsVisible: true });
+  });
+});

@@ -1,0 +1,143 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AnimatedButton,
+  DisplayImage,
+  Header,
+  Loader,
+  RootContainer,
+  Text,
+} from '../../components/uiKit';
+import { CustomCarousel } from '../../components/compositeKit';
+import { useRequest } from '../../core/api/useRequest';
+import { asFailure } from '../../core/api/request';
+import {
+  getFacility,
+  type FacilityPicture,
+  type FacilityRecord,
+} from '../../core/areas/facilities';
+import { buttonType } from '../../core/constants';
+import type { AppStackParamList } from '../../core/navigation/paramList';
+import { useOpenRoute } from '../../core/navigation/openRoute';
+import { screens } from '../../core/routes';
+import { getErrorText, textCatalogue } from '../../core/text';
+import { baseImageUrl } from '../../core/urls';
+import { brandColor, fontWeight, textColor } from '../../theme';
+
+type Route = RouteProp<AppStackParamList, 'FacilityDetails'>;
+
+type Load =
+  | { state: 'loading' }
+  | { state: 'loaded'; id: unknown; record: FacilityRecord }
+  | { state: 'failed'; id: unknown; text: string };
+
+/** "FREE" shows no badge; a facility without a type shows none either. */
+const badgeOf = (record: FacilityRecord) => record.type || 'FREE';
+
+/** One facility before it is booked: its pictures, name, description and "Check Availability". */
+export function FacilityDetails() {
+  const navigation = useNavigation();
+  const { params } = useRoute<Route>();
+  const openRoute = useOpenRoute();
+  const { send } = useRequest();
+  const listRecord = params.data;
+  const [answer, setLoad] = useState<Load>({ state: 'loading' });
+  // An answer about another facility (the screen was given a new one) is no answer yet.
+  const load: Load =
+    answer.state !== 'loading' && answer.id === listRecord.id ? answer : { state: 'loading' };
+
+  useEffect(() => {
+    let current = true;
+    const id = listRecord.id;
+    send(getFacility(id)).then(
+      (record) => current && setLoad({ state: 'loaded', id, record }),
+      (error) =>
+        current && setLoad({ state: 'failed', id, text: getErrorText(asFailure(error).body) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [send, listRecord.id]);
+
+  if (load.state === 'loading') {
+    return (
+      <RootContainer testID="facility-details-loading" style={styles.centred}>
+        <Loader primaryLoader />
+      </RootContainer>
+    );
+  }
+
+  if (load.state === 'failed') {
+    // The app stack has no back gesture: without this header the screen would be a dead end.
+    return (
+      <RootContainer testID="facility-details-failed">
+        <Header leftButtonType={buttonType.back} iconType {...navigation} />
+        <View style={styles.centred}>
+          <Text style={styles.failure} testID="facility-details-failure">
+            {load.text}
+          </Text>
+        </View>
+      </RootContainer>
+    );
+  }
+
+  const { record } = load;
+  const pictures = record.images ?? [];
+  return (
+    <RootContainer testID="facility-details">
+      {pictures.length > 0 ? (
+        <CustomCarousel<FacilityPicture>
+          images={pictures}
+          renderItem={(picture) => (
+            <DisplayImage
+              view
+              facilityType
+              userImage={picture.url ? `${baseImageUrl}/${picture.url}` : ''}
+              imageStyle={styles.picture}
+              showIcon={badgeOf(record)}
+              navigation={navigation}
+            />
+          )}
+        />
+      ) : (
+        <DisplayImage view facilityType showIcon={badgeOf(record)} navigation={navigation} />
+      )}
+      <Text style={styles.name} testID="facility-details-name">
+        {record.name}
+      </Text>
+      <ScrollView contentContainerStyle={styles.scroll} testID="facility-details-scroll">
+        <Text style={styles.description} testID="facility-details-description">
+          {record.description}
+        </Text>
+      </ScrollView>
+      <View style={styles.buttonBox} pointerEvents="box-none">
+        <AnimatedButton
+          buttonTitle={textCatalogue.facility.buttonText}
+          // The list's record: the availability screen works on the record it was opened with.
+          onPress={() => openRoute(screens.availablity.name, { data: listRecord })}
+          testID="facility-details-availability"
+        />
+      </View>
+    </RootContainer>
+  );
+}
+
+export default FacilityDetails;
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { color: brandColor.secondary, textAlign: 'center', paddingHorizontal: 25 },
+  picture: { height: 250, marginBottom: 24, width: '100%' },
+  name: {
+    fontSize: 24,
+    fontFamily: fontWeight.semiBold,
+    color: textColor.black,
+    marginHorizontal: 25,
+    marginBottom: 12,
+  },
+  scroll: { paddingHorizontal: 25, paddingBottom: 100 },
+  description: { color: brandColor.secondary },
+  buttonBox: { position: 'absolute', left: 25, right: 25, bottom: 22 },
+});
