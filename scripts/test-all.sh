@@ -33,8 +33,8 @@ step "unit and screen tests (Australia/Sydney)"
 TZ=Australia/Sydney npx jest --ci --json --outputFile="$out/unit-syd.json" || status=1
 
 step "date and booking logic (America/New_York)"
-TZ=America/New_York npx jest --ci --json --outputFile="$out/unit-ny.json" \
-  --testPathPattern='(core/(dates|helpers|areas/facilities)|screens/(home|facilities/calendar))' || status=1
+# The pattern lives in package.json's test:unit:ny, so both runs stay the same.
+npm run -s test:unit:ny -- --ci --json --outputFile="$out/unit-ny.json" || status=1
 
 step "web build"
 if npm run -s export:web >"$out/export.log" 2>&1; then
