@@ -129,7 +129,6 @@ export function CustomCarousel<T>({ images, renderItem }: CustomCarouselProps<T>
               key={(item as CarouselPicture | null)?.id ?? index}
               onPress={() => goTo(index)}
               style={styles.dotTouch}
-              hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={`Show picture ${index + 1} of ${list.length}`}
               accessibilityState={{ selected: active }}
@@ -167,7 +166,8 @@ const styles = StyleSheet.create({
     marginTop: 0,
     marginBottom: 10,
   },
-  dotTouch: { marginHorizontal: 3 },
+  // Each dot takes a 24-point square of its own, so a finger (or a pointer) can pick one.
+  dotTouch: { padding: 8, marginVertical: -8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   activeDot: { backgroundColor: brandColor.primary },
   inactiveDot: { backgroundColor: others.grey30, opacity: 0.3, transform: [{ scale: 0.6 }] },

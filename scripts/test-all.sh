@@ -40,16 +40,22 @@ step "web build"
 if npm run -s export:web >"$out/export.log" 2>&1; then
   tail -n 4 "$out/export.log"
   step "browser journeys"
-  # node itself, not through npx, so that the pid below is the server's own.
-  MOCK_PORT="$port" node --import tsx mock-platform/server.ts >"$out/mock.log" 2>&1 &
-  mock_pid=$!
-  for _ in $(seq 1 50); do
-    curl -fs "http://127.0.0.1:$port/__requests" >/dev/null 2>&1 && break
-    sleep 0.2
-  done
-  MOCK_URL="http://127.0.0.1:$port" npx jest -c e2e/jest.config.js --ci --runInBand \
-    --json --outputFile="$out/e2e.json" || status=1
-  stop_mock
+  # Another server on the port would answer the journeys with other code: say so and stop.
+  if curl -fs "http://127.0.0.1:$port/__requests" >/dev/null 2>&1; then
+    echo "Port $port is already served by another process; set MOCK_PORT to a free port."
+    status=1
+  else
+    # node itself, not through npx, so that the pid below is the server's own.
+    MOCK_PORT="$port" node --import tsx mock-platform/server.ts >"$out/mock.log" 2>&1 &
+    mock_pid=$!
+    for _ in $(seq 1 50); do
+      curl -fs "http://127.0.0.1:$port/__requests" >/dev/null 2>&1 && break
+      sleep 0.2
+    done
+    MOCK_URL="http://127.0.0.1:$port" npx jest -c e2e/jest.config.js --ci --runInBand \
+      --json --outputFile="$out/e2e.json" || status=1
+    stop_mock
+  fi
 else
   cat "$out/export.log"
   status=1

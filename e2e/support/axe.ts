@@ -29,6 +29,12 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; reason: string }[] =
     bg: '#ffffff',
     reason: 'grey100: the times of the day timeline and secondary texts on white',
   },
+  {
+    fg: '#ffffff',
+    bg: '#c5a48d',
+    reason:
+      'the card tint: a facility or category card without a picture shows its white name on it',
+  },
 ];
 
 interface ContrastData {
