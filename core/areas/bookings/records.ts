@@ -2,6 +2,7 @@ import {
   asset,
   id,
   isRecord,
+  listOf,
   optionalText,
   type Asset,
   type Decoder,
@@ -73,7 +74,7 @@ export const decodeBookingEntry: Decoder<BookingEntry> = (value) => {
     name: optionalText(value.name),
     serviceType: optionalText(value.serviceType),
     eventCoverImage: optionalText(value.eventCoverImage),
-    assets: Array.isArray(value.assets) ? value.assets.map(asset).filter(isAsset) : null,
+    assets: Array.isArray(value.assets) ? listOf(asset, value.assets) : null,
     date: optionalText(value.date),
     startDate: optionalText(value.startDate),
     endDate: optionalText(value.endDate),
@@ -83,8 +84,6 @@ export const decodeBookingEntry: Decoder<BookingEntry> = (value) => {
     bookingType: optionalText(value.bookingType),
   };
 };
-
-const isAsset = (value: Asset | undefined): value is Asset => value !== undefined;
 
 /**
  * The booking marks of a range of days: a list of records, each owning the "YYYY-MM-DD" keys

@@ -105,9 +105,7 @@ export const decodeFacility: Decoder<FacilityRecord> = (value) => {
     isRecurrenceAllowed: sent(value.isRecurrenceAllowed, flag),
     isBookingsVisible: sent(value.isBookingsVisible, flag),
     cover: sent(value.cover, (c) => decodePicture(c) ?? null),
-    assets: sent(value.assets, (a) =>
-      Array.isArray(a) ? a.map(asset).filter((x): x is Asset => x !== undefined) : null,
-    ),
+    assets: sent(value.assets, (a) => (Array.isArray(a) ? listOf(asset, a) : null)),
     images: sent(value.images, (list) => listOf(decodePicture, list)),
   };
   for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];

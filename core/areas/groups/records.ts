@@ -2,6 +2,7 @@ import {
   asset,
   id,
   isRecord,
+  listOf,
   optionalNumber,
   optionalText,
   text,
@@ -84,8 +85,7 @@ export function decodeMembership(value: unknown): GroupMembership | null {
   };
 }
 
-const assetsOf = (value: unknown): Asset[] =>
-  Array.isArray(value) ? value.map(asset).filter((a): a is Asset => a !== undefined) : [];
+const assetsOf = (value: unknown): Asset[] => listOf(asset, value);
 
 /** A group without an id cannot be opened, joined or booked for; it is left out. */
 export const decodeGroup: Decoder<GroupRecord> = (value) => {
