@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { push } from '../../adapters/push';
@@ -13,18 +13,11 @@ import {
   Row,
   Text,
 } from '../../components/uiKit';
-import {
-  createBasicActions,
-  fetchUserProfile,
-  resetAuth,
-  USER_PROFILE,
-} from '../../core/actions/actions';
+import { createBasicActions, resetAuth, USER_PROFILE } from '../../core/actions/actions';
 import { useRequest } from '../../core/api/useRequest';
 import {
   deleteAccount as deleteAccountRequest,
   unregisterPushToken,
-  updateProfile,
-  visibilityBody,
   type UserProfile,
 } from '../../core/areas/account';
 import { defaultImagePath } from '../../core/constants';
@@ -35,6 +28,7 @@ import { textCatalogue } from '../../core/text';
 import { baseDefaultImageUrl, baseImageUrl } from '../../core/urls';
 import { appTheme, brandColor, others, secondaryButton } from '../../theme';
 import { ToggleSwitchButton } from './ToggleSwitchButton';
+import { useVisibilitySwitches, type SwitchName } from './useVisibilitySwitches';
 
 export const profileTexts = Object.freeze({
   deleteAccount: 'Delete account',
@@ -43,8 +37,6 @@ export const profileTexts = Object.freeze({
 });
 
 type DialogType = '' | 'profile' | 'logout' | 'Delete_Alert' | 'delete';
-type SwitchName = 'hideContact' | 'hideCommunity';
-type Switches = Record<SwitchName, boolean>;
 
 const dialogText: Record<Exclude<DialogType, ''>, string> = {
   profile: textCatalogue.profile.form.alertMessage,
@@ -74,16 +66,7 @@ export function Profile({ navigation }: Props) {
     type: '',
   });
   const [chosen, setChosen] = useState<'' | SwitchName>('');
-  const [switches, setSwitchesState] = useState<Switches>(() => ({
-    hideContact: Boolean(profile.hideContactDetails),
-    hideCommunity: Boolean(profile.hideProfile),
-  }));
-  // What the switches show right now, also between two renders.
-  const shown = useRef(switches);
-  const setSwitches = (update: (current: Switches) => Switches) => {
-    shown.current = update(shown.current);
-    setSwitchesState(shown.current);
-  };
+  const { switches, save: saveVisibility } = useVisibilitySwitches(profile);
   const [loggingOut, setLoggingOut] = useState(false);
   const requests = useRequest();
   const deletion = useRequest();
@@ -104,26 +87,6 @@ export function Profile({ navigation }: Props) {
   }, []);
 
   const ask = (type: DialogType) => setDialog({ show: true, type });
-
-  const saveVisibility = (which: SwitchName) => {
-    const before = shown.current[which];
-    // The request carries what the switches will show once this one has moved.
-    const next = { ...shown.current, [which]: !before };
-    const body = visibilityBody(profile, {
-      hideContactDetails: next.hideContact,
-      hideProfile: next.hideCommunity,
-    });
-    setSwitches((current) => ({ ...current, [which]: !before }));
-    // Each tap saves at once, even while an earlier save is still on its way.
-    requests.send(updateProfile(body)).then(
-      () => dispatch(fetchUserProfile()),
-      (error: unknown) => {
-        // Not saved: the switch goes back to what the platform still holds.
-        setSwitches((current) => ({ ...current, [which]: before }));
-        requests.showFailure(error);
-      },
-    );
-  };
 
   const logOut = () => {
     // Sent first, while the token is still held, so the platform knows whose device it is.

@@ -13,7 +13,6 @@ import { push } from '../../adapters/push';
 import {
   FacilityCard,
   FloatingButton,
-  type FloatingMenuEntry,
   Header,
   ListView,
   Loader,
@@ -23,53 +22,27 @@ import {
   useScaledFontSizes,
 } from '../../components/uiKit';
 import { refreshChatCount } from '../../core/actions/actions';
-import { useRequest } from '../../core/api/useRequest';
-import {
-  cancelBooking,
-  getBookingType,
-  isEventEntry,
-  type BookingEntry,
-  type CancelScope,
-  type CancelScopeOption,
-} from '../../core/areas/bookings';
 import { buttonType, generateGreetings, hp, screens } from '../../core/appUtils';
 import { dayjs, type Dayjs } from '../../core/dates';
 import { useOpenRoute } from '../../core/navigation/openRoute';
-import { trackMixPanelEvent, trackScreenEvent } from '../../core/services/analytics';
+import { trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
-import { appTheme, brandColor, fontSize, fontWeight, others, textColor } from '../../theme';
+import { appTheme, fontSize, fontWeight, others, textColor } from '../../theme';
 import { CalendarStrip, type CalendarSpan } from './CalendarStrip';
 import { bookingsOfDay, dayHeading } from './dayBookings';
 import { DayTimeline } from './DayTimeline';
 import { nextPageEarly } from './earlyPage';
 import { redirectToScreen } from './redirectToScreen';
-import { useBookingMarks, useHomeLists } from './useHomeDay';
+import { SectionTitle } from './SectionTitle';
+import { FLOATING_ENTRIES, homeRoutes } from './homeRoutes';
+import { useBookingMarks, useHomeLists, useTimedLoader } from './useHomeDay';
+import { useHomeCancel } from './useHomeCancel';
 
 /** The loader shows this long after each day change, whether the lists have answered or not. */
 export const LOADING_MS = 2000;
 
 const texts = textCatalogue.dashboard;
-
-const FLOATING_ENTRIES: readonly FloatingMenuEntry[] = [
-  { id: 1, label: 'Book facility' },
-  { id: 2, label: 'Create group' },
-  { id: 3, label: 'Create post' },
-];
-
-interface CancelDialog {
-  entry?: BookingEntry;
-  visible: boolean;
-}
-
-const CLOSED: CancelDialog = { visible: false };
-
-/** A timeline entry as the booking details take it. */
-const bookingDetails = (entry: BookingEntry) => ({
-  ...entry,
-  bookingType: entry.bookingType ?? undefined,
-  isBooking: true,
-});
 
 const firstName = (name: unknown) => (typeof name === 'string' ? name.trim().split(/\s+/)[0] : '');
 
@@ -85,31 +58,15 @@ export function Home() {
   const profileName = useAppSelector((state) => state.userProfile?.name);
 
   const [selectedDay, setSelectedDay] = useState<Dayjs>(() => dayjs());
-  const [loading, setLoading] = useState(true);
-  const [dialog, setDialog] = useState<CancelDialog>(CLOSED);
+  const { loading, setLoading, loadingOffLater } = useTimedLoader(LOADING_MS);
   const { bookings, available, popular } = useHomeLists(selectedDay);
   const { marks, setRange: setMarksRange, requestMarks } = useBookingMarks();
-  const cancelRequest = useRequest();
 
   // Through the app's one route opener: a route inside a tab, or already in a stack, is
   // reached through its parents and brought to the front.
   const navigate = useOpenRoute();
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
-
-  // Timers are never cut short by a later trigger; they only end with the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const loadingOffLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setLoading(false);
-    }, LOADING_MS);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   useEffect(() => {
     trackScreenEvent('Home');
@@ -132,64 +89,25 @@ export function Home() {
   const dayBookings = useMemo(() => bookingsOfDay(records, selectedDay), [records, selectedDay]);
 
   // Every choice of a day is a new value, so choosing the selected day again reloads it.
-  const chooseDay = useCallback((day: Dayjs) => {
-    setSelectedDay(dayjs(day));
-    setLoading(true);
-  }, []);
+  const chooseDay = useCallback(
+    (day: Dayjs) => {
+      setSelectedDay(dayjs(day));
+      setLoading(true);
+    },
+    [setLoading],
+  );
   const onCalendarSpan = useCallback(
     ({ startDate, endDate }: CalendarSpan) => setMarksRange({ startDate, endDate }),
     [setMarksRange],
   );
 
-  const cancel = async (entry: BookingEntry, scope: CancelScope) => {
-    // A refused cancel only closes the dialog: the booking stays on the timeline.
-    const cancelled = await cancelRequest.run(cancelBooking(entry, scope, dayjs()), {
-      onFailure: () => setDialog(CLOSED),
-    });
-    if (!cancelled.ok) return;
-    trackMixPanelEvent('Cancel Facility Booking', {
-      facilityId: entry.facilityId,
-      bookingId: entry.bookingId,
-    });
+  const cancelling = useHomeCancel(() => {
     refreshBookings();
     requestMarks();
     loadingOffLater();
-    setDialog(CLOSED);
-  };
+  });
 
-  const dialogType = getBookingType(dialog.entry);
-  const onModalItemPress = (answer?: unknown) => {
-    const entry = dialog.entry;
-    if (!entry) return setDialog(CLOSED);
-    if (dialogType.kind === 'FACILITY') {
-      const scope = (answer as CancelScopeOption | undefined)?.value;
-      setDialog({ entry, visible: false });
-      return void cancel(entry, scope === 'RECURRING' ? 'RECURRING' : 'SLOT');
-    }
-    if (answer === true) {
-      setDialog({ entry, visible: false });
-      return void cancel(entry, 'SLOT');
-    }
-    setDialog(CLOSED);
-  };
-
-  const openBooking = (entry: BookingEntry) => {
-    if (isEventEntry(entry)) {
-      navigate(screens.eventsDetails.name, { data: { ...entry, id: entry.eventId ?? entry.id } });
-    } else {
-      navigate(screens.facilityBookingDetails.name, { data: bookingDetails(entry) });
-    }
-  };
-  const editBooking = (entry: BookingEntry) =>
-    navigate(screens.facilityBookingDetails.name, {
-      data: { ...bookingDetails(entry), defaultOpen: true },
-    });
-
-  const onFloatingEntry = (id: number) => {
-    if (id === 1) navigate(screens.bookFacility.name, { key: 'navigateOnHome', routePath: 'home' });
-    else if (id === 2) navigate(screens.createGroup.name);
-    else if (id === 3) navigate(screens.postEdit.name, { groupId: 0 });
-  };
+  const { openBooking, editBooking, onFloatingEntry } = homeRoutes(navigate);
 
   const greeting = generateGreetings();
   const greetingText = `${greeting.type} ${firstName(profileName)}.`;
@@ -253,7 +171,7 @@ export function Home() {
             selectedDay={selectedDay}
             onCardPress={openBooking}
             onEdit={editBooking}
-            onCancel={(entry) => setDialog({ entry, visible: true })}
+            onCancel={cancelling.ask}
             header={dayHeadingText}
             contentContainerStyle={styles.dayContent}
           />
@@ -333,30 +251,12 @@ export function Home() {
         style={styles.floating}
         onNavigation={onFloatingEntry}
       />
-      <ModalAlert
-        modalVisible={dialog.visible}
-        setModalVisible={(visible) => setDialog(visible ? dialog : CLOSED)}
-        isRecurring={dialogType.kind === 'FACILITY'}
-        labelText={dialogType.text}
-        onItemPress={onModalItemPress}
-        testID="home-cancel-dialog"
-      />
+      <ModalAlert {...cancelling.dialog} testID="home-cancel-dialog" />
     </RootContainer>
   );
 }
 
 export default Home;
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.sectionTitle}>
-      <View style={styles.sectionBar} />
-      <Text accessibilityRole="header" style={styles.sectionText}>
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   root: { backgroundColor: others.black },
@@ -378,15 +278,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fontWeight.medium, color: textColor.black },
   emptyPicture: { width: 180, height: 180, alignSelf: 'center' },
   emptyText: { textAlign: 'center', fontFamily: fontWeight.semiBold, color: textColor.black },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 4 },
-  sectionBar: {
-    width: 3,
-    height: 15,
-    borderRadius: 1.5,
-    backgroundColor: brandColor.primary,
-    marginRight: 8,
-  },
-  sectionText: { fontSize: 16, fontFamily: fontWeight.medium, color: textColor.black },
   rowContent: { paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0, rowGap: 0, columnGap: 12 },
   rowCard: { width: 200 },
   rowCardBox: { height: 100 },

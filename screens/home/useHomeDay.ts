@@ -73,3 +73,24 @@ export function useBookingMarks() {
 
   return { marks, setRange, requestMarks };
 }
+
+/**
+ * The loader's flag, driven by time alone: each `loadingOffLater` turns it off `ms` later.
+ * Timers are never cut short by a later trigger; they only end with the screen.
+ */
+export function useTimedLoader(ms: number) {
+  const [loading, setLoading] = useState(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const loadingOffLater = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLoading(false);
+    }, ms);
+    timers.current.add(timer);
+  }, [ms]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return { loading, setLoading, loadingOffLater };
+}
