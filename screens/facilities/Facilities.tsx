@@ -8,10 +8,16 @@ import {
   FilterContainer,
   Header,
   ListView,
+  ModalAlert,
   RootContainer,
   Text,
 } from '../../components/uiKit';
 import { refreshChatCount } from '../../core/actions/actions';
+import {
+  bookingPeriodFilters,
+  bookingPeriodOptions,
+  facilityBookingsFilter,
+} from '../../core/areas/bookings';
 import { facilityCategoriesFilter, searchFilters } from '../../core/areas/facilities';
 import { buttonType } from '../../core/constants';
 import { useKeyboard } from '../../core/helpers';
@@ -22,12 +28,22 @@ import { trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
 import { appTheme, fontWeight, textColor } from '../../theme';
+import { bookingRoutes } from './bookingRoutes';
+import { BookingsList } from './BookingsList';
+import { Chips } from './Chips';
 import { SearchField } from './SearchField';
+import { useBookingCancel } from './shared';
 import { useSearchText } from './useSearchText';
 
 const texts = textCatalogue.facility;
 
-/** The Facilities tab: the village's facility categories with a search, and "Book facility". */
+const FACES = ['Facilities', 'My bookings'] as const;
+type Face = (typeof FACES)[number];
+
+/**
+ * The Facilities tab: the village's facility categories with a search, or the resident's
+ * facility bookings; "Book facility" on both faces.
+ */
 export function Facilities() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -37,6 +53,12 @@ export function Facilities() {
   const { height } = useWindowDimensions();
   const [defaults] = useState(() => facilityCategoriesFilter());
   const categories = usePagination('facility', defaults);
+  const [face, setFace] = useState<Face>('Facilities');
+  const [bookingDefaults] = useState(() => facilityBookingsFilter());
+  const bookings = usePagination('myBookings', bookingDefaults);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const cancelling = useBookingCancel({ onCancelled: bookings.refereshFilters });
+  const routes = bookingRoutes(openRoute, { events: false });
 
   const { updateFilters, applyFilters } = categories;
   const search = useSearchText(
@@ -53,41 +75,95 @@ export function Facilities() {
   useEffect(() => {
     trackScreenEvent('Facilities Listing');
   }, []);
+  const { refereshFilters: reloadBookings } = bookings;
   useEffect(() => {
-    if (isFocused) dispatch(refreshChatCount());
-  }, [isFocused, dispatch]);
+    if (!isFocused) return;
+    reloadBookings();
+    dispatch(refreshChatCount());
+  }, [isFocused, dispatch, reloadBookings]);
+
+  const chooseFace = (name: string) => {
+    setFace(name === 'My bookings' ? 'My bookings' : 'Facilities');
+    search.change('');
+  };
+
+  // The facility bookings face: every period stays with facility bookings.
+  const choosePeriod = (row: { id: number }) => {
+    bookings.updateFilters({ filters: bookingPeriodFilters(row.id, 'FACILITY') });
+    bookings.applyFilters();
+  };
+  const onBookings = face === 'My bookings';
 
   return (
     <RootContainer testID="facilities-screen">
       <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-      <FilterContainer title={texts.heading} style={styles.title} testID="facilities-title" />
-      <SearchField value={search.text} onChangeText={search.change} testID="facilities-search" />
-      <ListView
-        entity={categories.entity}
-        loadMore={categories.loadMore}
-        onRefresh={categories.refereshFilters}
-        style={styles.list}
-        testID="facilities-list"
-        keyboardShouldPersistTaps="handled"
-        noDataItem={
-          <View style={styles.empty} testID="facilities-empty">
-            <Image
-              source={appTheme.JOIN_EVENT}
-              style={{ width: height * 0.29, height: height * 0.29 }}
-              resizeMode="contain"
-            />
-            <Text style={styles.emptyText}>No facility found</Text>
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <FacilityCard
-            item={item}
-            imageUrl={typeof item.photo === 'string' ? item.photo : null}
-            onPress={(category) => openRoute(screens.facilitiesType.name, { data: category })}
-            testID={`facility-category-${index}`}
-          />
-        )}
+      {onBookings ? (
+        <FilterContainer
+          title={texts.heading}
+          filterIcon={appTheme.FILTER_ICON}
+          onIconPress={() => setMenuOpen(true)}
+          modalVisible={menuOpen}
+          setModalVisible={setMenuOpen}
+          data={bookingPeriodOptions}
+          onItemPress={choosePeriod}
+          style={styles.title}
+          testID="facilities-title"
+        />
+      ) : (
+        <FilterContainer title={texts.heading} style={styles.title} testID="facilities-title" />
+      )}
+      <Chips
+        names={FACES}
+        chosen={face}
+        onChoose={chooseFace}
+        look="face"
+        testID="facilities-face"
       />
+      {onBookings ? (
+        <BookingsList
+          list={bookings}
+          emptyText="Book a facility"
+          pictureSize={height * 0.29}
+          onOpen={routes.open}
+          onEdit={routes.edit}
+          onCancel={cancelling.ask}
+          testID="facilities-bookings"
+        />
+      ) : (
+        <>
+          <SearchField
+            value={search.text}
+            onChangeText={search.change}
+            testID="facilities-search"
+          />
+          <ListView
+            entity={categories.entity}
+            loadMore={categories.loadMore}
+            onRefresh={categories.refereshFilters}
+            style={styles.list}
+            testID="facilities-list"
+            keyboardShouldPersistTaps="handled"
+            noDataItem={
+              <View style={styles.empty} testID="facilities-empty">
+                <Image
+                  source={appTheme.JOIN_EVENT}
+                  style={{ width: height * 0.29, height: height * 0.29 }}
+                  resizeMode="contain"
+                />
+                <Text style={styles.emptyText}>No facility found</Text>
+              </View>
+            }
+            renderItem={({ item, index }) => (
+              <FacilityCard
+                item={item}
+                imageUrl={typeof item.photo === 'string' ? item.photo : null}
+                onPress={(category) => openRoute(screens.facilitiesType.name, { data: category })}
+                testID={`facility-category-${index}`}
+              />
+            )}
+          />
+        </>
+      )}
       <View
         pointerEvents="box-none"
         style={[styles.bookButton, { bottom: keyboard.status ? -100 : 120 }]}
@@ -102,6 +178,7 @@ export function Facilities() {
           testID="facilities-book"
         />
       </View>
+      <ModalAlert {...cancelling.dialog} testID="facilities-cancel-dialog" />
     </RootContainer>
   );
 }

@@ -6,6 +6,7 @@ import { BookFacility } from './BookFacility';
 import { Facilities } from './Facilities';
 import { FacilityDetails } from './FacilityDetails';
 import { FacilityType } from './FacilityType';
+import { Mybookings } from './Mybookings';
 
 /**
  * Facilities and bookings: the screens of one area, downloaded together as one chunk when the signed-in
@@ -20,5 +21,5 @@ export const areaScreens = {
   BookFacility,
   Facilities,
   FacilityType,
-  Mybookings: placeholderFor(screens.mybookings.name),
+  Mybookings,
 } satisfies Record<string, ComponentType<any>>;

@@ -29,6 +29,7 @@ import { trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
 import { appTheme, fontSize, fontWeight, others, textColor } from '../../theme';
+import { useBookingCancel } from '../facilities/shared';
 import { CalendarStrip, type CalendarSpan } from './CalendarStrip';
 import { bookingsOfDay, dayHeading } from './dayBookings';
 import { DayTimeline } from './DayTimeline';
@@ -37,7 +38,6 @@ import { redirectToScreen } from './redirectToScreen';
 import { SectionTitle } from './SectionTitle';
 import { FLOATING_ENTRIES, homeRoutes } from './homeRoutes';
 import { useBookingMarks, useHomeLists, useTimedLoader } from './useHomeDay';
-import { useHomeCancel } from './useHomeCancel';
 
 /** The loader shows this long after each day change, whether the lists have answered or not. */
 export const LOADING_MS = 2000;
@@ -101,10 +101,12 @@ export function Home() {
     [setMarksRange],
   );
 
-  const cancelling = useHomeCancel(() => {
-    refreshBookings();
-    requestMarks();
-    loadingOffLater();
+  const cancelling = useBookingCancel({
+    onCancelled: () => {
+      refreshBookings();
+      requestMarks();
+      loadingOffLater();
+    },
   });
 
   const { openBooking, editBooking, onFloatingEntry } = homeRoutes(navigate);

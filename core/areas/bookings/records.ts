@@ -1,9 +1,11 @@
 import {
   asset,
+  flag,
   id,
   isRecord,
   listOf,
   optionalText,
+  text,
   type Asset,
   type Decoder,
   type Id,
@@ -93,3 +95,70 @@ export type BookingDateMarks = readonly PlatformRecord[];
 
 export const decodeBookingMarks: Decoder<BookingDateMarks> = (value) =>
   Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** A picture of a booking slot's record: a relative path under `filePath`. */
+export interface SlotPicture {
+  filePath: string;
+  [field: string]: unknown;
+}
+
+const slotPicture: Decoder<SlotPicture> = (value) =>
+  isRecord(value) ? { ...value, filePath: text(value.filePath) } : undefined;
+
+/** One facility booking slot in detail, as the booking details screen shows and edits it. */
+export interface BookingSlotRecord {
+  /** The slot, as the update and the cancel name it. */
+  bookingSlotId: Id;
+  /** The booking (a series, for a recurring one) the slot belongs to. */
+  bookingId?: Id;
+  facilityName: string;
+  facilityDescription: string;
+  images: SlotPicture[];
+  /** "FREE", "PAID", or any other value as it came. */
+  facilityFeeType: string;
+  facilityFee: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+  startDate: string;
+  endDate: string;
+  /** "HH:mm" or "HH:mm:ss". */
+  startTime: string;
+  endTime: string;
+  isBookingsVisible: boolean;
+  /** As stored; null when the booking has none. */
+  note: string | null;
+  facilityMaxConsecutiveBookableDays: string;
+  categoryType?: string | null;
+  recurranceConfiguration?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * Without a slot id the booking can be neither changed nor cancelled, so the record is left
+ * out; a record that names its slot only by `id` is read by that. Every text that is missing
+ * or of the wrong type becomes empty, pictures that are not records are dropped.
+ */
+export const decodeBookingSlot: Decoder<BookingSlotRecord> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const slotId = id(value.bookingSlotId) ?? id(value.id);
+  if (slotId === undefined) return undefined;
+  return {
+    ...value,
+    bookingSlotId: slotId,
+    bookingId: optionalId(value.bookingId),
+    facilityName: text(value.facilityName),
+    facilityDescription: text(value.facilityDescription),
+    images: listOf(slotPicture, value.images),
+    facilityFeeType: text(value.facilityFeeType),
+    facilityFee: text(value.facilityFee),
+    date: text(value.date),
+    startDate: text(value.startDate),
+    endDate: text(value.endDate),
+    startTime: text(value.startTime),
+    endTime: text(value.endTime),
+    isBookingsVisible: flag(value.isBookingsVisible),
+    note: optionalText(value.note),
+    facilityMaxConsecutiveBookableDays: text(value.facilityMaxConsecutiveBookableDays),
+    categoryType: optionalText(value.categoryType),
+  };
+};

@@ -1,12 +1,21 @@
-import { encodeQueryValue } from '../../api/encode';
-import { BOOKING_STATE, BOOKINGS_URL } from '../../api/endpoints';
+import { encodeQueryValue, withId } from '../../api/encode';
+import {
+  BOOKING_STATE,
+  BOOKINGS_URL,
+  GET_BOOKING_BY_ID,
+  UPDATE_BOOKING,
+} from '../../api/endpoints';
 import { get, put, type ApiRequest } from '../../api/request';
-import { dayjs, dayKey, type DateInput, type Dayjs } from '../../dates';
+import { dayjs, dayKey, formatDate, type DateInput, type Dayjs } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
+import type { Id } from '../decode';
+import type { BookingUpdateRequest } from './bookingRules';
 import {
   decodeBookingMarks,
+  decodeBookingSlot,
   type BookingDateMarks,
   type BookingEntry,
+  type BookingSlotRecord,
   type CancelScope,
 } from './records';
 import { buildCancelBody } from './rules';
@@ -55,3 +64,74 @@ export function homeBookingsFilter(day: DateInput): PageMetadata {
 export function homeBookingsOn(day: DateInput): Pick<PageMetadata, 'limit' | 'filters'> {
   return { limit: HOME_BOOKINGS_LIMIT, filters: { bookedDateFrom: dayKey(day) } };
 }
+
+/** One booked slot in detail. */
+export function getBookingSlot(slotId: Id): ApiRequest<BookingSlotRecord> {
+  return get(withId(GET_BOOKING_BY_ID, slotId), decodeBookingSlot);
+}
+
+/** Moves a booked slot to the dates and times of the body; the reply is not read. */
+export function updateBooking(body: BookingUpdateRequest): ApiRequest<void> {
+  return put(UPDATE_BOOKING, body);
+}
+
+/** The kinds of entry the bookings lists can be narrowed to. */
+export type BookingCategory = 'FACILITY' | 'EVENT';
+
+/** The resident's bookings lists: local time with a literal "Z", as the platform takes it. */
+const boundOf = (now: Dayjs): string => formatDate(now, 'format15');
+
+// Every filter the lists use is named, empty when unused: a later change can then drop one
+// (an empty value is not sent) without the list forgetting the others.
+const bookingsFields = (now: Dayjs, categoryType: BookingCategory | '') => ({
+  status: 'ACTIVE',
+  upcomingFrom: boundOf(now),
+  pastTo: '',
+  categoryType,
+});
+
+/** My bookings: the resident's active bookings of both kinds from now on. */
+export function myBookingsFilter(now: Dayjs = dayjs()): PageMetadata {
+  return { ...getDefaultMetaData(), limit: 15, filters: bookingsFields(now, '') };
+}
+
+/** The Facilities tab's bookings face: facility bookings only, soonest first. */
+export function facilityBookingsFilter(now: Dayjs = dayjs()): PageMetadata {
+  return {
+    ...getDefaultMetaData(),
+    order: 'upcomingFrom',
+    limit: 15,
+    filters: bookingsFields(now, 'FACILITY'),
+  };
+}
+
+/** The filter menu of the bookings lists, by its ids. */
+export const bookingPeriodOptions = Object.freeze([
+  Object.freeze({ id: 1, name: 'All' }),
+  Object.freeze({ id: 2, name: 'Upcoming' }),
+  Object.freeze({ id: 3, name: 'Past' }),
+]);
+
+/**
+ * A choice of the filter menu: the default filter again with a fresh "now", then no bound
+ * ("All"), from now ("Upcoming") or up to now ("Past"), for the kind of entry given.
+ */
+export function bookingPeriodFilters(
+  periodId: number,
+  categoryType: BookingCategory | '',
+  now: Dayjs = dayjs(),
+): PageMetadata['filters'] {
+  const fields = bookingsFields(now, categoryType);
+  if (periodId === 1) return { ...fields, upcomingFrom: '' };
+  if (periodId === 3) return { ...fields, upcomingFrom: '', pastTo: boundOf(now) };
+  return fields;
+}
+
+/** The chips of My bookings and the kind of entry each lists. */
+export const bookingChips = Object.freeze([
+  Object.freeze({ name: 'All', categoryType: '' as const }),
+  Object.freeze({ name: 'Facilities', categoryType: 'FACILITY' as const }),
+  Object.freeze({ name: 'Events', categoryType: 'EVENT' as const }),
+]);
+
+export type BookingChip = (typeof bookingChips)[number];

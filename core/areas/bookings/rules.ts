@@ -55,3 +55,17 @@ export function buildCancelBody(
   }
   return body;
 }
+
+const isScopeOption = (answer: unknown): answer is { value: unknown } =>
+  typeof answer === 'object' && answer !== null && 'value' in answer;
+
+/**
+ * What the dialog's answer asks for: the scope choice always cancels ("This and following
+ * booking" the series from this slot on, anything else the one slot); the plain question
+ * cancels the one slot on "Yes" only. Null: nothing is to be sent.
+ */
+export function cancelScopeOf(kind: CancelDialogKind, answer: unknown): CancelScope | null {
+  if (kind === 'FACILITY')
+    return isScopeOption(answer) && answer.value === 'RECURRING' ? 'RECURRING' : 'SLOT';
+  return answer === true ? 'SLOT' : null;
+}

@@ -1,0 +1,2 @@
+// What other areas may use of the facilities area.
+export { useBookingCancel, type BookingCancelOptions } from './useBookingCancel';
