@@ -23,15 +23,37 @@ const asId = (value: unknown): number | undefined =>
       ? Number(value)
       : undefined;
 
+const BOUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/**
+ * The bounds of the resident's bookings lists: local date-times with a literal "Z". A booking
+ * is upcoming from a moment while its last day has not passed that moment's day, and past
+ * up to a moment once its last day is before that day. Null: a bound that cannot be read.
+ */
+function periodOf(req: MockRequest): ((b: SeedBooking) => boolean) | null {
+  const bound = (name: string): string | undefined | null => {
+    const value = req.query[`filter[${name}]`];
+    if (value === undefined || value === '') return undefined;
+    const at = dayjs(value.slice(0, -1), 'YYYY-MM-DDTHH:mm:ss.SSS', true);
+    return BOUND.test(value) && at.isValid() ? at.format('YYYY-MM-DD') : null;
+  };
+  const from = bound('upcomingFrom');
+  const to = bound('pastTo');
+  if (from === null || to === null) return null;
+  return (b) => (!from || lastDay(b) >= from) && (!to || lastDay(b) < to);
+}
+
 /** The resident's bookings of facility slots and events, and cancelling them. */
 export const bookingsRoutes: RouteDef[] = [
   {
-    // The resident's bookings from a day on; within a day in the order they were booked.
+    // The resident's bookings from a day on, or of a period; within a day in booking order.
     method: 'GET',
     path: '/resident/all-bookings/filter',
     handler: (req, state) => {
       const from = queryDay(req, 'bookedDateFrom');
       if (from === null) return fail(400, 'error.bookings.bookedDateFrom.invalid');
+      const inPeriod = periodOf(req);
+      if (inPeriod === null) return fail(400, 'error.bookings.period.invalid');
       const status = req.query['filter[status]'];
       const category = req.query['filter[categoryType]'];
       const rows = bookingsOf(state.bookings)
@@ -39,6 +61,7 @@ export const bookingsRoutes: RouteDef[] = [
         .filter((b) => !status || b.status === status)
         .filter((b) => !category || b.categoryType.toUpperCase() === category.toUpperCase())
         .filter((b) => !from || lastDay(b) >= from)
+        .filter(inPeriod)
         .map((b, index) => ({ b, index }))
         .sort((x, y) => firstDay(x.b).localeCompare(firstDay(y.b)) || x.index - y.index)
         .map(({ b }) => entryOf(b));

@@ -1,6 +1,7 @@
 import type { RouteDef } from '../types';
 import { announcementsRoutes } from './announcements';
 import { authRoutes } from './auth';
+import { bookingSlotsRoutes } from './bookingSlots';
 import { bookingsRoutes } from './bookings';
 import { contentRoutes } from './content';
 import { conversationsRoutes } from './conversations';
@@ -18,6 +19,7 @@ export const allRoutes: RouteDef[] = [
   ...profileRoutes,
   ...authRoutes,
   ...bookingsRoutes,
+  ...bookingSlotsRoutes,
   ...facilitiesRoutes,
   ...eventsRoutes,
   ...feedRoutes,

@@ -26,6 +26,8 @@ export interface SeedBooking {
   duration?: string;
   bookingType: string;
   recurranceConfiguration?: Record<string, unknown>;
+  /** The booking note, where the facility shows notes. */
+  note?: string;
   status: 'ACTIVE' | 'CANCELLED';
   residentId: number;
 }

@@ -12,6 +12,8 @@ export interface SeedFacility {
   name: string;
   description: string;
   type: 'FREE' | 'PAID';
+  /** The fee of a paid facility's booking, in dollars. */
+  fee?: number;
   openTime: string;
   closeTime: string;
   maxSlotTime: string;
@@ -77,6 +79,7 @@ export const seedFacilities = (): SeedFacility[] => [
   facility(104, 'Library Meeting Room', 'library', { categoryId: 2 }),
   facility(105, 'Guest Suite', 'guest-suite', {
     type: 'PAID',
+    fee: 40,
     isAllDayBookingAllowed: true,
     isConsecutiveSlotBookingsAllowed: true,
     maxConsecutiveBookableDays: 5,
