@@ -5,6 +5,7 @@ import { placeholderFor } from '../Placeholder';
 import { BookFacility } from './BookFacility';
 import { ConfirmBooking } from './ConfirmBooking';
 import { Facilities } from './Facilities';
+import { FacilityBookingDetails } from './FacilityBookingDetails';
 import { FacilityDetails } from './FacilityDetails';
 import { FacilityType } from './FacilityType';
 import { Mybookings } from './Mybookings';
@@ -17,7 +18,7 @@ import { Mybookings } from './Mybookings';
 export const areaScreens = {
   ConfirmBooking,
   FacilityDetails,
-  FacilityBookingDetails: placeholderFor(screens.facilityBookingDetails.name),
+  FacilityBookingDetails,
   Availablity: placeholderFor(screens.availablity.name),
   BookFacility,
   Facilities,
