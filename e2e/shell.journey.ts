@@ -31,7 +31,7 @@ const MENU_FIRST_SCREEN = [
   'placeholder-Groups',
   'placeholder-Tickets',
   'placeholder-Perks',
-  'placeholder-Mybookings',
+  'my-bookings',
   'placeholder-Resource',
   'placeholder-Posts',
 ];

@@ -35,7 +35,7 @@ export function BookingsList({
       style={styles.list}
       testID={testID}
       noDataItem={
-        <View style={styles.empty} testID={`${testID}-empty`}>
+        <View style={styles.empty} testID={`${testID}-nothing`}>
           <Image
             source={appTheme.JOIN_EVENT}
             style={{ width: pictureSize, height: pictureSize }}

@@ -108,6 +108,8 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',
   FacilitiesType: 'facility-type-screen',
+  FacilityBookingDetails: 'booking-details',
+  Mybookings: 'my-bookings',
 };
 
 describe('AppStack', () => {

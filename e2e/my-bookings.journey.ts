@@ -1,0 +1,177 @@
+import { analyticsEvents } from './support/app';
+import { screenshot, useBrowserSession } from './support/browser';
+import { openFacilities } from './support/facilities';
+import { mock } from './support/mock';
+import {
+  bookingNames,
+  cardMenu,
+  choosePeriod,
+  lastBookingsQuery,
+  openMyBookings,
+  pickValue,
+  putBodies,
+} from './support/myBookings';
+import { openApp } from './support/shell';
+
+// Local time with a literal "Z", as the lists send their bounds.
+const BOUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const FORMAT6 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+const LIST = 'my-bookings-list';
+const FACE = 'facilities-bookings';
+
+describe('The resident bookings', () => {
+  const session = useBrowserSession();
+
+  it('My bookings: the chips and periods, a series cancelled from a slot on, an attendance cancelled', async () => {
+    const s = session();
+    await openApp(s.page);
+    await openMyBookings(s.page);
+    await screenshot(s.page, 'my-bookings-all');
+    expect(await lastBookingsQuery()).toMatchObject({
+      'filter[status]': 'ACTIVE',
+      'filter[upcomingFrom]': expect.stringMatching(BOUND),
+    });
+    expect(await bookingNames(s.page, LIST)).toContain('Garden Club Talk');
+
+    await s.page.getByTestId('my-bookings-chip-Facilities').click();
+    await s.page.waitForTimeout(600);
+    await choosePeriod(s.page, 'my-bookings-filter', 'Past');
+    const past = await lastBookingsQuery();
+    expect(past).toMatchObject({
+      'filter[status]': 'ACTIVE',
+      'filter[categoryType]': 'FACILITY',
+      'filter[pastTo]': expect.stringMatching(BOUND),
+    });
+    expect(past['filter[upcomingFrom]']).toBeUndefined();
+    expect(await bookingNames(s.page, LIST)).toEqual(['Bowling Green']);
+    await screenshot(s.page, 'my-bookings-past-facilities');
+
+    await s.page.getByTestId('my-bookings-chip-All').click();
+    await s.page.waitForTimeout(600);
+    await cardMenu(s.page, LIST, 'Tennis Court', 'Cancel');
+    await s.page.getByText('Cancel booked facility').waitFor();
+    await s.page.getByText('This and following booking').click();
+    await screenshot(s.page, 'my-bookings-cancel-scope');
+    const loadsBefore = (await mock.requests('/resident/all-bookings/filter')).length;
+    await s.page.getByTestId('my-bookings-cancel-dialog-confirm').click();
+    await s.page.waitForTimeout(800);
+    expect(await putBodies('/resident/facility/booking')).toEqual([
+      {
+        bookingSlotId: 1002,
+        status: 'CANCELLED',
+        reason: 'ffff',
+        cancelledOn: expect.stringMatching(FORMAT6),
+        bookingType: 'RECURRING',
+        bookingId: 503,
+      },
+    ]);
+    expect((await mock.requests('/resident/all-bookings/filter')).length).toBe(loadsBefore + 1);
+    expect(await bookingNames(s.page, LIST)).not.toContain('Tennis Court');
+
+    await cardMenu(s.page, LIST, 'Garden Club Talk', 'Cancel');
+    await s.page.getByText('Are you sure you want to cancel booking?').waitFor();
+    await s.page.getByTestId('my-bookings-cancel-dialog-yes').click();
+    await s.page.waitForTimeout(800);
+    expect(await putBodies('/residents/booking/cancel')).toEqual([{ bookingId: 701, reason: '1' }]);
+    expect(await bookingNames(s.page, LIST)).not.toContain('Garden Club Talk');
+    expect(await analyticsEvents(s.page)).toContainEqual({
+      event: 'Cancel event',
+      properties: { eventId: 202, bookingId: 701 },
+    });
+    await screenshot(s.page, 'my-bookings-after-cancel');
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it("the Facilities tab's bookings face: its list, its filter menu and a cancel", async () => {
+    const s = session();
+    await openApp(s.page);
+    await openFacilities(s.page);
+    await s.page.getByTestId('facilities-face-My bookings').click();
+    await s.page.getByTestId(FACE).getByTestId('booking-card').first().waitFor();
+    await s.page.waitForTimeout(400);
+    await screenshot(s.page, 'facilities-my-bookings');
+    expect(await lastBookingsQuery()).toMatchObject({
+      order: 'upcomingFrom',
+      'filter[categoryType]': 'FACILITY',
+      'filter[status]': 'ACTIVE',
+      'filter[upcomingFrom]': expect.stringMatching(BOUND),
+    });
+    const names = await bookingNames(s.page, FACE);
+    expect(names).not.toContain('Garden Club Talk');
+    expect(names).toContain('Swimming Pool');
+
+    await choosePeriod(s.page, 'facilities-title', 'Past');
+    expect(await lastBookingsQuery()).toMatchObject({
+      order: 'upcomingFrom',
+      'filter[categoryType]': 'FACILITY',
+      'filter[pastTo]': expect.stringMatching(BOUND),
+    });
+    expect(await bookingNames(s.page, FACE)).toEqual(['Bowling Green']);
+
+    await cardMenu(s.page, FACE, 'Bowling Green', 'Cancel');
+    await s.page.getByTestId('facilities-cancel-dialog-yes').click();
+    await s.page.waitForTimeout(800);
+    expect(await putBodies('/resident/facility/booking')).toEqual([
+      expect.objectContaining({ bookingSlotId: 1001, bookingType: 'SLOT' }),
+    ]);
+    await s.page.getByText('Book a facility', { exact: true }).waitFor();
+    await screenshot(s.page, 'facilities-my-bookings-empty');
+
+    // The categories face has no filter icon.
+    await s.page.getByTestId('facilities-face-Facilities').click();
+    await s.page.getByTestId('facility-category-0').waitFor();
+    expect(await s.page.getByTestId('facilities-title-icon').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('edits a booking in its sheet, then cancels it from its details', async () => {
+    const s = session();
+    await openApp(s.page);
+    await openMyBookings(s.page);
+    await cardMenu(s.page, LIST, 'Swimming Pool', 'Edit');
+    await s.page.getByTestId('booking-details').waitFor();
+    // The sheet comes about a second after the booking.
+    expect(await s.page.getByTestId('booking-edit-confirm').count()).toBe(0);
+    await s.page.getByTestId('booking-edit-confirm').waitFor({ timeout: 3000 });
+    await s.page.waitForTimeout(700);
+    await screenshot(s.page, 'booking-edit-sheet');
+
+    await pickValue(s.page, 'booking-edit-startTime', '11:00');
+    await s.page.getByTestId('booking-edit-confirm').click();
+    await s.page.getByText('Please select end time').waitFor();
+    await screenshot(s.page, 'booking-edit-no-end');
+    expect(await putBodies('/resident/facility/bookings/update')).toEqual([]);
+
+    await pickValue(s.page, 'booking-edit-endTime', '12:00');
+    await s.page.getByTestId('booking-edit-confirm').click();
+    await s.page.getByTestId('booking-edit-confirm').waitFor({ state: 'detached' });
+    const [update] = await putBodies('/resident/facility/bookings/update');
+    expect(update).toEqual({
+      bookingSlotId: 1003,
+      startDate: expect.any(String),
+      endDate: expect.any(String),
+      startHour: '11:00',
+      endHour: '12:00',
+      notes: null,
+      bookedBy: 1,
+    });
+    await s.page.getByText(/11:00 AM - 12:00 PM/).waitFor();
+    expect(await mock.requests('/resident/facility/bookings/slot/1003')).toHaveLength(2);
+    // Not opened again by the reload.
+    await s.page.waitForTimeout(1500);
+    expect(await s.page.getByTestId('booking-edit-confirm').count()).toBe(0);
+    await screenshot(s.page, 'booking-details-moved');
+
+    await s.page.getByTestId('booking-details-cancel').click();
+    await s.page.getByTestId('booking-details-cancel-dialog-yes').click();
+    await s.page.getByTestId('my-bookings').waitFor();
+    await s.page.waitForTimeout(800);
+    expect(await bookingNames(s.page, LIST)).not.toContain('Swimming Pool');
+    expect(await putBodies('/resident/facility/booking')).toEqual([
+      expect.objectContaining({ bookingSlotId: 1003, bookingType: 'SLOT' }),
+    ]);
+    expect(s.errors).toEqual([]);
+  });
+});

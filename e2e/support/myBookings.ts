@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { mock } from './mock';
+import { openTab } from './shell';
+
+/** Opens My bookings from the More menu and waits for its cards. */
+export async function openMyBookings(page: Page) {
+  await openTab(page, 'SettingsTab');
+  await page.getByText('My bookings', { exact: true }).first().click();
+  await page.getByTestId('my-bookings').waitFor();
+  await page
+    .getByTestId('my-bookings-list')
+    .getByTestId('booking-card')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300);
+}
+
+/** The names on the booking cards of this list, top to bottom. */
+export async function bookingNames(page: Page, list: string): Promise<string[]> {
+  return page
+    .getByTestId(list)
+    .locator('[data-testid="booking-card-name"]')
+    .evaluateAll((names) => names.map((n) => n.textContent ?? ''));
+}
+
+/** Opens the menu of the list's first card with this name and picks "Cancel" or "Edit". */
+export async function cardMenu(page: Page, list: string, name: string, choice: 'Cancel' | 'Edit') {
+  const card = page
+    .getByTestId(list)
+    .locator('[data-testid="booking-card"]', { hasText: name })
+    .first();
+  await card.getByTestId('booking-card-menu').click();
+  await page.getByTestId(`booking-card-options-row-${choice === 'Cancel' ? 1 : 2}`).click();
+  await page.waitForTimeout(300);
+}
+
+/** Picks an entry of the bookings filter menu behind the title row. */
+export async function choosePeriod(
+  page: Page,
+  titleRow: string,
+  entry: 'All' | 'Upcoming' | 'Past',
+) {
+  await page.getByTestId(titleRow).click();
+  await page.getByTestId(`filter-modal-row-${{ All: 1, Upcoming: 2, Past: 3 }[entry]}`).click();
+  await page.waitForTimeout(600);
+}
+
+/** The filters of the latest load of the resident's bookings, decoded. */
+export async function lastBookingsQuery(): Promise<Record<string, string>> {
+  const loads = await mock.requests('/resident/all-bookings/filter');
+  return loads.at(-1)?.query ?? {};
+}
+
+/** The bodies of the PUTs the mock platform logged on this path. */
+export async function putBodies(path: string): Promise<unknown[]> {
+  return (await mock.requests(path)).filter((r) => r.method === 'PUT').map((r) => r.body);
+}
+
+/** Sets the open picker of a field to `value` and confirms it. */
+export async function pickValue(page: Page, fieldID: string, value: string) {
+  await page.getByTestId(fieldID).click();
+  await page.getByTestId(`${fieldID}-picker-input`).fill(value);
+  await page.getByTestId(`${fieldID}-picker-confirm`).click();
+  await page.waitForTimeout(200);
+}

@@ -1,0 +1,67 @@
+/* The resident's bookings screens in the app's navigator shape, for their screen tests. */
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Text } from '../components/uiKit';
+import { appStore } from '../core/store/store';
+import { FacilityBookingDetails } from '../screens/facilities/FacilityBookingDetails';
+import { Mybookings } from '../screens/facilities/Mybookings';
+
+/** Stands for every screen the bookings screens open: names itself and shows its params. */
+function Destination() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** The params the stand-in of a route was opened with. */
+export const paramsOf = (name: string) =>
+  JSON.parse(String(screen.getByTestId(`screen-${name}`).props.children));
+
+const Stack = createStackNavigator<any>();
+const DESTINATIONS = ['EventsDetails', 'Profile', 'Announcements', 'AppScreenStack'] as const;
+
+/** My bookings as the More tab opens it; the screens it opens stand in for themselves. */
+export function mountMyBookings() {
+  return render(
+    <Provider store={appStore}>
+      <NavigationContainer navigationInChildEnabled>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Mybookings" component={Mybookings} />
+          <Stack.Screen name="FacilityBookingDetails" component={Destination} />
+          {DESTINATIONS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Destination} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The booking details, pushed over a list so that going back has somewhere to go. */
+export async function mountBookingDetails(data: object) {
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Provider store={appStore}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Mybookings" component={Destination} />
+          <Stack.Screen name="FacilityBookingDetails" component={FacilityBookingDetails} />
+          {DESTINATIONS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Destination} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    ref.navigate('FacilityBookingDetails', { data });
+  });
+  return ref;
+}
