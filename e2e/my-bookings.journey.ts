@@ -11,7 +11,7 @@ import {
   pickValue,
   putBodies,
 } from './support/myBookings';
-import { openApp } from './support/shell';
+import { openApp, openTab } from './support/shell';
 
 // Local time with a literal "Z", as the lists send their bounds.
 const BOUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -173,5 +173,41 @@ describe('The resident bookings', () => {
       expect.objectContaining({ bookingSlotId: 1003, bookingType: 'SLOT' }),
     ]);
     expect(s.errors).toEqual([]);
+  });
+
+  it('under faults: a failed list, a booking that never answers, an update that cannot be read', async () => {
+    const s = session();
+    await openApp(s.page);
+    await mock.fail({ path: '/resident/all-bookings/filter', status: 500, body: {} });
+    await openTab(s.page, 'SettingsTab');
+    await s.page.getByText('My bookings', { exact: true }).first().click();
+    await s.page.getByText('Book a facility or join a event').waitFor();
+    await mock.clearFailures();
+    await s.page.getByTestId('my-bookings-chip-All').click();
+    await s.page.getByTestId(LIST).getByTestId('booking-card').first().waitFor();
+
+    await mock.fail({ path: '/resident/facility/bookings/slot/1003', noReply: true });
+    await s.page
+      .getByTestId(LIST)
+      .locator('[data-testid="booking-card"]', { hasText: 'Swimming Pool' })
+      .first()
+      .click();
+    await s.page.getByTestId('booking-details-failure').waitFor({ timeout: 10000 });
+    await screenshot(s.page, 'booking-details-failed');
+    await s.page.getByTestId('header-back').last().click();
+    await s.page.getByTestId('my-bookings').waitFor();
+    await mock.clearFailures();
+
+    await mock.fail({ path: '/resident/facility/bookings/update', nonJson: true });
+    await cardMenu(s.page, LIST, 'Swimming Pool', 'Edit');
+    await s.page.getByTestId('booking-edit-confirm').waitFor({ timeout: 3000 });
+    await pickValue(s.page, 'booking-edit-endTime', '10:30');
+    await s.page.getByTestId('booking-edit-confirm').click();
+    await s.page.getByTestId('booking-edit-error').waitFor();
+    expect(await s.page.getByTestId('booking-edit-error').textContent()).toBe(
+      'Something went wrong! please try again',
+    );
+    expect(await s.page.getByTestId('booking-edit-endTime-text').textContent()).toBe('10:30');
+    await screenshot(s.page, 'booking-edit-refused');
   });
 });

@@ -23,7 +23,13 @@ function Destination() {
 export const paramsOf = (name: string) =>
   JSON.parse(String(screen.getByTestId(`screen-${name}`).props.children));
 
-const DESTINATIONS = ['Availablity', 'Profile', 'Announcements', 'AppScreenStack'] as const;
+const DESTINATIONS = [
+  'Availablity',
+  'FacilityBookingDetails',
+  'Profile',
+  'Announcements',
+  'AppScreenStack',
+] as const;
 
 const RootStack = createStackNavigator<any>();
 const Tabs = createBottomTabNavigator<any>();

@@ -7,7 +7,7 @@ import { expectApiError } from '../../test/console';
 import { mountBookingDetails } from '../../test/myBookings';
 import { pick } from '../../test/picker';
 import { deferred, scriptPlatform, type Answer } from '../../test/platform';
-import { signIn } from '../../test/session';
+import { flashText, signIn } from '../../test/session';
 import { advance } from '../../test/time';
 import { OPEN_ON_ARRIVAL_MS } from './FacilityBookingDetails';
 
@@ -156,6 +156,23 @@ describe('the booking details', () => {
       expect(sheetOpen()).toBe(false);
     });
 
+    it('a reload that fails after an update keeps the booking shown and says so', async () => {
+      expectApiError();
+      let loadsSoFar = 0;
+      platform(SLOT, {
+        'GET /resident/facility/bookings/slot/1003': () =>
+          ++loadsSoFar === 1 ? { status: 200, body: SLOT } : { status: 500, body: {} },
+      });
+      await open();
+      await edit();
+      await pick('booking-edit-endTime', '10:00');
+      fireEvent.press(screen.getByTestId('booking-edit-confirm'));
+      await advance(400);
+      expect(loadsSoFar).toBe(2);
+      expect(screen.getByTestId('booking-details-name').props.children).toBe('Swimming Pool');
+      expect(flashText()).toBe('Something went wrong! please try again');
+    });
+
     it('stays shut when the screen was opened by a press on the card', async () => {
       platform();
       await open();
@@ -259,6 +276,18 @@ describe('the booking details', () => {
       expect(p.to('PUT', '/resident/facility/bookings/update').map((r) => r.body)).toEqual([
         expect.objectContaining({ startDate: '2025-03-18', endDate: '2025-03-19' }),
       ]);
+    });
+    it('closed without saving, shows the booking own dates again on the next "Edit"', async () => {
+      platform({ ...SLOT, startDate: '2025-03-14', endDate: '2025-03-16' });
+      await open({ ...ENTRY, bookingType: 'CONSECUTIVE' });
+      await edit();
+      await pick('booking-edit-startDate', '2025-03-18');
+      fireEvent.press(screen.getByTestId('booking-edit-sheet-mask'));
+      await advance(600);
+      expect(sheetOpen()).toBe(false);
+      await edit();
+      expect(screen.getByTestId('booking-edit-startDate-text').props.children).toBe('14 Mar 2025');
+      expect(screen.getByTestId('booking-edit-endDate-text').props.children).toBe('16 Mar 2025');
     });
   });
 

@@ -108,6 +108,7 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',
   FacilitiesType: 'facility-type-screen',
+  Confirmation: 'confirm-booking',
   FacilityBookingDetails: 'booking-details',
   Mybookings: 'my-bookings',
 };
