@@ -252,10 +252,8 @@ export function BookingEditSheet({
               </View>
               <View style={styles.pair}>
                 {dateField('endDate', held.endDateLabel, 'End date')}
-                {timeField(
-                  'endTime',
-                  held.startDateLabel === held.endDateLabel ? endMessage : undefined,
-                )}
+                {/* The message speaks only while both date fields show the same day. */}
+                {timeField('endTime', endMessage)}
               </View>
             </>
           ) : (
