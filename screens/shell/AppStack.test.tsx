@@ -108,6 +108,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',
   FacilitiesType: 'facility-type-screen',
+  EventsDetails: 'event-details',
+  EventsLocation: 'events-location',
+  MyEvent: 'my-event-screen',
+  Events: 'events-screen',
 };
 
 describe('AppStack', () => {
@@ -208,7 +212,7 @@ describe('AppTab', () => {
     for (const [tab, first] of [
       ['FeedsTab', 'placeholder-Feeds'],
       ['FacilitiesTab', 'facilities-screen'],
-      ['EventsTab', 'placeholder-Events'],
+      ['EventsTab', 'events-screen'],
       ['SettingsTab', 'settings-screen'],
       ['DashoardTab', 'placeholder-Home'],
     ] as const) {
