@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
-
+import { CreateEvent } from './CreateEvent';
 import { Events } from './Events';
 import { EventsDetails } from './EventsDetails';
 import { EventsLocation } from './EventsLocation';
@@ -15,7 +13,7 @@ import { MyEvent } from './MyEvent';
 export const areaScreens = {
   EventsDetails,
   EventsLocation,
-  CreateEvent: placeholderFor(screens.createEvent.name),
+  CreateEvent,
   MyEvent,
   Events,
 } satisfies Record<string, ComponentType<any>>;

@@ -6,10 +6,14 @@ import {
   CREATE_EVENT,
   DELETE_EVENT_IMAGE,
   DELETE_EVENTS_BOOKINGS,
+  EVENT_IMAGE_UPLOAD,
   GET_EVENTS_DETAILS,
   JOIN_EVENTS_URL,
 } from '../../api/endpoints';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
+import type { ApiErrorBody } from '../../api/types';
+import { uploadImage } from '../../services/upload';
+import type { AuthState } from '../../store/types';
 import { dayKey, type DateInput } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
@@ -115,4 +119,28 @@ export function getEventDetails(eventId: Id): ApiRequest<EventRecord | null> {
   return get(withId(GET_EVENTS_DETAILS, eventId), (value) =>
     isRecord(value) && Object.keys(value).length === 0 ? null : decodeEvent(value),
   );
+}
+
+/** How an event picture's upload ended: the platform's error body when it did not take it. */
+export type UploadOutcome = { ok: true } | { ok: false; error: ApiErrorBody };
+
+/** Uploads one picture for an event, under the one failure policy of every request. */
+export async function uploadEventImage(
+  auth: AuthState,
+  image: PickedImage,
+  eventId: Id,
+): Promise<UploadOutcome> {
+  let outcome: UploadOutcome = { ok: false, error: {} };
+  await uploadImage({
+    url: EVENT_IMAGE_UPLOAD,
+    auth,
+    formData: await eventImageForm(image, eventId),
+    onSuccess: () => {
+      outcome = { ok: true };
+    },
+    onError: (error) => {
+      outcome = { ok: false, error };
+    },
+  });
+  return outcome;
 }
