@@ -439,6 +439,17 @@ describe('editing an event', () => {
     expect(sentTo(p, 'PUT', '/residents/event')).toHaveLength(1);
   });
 
+  it('an event that fails to load leaves the form as for a new one, and the update still names it', async () => {
+    expectApiError();
+    const p = await openForm(EDIT, { 'GET /residents/event/209': { status: 404, body: {} } });
+    expect(screen.getByTestId('event-form-title').props.value ?? null).toBeNull();
+    expect(screen.getByTestId('event-form-eventType-FREE-on')).toBeTruthy();
+    expect(screen.getByTestId('event-form-locationType-INTERNAL-on')).toBeTruthy();
+    await fillIn();
+    await press('event-form-save');
+    expect(sentTo(p, 'PUT', '/residents/event')[0]!.body).toMatchObject({ id: 209 });
+  });
+
   it('"Cancel" asks first, then cancels the event and goes back', async () => {
     const p = await openForm(EDIT);
     await press('event-form-cancel');
