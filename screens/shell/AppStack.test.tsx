@@ -112,6 +112,8 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   EventsLocation: 'events-location',
   MyEvent: 'my-event-screen',
   Events: 'events-screen',
+  CreateEvent: 'event-form',
+  Confirmation: 'confirm-booking',
 };
 
 describe('AppStack', () => {
