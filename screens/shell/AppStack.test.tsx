@@ -111,6 +111,11 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   Confirmation: 'confirm-booking',
   FacilityBookingDetails: 'booking-details',
   Mybookings: 'my-bookings',
+  EventsDetails: 'event-details',
+  EventsLocation: 'events-location',
+  MyEvent: 'my-event-screen',
+  Events: 'events-screen',
+  CreateEvent: 'event-form',
 };
 
 describe('AppStack', () => {
@@ -211,7 +216,7 @@ describe('AppTab', () => {
     for (const [tab, first] of [
       ['FeedsTab', 'placeholder-Feeds'],
       ['FacilitiesTab', 'facilities-screen'],
-      ['EventsTab', 'placeholder-Events'],
+      ['EventsTab', 'events-screen'],
       ['SettingsTab', 'settings-screen'],
       ['DashoardTab', 'placeholder-Home'],
     ] as const) {
