@@ -32,6 +32,7 @@ module.exports = {
     '<rootDir>/screens',
     '<rootDir>/adapters',
     '<rootDir>/mock-platform',
+    '<rootDir>/scripts',
   ],
   globalSetup: '<rootDir>/test/jest/globalSetup.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'],

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withDeferredCommonChunk } = require('./scripts/commonChunk.metro');
+
 const config = getDefaultConfig(__dirname);
 // The mock platform and the journeys are development tools, never part of the bundle.
 config.resolver.blockList = [/\/mock-platform\/.*/, /\/e2e\/.*/];
@@ -12,4 +14,8 @@ config.resolver.blockList = [/\/mock-platform\/.*/, /\/e2e\/.*/];
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+// The browser build loads the chunk of shared modules after the splash, not from index.html:
+// the export names it to the entry, and every import() waits for it.
+config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'app', 'asyncRequire.js');
 module.exports = config;

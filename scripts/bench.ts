@@ -84,6 +84,8 @@ function jsSizes(webDir: string) {
     initialCount: initial.length,
     later: sum(later),
     laterCount: later.length,
+    // The modules that lazy chunks share: fetched by the first import(), with the root stacks.
+    common: sum(later.filter((f) => /(^|\/)__common-[^/]*\.js$/.test(f))),
   };
 }
 
@@ -357,7 +359,10 @@ async function main() {
       `initial JS (gzip, the ${js.initialCount} scripts index.html loads): ${kib(js.initial)} KiB` +
         ` — target ≤ ${TARGETS.initialKiB} KiB, ${verdict(js.initial / 1024 <= TARGETS.initialKiB)}`,
     );
-    console.log(`  loaded later (${js.laterCount} chunks): ${kib(js.later)} KiB`);
+    console.log(
+      `  loaded later (${js.laterCount} chunks): ${kib(js.later)} KiB, of which the chunk of ` +
+        `shared modules (fetched with the root stacks) ${kib(js.common)} KiB`,
+    );
 
     for (const t of startTargets) {
       const { times, splash } = await timeTo(t);

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState as StoreState } from '../../core/store/store';
 import Middleware from '../Middleware';
 import { checkLogin, type RootState } from './checkLogin';
+import { createRootNavigator } from './createRootNavigator';
 import { placeholderFor } from '../../screens/Placeholder';
 import { StartupContext } from './StartupContext';
 
@@ -20,7 +20,7 @@ export type RootStackParamList = {
   AppStack: undefined;
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootNavigator<RootStackParamList>();
 
 /** The check waits this long after start and after every change of the auth slice. */
 export const CHECK_DELAY_MS = 1000;
