@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
 import { placeholderFor } from '../Placeholder';
+import { Availablity } from './Availablity';
 import { BookFacility } from './BookFacility';
 import { ConfirmBooking } from './ConfirmBooking';
 import { Facilities } from './Facilities';
@@ -17,7 +18,7 @@ export const areaScreens = {
   ConfirmBooking,
   FacilityDetails,
   FacilityBookingDetails: placeholderFor(screens.facilityBookingDetails.name),
-  Availablity: placeholderFor(screens.availablity.name),
+  Availablity,
   BookFacility,
   Facilities,
   FacilityType,
