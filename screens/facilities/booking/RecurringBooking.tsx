@@ -90,22 +90,24 @@ export function RecurringBooking(props: BookingFormProps) {
     <View style={[styles.form, { minHeight: height * 0.76 }]} testID="booking-form">
       <View testID="booking-options">
         {offered.map((o) => (
-          <RadioButton
-            key={o.id}
-            item={o}
-            showCheckIcon
-            value={state.option ? { value: state.option } : null}
-            onRadioPress={(item: { value: BookingOption }) => form.toggleOption(item.value)}
-            label={
-              <Text>
-                {o.label}
-                <Text verient="body2" style={styles.maximum}>
-                  {` (Maximum: ${maxDays} days)`}
+          // Room around each box, so each stays its own touch target.
+          <View key={o.id} style={styles.option}>
+            <RadioButton
+              item={o}
+              showCheckIcon
+              value={state.option ? { value: state.option } : null}
+              onRadioPress={(item: { value: BookingOption }) => form.toggleOption(item.value)}
+              label={
+                <Text>
+                  {o.label}
+                  <Text verient="body2" style={styles.maximum}>
+                    {` (Maximum: ${maxDays} days)`}
+                  </Text>
                 </Text>
-              </Text>
-            }
-            testID={`booking-option-${o.value}`}
-          />
+              }
+              testID={`booking-option-${o.value}`}
+            />
+          </View>
         ))}
       </View>
       <ScrollView style={styles.middle} keyboardShouldPersistTaps="handled">
@@ -303,6 +305,7 @@ export default RecurringBooking;
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
+  option: { paddingVertical: 6 },
   middle: { flex: 1 },
   pair: { columnGap: 16, marginTop: 8 },
   half: { flex: 1 },
