@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 
 import { FlashMessages, Text } from '../components/uiKit';
 import { appStore } from '../core/store/store';
+import { Availablity } from '../screens/facilities/Availablity';
 import { ConfirmBooking } from '../screens/facilities/ConfirmBooking';
 
 /** Stands for every other screen: names itself, shows its params, and can open `next`. */
@@ -86,6 +87,11 @@ export function mountBooking({ start, params }: BookingMountOptions) {
       <NavigationContainer ref={ref} onReady={onReady} navigationInChildEnabled>
         <RootStack.Navigator screenOptions={{ headerShown: false }} initialRouteName="AppTab">
           <RootStack.Screen name="AppTab" component={AppTab} />
+          <RootStack.Screen
+            name="Availablity"
+            component={Availablity}
+            initialParams={start === 'Availablity' ? params : undefined}
+          />
           <RootStack.Screen
             name="Confirmation"
             component={ConfirmBooking}

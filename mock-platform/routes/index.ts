@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import { conversationsRoutes } from './conversations';
 import { eventsRoutes } from './events';
 import { facilitiesRoutes } from './facilities';
+import { facilityDayRoutes } from './facilityDay';
 import { faultsRoutes } from './faults';
 import { feedRoutes } from './feed';
 import { groupsRoutes } from './groups';
@@ -21,6 +22,7 @@ export const allRoutes: RouteDef[] = [
   ...bookingsRoutes,
   ...bookingSlotsRoutes,
   ...facilitiesRoutes,
+  ...facilityDayRoutes,
   ...eventsRoutes,
   ...feedRoutes,
   ...groupsRoutes,

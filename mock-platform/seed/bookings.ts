@@ -30,6 +30,9 @@ export interface SeedBooking {
   note?: string;
   status: 'ACTIVE' | 'CANCELLED';
   residentId: number;
+  /** A booking made through the booking form: its note and the group it was made for. */
+  notes?: string | null;
+  groupId?: number;
 }
 
 /** A cancelled facility slot, or a slot and the later slots of its series. */

@@ -73,20 +73,24 @@ export function ConfirmBooking() {
   }, [fade]);
 
   return (
-    <ImageBackground
-      source={(facility ? appTheme.BOOKING_CONFIRMED : appTheme.EVENT_ATTENDING) as never}
-      style={styles.fill}
-      resizeMode="cover"
-      testID="confirm-booking"
-    >
+    <View style={styles.fill} testID="confirm-booking">
+      <ImageBackground
+        source={(facility ? appTheme.BOOKING_CONFIRMED : appTheme.EVENT_ATTENDING) as never}
+        // The picture takes its own size unless the box names one.
+        style={[styles.background, { width, height }]}
+        resizeMode="cover"
+      />
       <View style={styles.centre}>
-        <AnimationPlayer
-          source={appTheme.THKANKS_RIGHT_CONFETTIE}
-          autoPlay
-          loop={false}
-          style={[styles.confetti, { marginTop: height * 0.4 }]}
-          testID="confirm-booking-confetti"
-        />
+        {/* The player takes one plain style; the box around it holds the layout. */}
+        <View style={[styles.confetti, { marginTop: height * 0.4 }]}>
+          <AnimationPlayer
+            source={appTheme.THKANKS_RIGHT_CONFETTIE}
+            autoPlay
+            loop={false}
+            style={styles.player}
+            testID="confirm-booking-confetti"
+          />
+        </View>
         <Animated.View style={[styles.details, { opacity: fade }]}>
           <Text verient="h6" style={styles.heading} testID="confirm-booking-heading">
             {view.heading}
@@ -116,12 +120,12 @@ export function ConfirmBooking() {
                     <Line
                       icon={appTheme.GREY_CALENDAR}
                       text={side.day}
-                      style={{ width: width * 0.3 }}
+                      style={{ minWidth: width * 0.3 }}
                     />
                     <Line
                       icon={appTheme.CLOCK_ICON}
                       text={side.time}
-                      style={{ width: width * 0.2 }}
+                      style={{ minWidth: width * 0.2 }}
                     />
                   </Row>
                 </Row>
@@ -130,17 +134,24 @@ export function ConfirmBooking() {
           ) : null}
         </Animated.View>
       </View>
-      <View style={styles.overlay} pointerEvents="none">
+      {/* Twice the width and half as high again, centred over the screen. */}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.overlay,
+          { width: width * 2, height: height * 1.5, left: -width / 2, top: -height / 4 },
+        ]}
+      >
         <AnimationPlayer
           ref={joinConfetti}
           source={appTheme.NEW_JOIN_CONFETTIE}
           autoPlay={false}
           loop={false}
-          style={{ width: width * 2, height: height * 1.5 }}
+          style={styles.player}
           testID="confirm-booking-join-confetti"
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -168,9 +179,12 @@ function Line({
 export default ConfirmBooking;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The second confetti is drawn larger than the screen: it must not widen the page.
+  fill: { flex: 1, width: '100%', overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center' },
   confetti: { width: 200, height: 200 },
+  player: { width: '100%', height: '100%' },
+  background: { position: 'absolute', left: 0, top: 0 },
   details: { alignItems: 'center', paddingHorizontal: 20 },
   heading: { textAlign: 'center', marginBottom: 16, color: brandColor.secondary },
   slotRow: { flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 6 },
@@ -179,5 +193,5 @@ const styles = StyleSheet.create({
   line: { marginRight: 8 },
   icon: { width: 13, height: 13, tintColor: brandColor.primary },
   lineText: { color: others.grey100, marginLeft: 6 },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute' },
 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
+import { Availablity } from './Availablity';
 import { BookFacility } from './BookFacility';
 import { ConfirmBooking } from './ConfirmBooking';
 import { Facilities } from './Facilities';
@@ -19,7 +18,7 @@ export const areaScreens = {
   ConfirmBooking,
   FacilityDetails,
   FacilityBookingDetails,
-  Availablity: placeholderFor(screens.availablity.name),
+  Availablity,
   BookFacility,
   Facilities,
   FacilityType,
