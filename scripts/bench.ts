@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { availabilityFacility, openBookingForm, pickDay, pickValue } from '../e2e/support/booking';
+import { openBookingForm, pickDay, pickValue } from '../e2e/support/booking';
 import { openSession } from '../e2e/support/browser';
 import { openFacilities } from '../e2e/support/facilities';
 import { localDay } from '../e2e/support/home';
