@@ -56,9 +56,6 @@ export function listOf<T>(decode: Decoder<T>, value: unknown): T[] {
 export const anyRecord: Decoder<PlatformRecord> = (value) =>
   isRecord(value) ? { ...value } : undefined;
 
-/** A reply whose body the caller does not read. */
-export const ignoreBody: Decoder<void> = () => {};
-
 /** A reply body kept as it came, for the few callers that hand it on unread. */
 export const asIs: Decoder<unknown> = (value) => value;
 
