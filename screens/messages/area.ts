@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
 import { placeholderFor } from '../Placeholder';
+import { Chat } from './chat/Chat';
 
 /**
  * Conversations and comments: the screens of one area, downloaded together as one chunk when the signed-in
@@ -13,5 +14,5 @@ export const areaScreens = {
   Archive: placeholderFor(screens.archive.name),
   Comments: placeholderFor(screens.comments.name),
   Participents: placeholderFor(screens.participents.name),
-  Chat: placeholderFor(screens.chat.name),
+  Chat,
 } satisfies Record<string, ComponentType<any>>;
