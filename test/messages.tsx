@@ -12,6 +12,9 @@ import { Provider } from 'react-redux';
 import { Text } from '../components/uiKit';
 import { appStore } from '../core/store/store';
 import { Chat } from '../screens/messages/chat/Chat';
+import { Archive } from '../screens/messages/list/Archive';
+import { Message } from '../screens/messages/list/Message';
+import { Participents } from '../screens/messages/list/Participents';
 
 /** Stands for a screen the messages screens open: names itself and shows its params. */
 function Destination() {
@@ -27,7 +30,9 @@ const MessagesStack = createStackNavigator<any>();
 function AppScreenStack() {
   return (
     <MessagesStack.Navigator screenOptions={{ headerShown: false }}>
-      <MessagesStack.Screen name="Message" component={Destination} />
+      <MessagesStack.Screen name="Message" component={Message} />
+      <MessagesStack.Screen name="Archive" component={Archive} />
+      <MessagesStack.Screen name="Participents" component={Participents} />
     </MessagesStack.Navigator>
   );
 }

@@ -108,6 +108,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',
   FacilitiesType: 'facility-type-screen',
+  Chat: 'chat-screen',
+  Message: 'messages-screen',
+  Archive: 'archive-screen',
+  Participents: 'participants-screen',
 };
 
 describe('AppStack', () => {
