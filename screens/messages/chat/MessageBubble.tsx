@@ -56,13 +56,14 @@ export const MessageBubble = memo(function MessageBubble({
             {message.content}
           </LinkedText>
         ) : (
-          <Image
-            source={{ uri: pictureUrl(message) }}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityLabel="Picture"
-            testID={`message-${message.id}-picture`}
-          />
+          <View testID={`message-${message.id}-picture`}>
+            <Image
+              source={{ uri: pictureUrl(message) }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel="Picture"
+            />
+          </View>
         )}
       </Pressable>
       <Text verient="subtitle2" style={[styles.time, own ? styles.ownTime : styles.otherTime]}>

@@ -45,72 +45,71 @@ export const MessagesCard = memo(function MessagesCard({
   const other = otherParticipant(record.participants, userid);
   const last = record.lastMessage;
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      disabled={disabled || !onPress}
-      accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={other?.name ? `Conversation with ${other.name}` : 'Conversation'}
-      testID={testID}
-    >
-      <Row>
-        <Column size={2} noPadding>
-          <RoundImage image={other?.profilePicture} imageStyle={styles.avatar} />
-        </Column>
-        <Column size={10} noPadding style={styles.body}>
-          <Row style={styles.firstLine}>
-            <Text verient="subtitle1" numberOfLines={1} style={styles.name}>
-              {other?.name ?? ''}
-            </Text>
-            <Text verient="body1" style={styles.time}>
-              {lastMessageTime(last?.sentOn)}
-            </Text>
-          </Row>
-          <Row>
-            <Column size={9} noPadding>
-              {isAdmin(other) ? (
-                <Text verient="body2" style={styles.admin}>
-                  Admin
-                </Text>
-              ) : null}
-              {last === null ? null : isTextMessage(last) ? (
-                <LinkedText numberOfLines={1} style={styles.preview}>
-                  {last.content}
-                </LinkedText>
-              ) : (
-                <Picture
-                  source={{ uri: `${baseImageUrl}/${last.content}` }}
-                  style={styles.previewPicture}
-                  accessibilityLabel="Picture"
-                />
-              )}
-            </Column>
-            <Column size={2.5} noPadding style={styles.actions}>
-              {loader ? (
-                <Loader primaryLoader testID={`${testID}-loader`} />
-              ) : (
-                <View style={styles.actionRow}>
-                  <IconButton
-                    icon={icon}
-                    label={iconLabel}
-                    onPress={onArchivePress}
-                    testID={`${testID}-action`}
-                  />
-                  {onDeletePress ? (
-                    <IconButton
-                      icon={appTheme.DELETE_ICON}
-                      label="Delete"
-                      onPress={onDeletePress}
-                      testID={`${testID}-delete`}
-                    />
-                  ) : null}
-                </View>
-              )}
-            </Column>
-          </Row>
-        </Column>
-      </Row>
-    </TouchableOpacity>
+    <Row style={styles.card}>
+      {/* The card opens the chat; its action icons stand beside it, not inside it. */}
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        disabled={disabled || !onPress}
+        accessibilityRole={disabled || !onPress ? undefined : 'button'}
+        style={styles.open}
+        testID={testID}
+      >
+        <Row>
+          <Column size={2.4} noPadding>
+            <RoundImage image={other?.profilePicture} imageStyle={styles.avatar} />
+          </Column>
+          <Column size={9.6} noPadding style={styles.body}>
+            <Row style={styles.firstLine}>
+              <Text verient="subtitle1" numberOfLines={1} style={styles.name}>
+                {other?.name ?? ''}
+              </Text>
+              <Text verient="body1" style={styles.time}>
+                {lastMessageTime(last?.sentOn)}
+              </Text>
+            </Row>
+            {isAdmin(other) ? (
+              <Text verient="body2" style={styles.admin}>
+                Admin
+              </Text>
+            ) : null}
+            {last === null ? null : isTextMessage(last) ? (
+              <LinkedText numberOfLines={1} style={styles.preview}>
+                {last.content}
+              </LinkedText>
+            ) : (
+              <Picture
+                source={{ uri: `${baseImageUrl}/${last.content}` }}
+                style={styles.previewPicture}
+                accessibilityLabel="Picture"
+              />
+            )}
+          </Column>
+        </Row>
+      </TouchableOpacity>
+      <View style={styles.actions}>
+        {loader ? (
+          <Loader primaryLoader testID={`${testID}-loader`} />
+        ) : (
+          <>
+            <IconButton
+              icon={icon}
+              label={iconLabel}
+              onPress={onArchivePress}
+              testID={`${testID}-action`}
+            />
+            {onDeletePress ? (
+              <IconButton
+                icon={appTheme.DELETE_ICON}
+                label="Delete"
+                onPress={onDeletePress}
+                testID={`${testID}-delete`}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </Row>
   );
 });
 
@@ -140,6 +139,8 @@ function IconButton({
 }
 
 const styles = StyleSheet.create({
+  card: { alignItems: 'flex-end' },
+  open: { flex: 1 },
   avatar: { width: 52, height: 52, borderRadius: 26 },
   body: { paddingLeft: 10 },
   firstLine: { justifyContent: 'space-between', alignItems: 'center' },
@@ -148,8 +149,7 @@ const styles = StyleSheet.create({
   admin: { fontSize: 10, color: brandColor.primary },
   preview: { color: textColor.black },
   previewPicture: { width: 20, height: 20 },
-  actions: { alignItems: 'flex-end' },
-  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: 60 },
   target: { minWidth: 40, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
 });
