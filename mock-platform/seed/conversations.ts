@@ -94,6 +94,8 @@ export function createConversationsState(): ConversationsState {
     { chatId: 12, chatType: 'ONE_TO_ONE', participants: [1, 3], filing: {} },
     { chatId: 13, chatType: 'ONE_TO_ONE', participants: [1, 50], filing: {} },
     { chatId: 14, chatType: 'ONE_TO_ONE', participants: [1, 4], filing: { 1: 'ARCHIVE' } },
+    // The administration's chat of a ticket; notifications name it.
+    { chatId: 42, chatType: 'FAULT', participants: [1, TICKET_ADMIN_ID], filing: {} },
   ];
   let id = 1000;
   const message = (
@@ -116,6 +118,7 @@ export function createConversationsState(): ConversationsState {
     message(14, 4, 'See you at bridge.', at(9, 16, 30)),
     message(13, 50, 'Welcome to the village. Write to us here any time.', at(6, 10, 0)),
     message(12, 3, 'Thank you for the book!', at(3, 14, 0)),
+    message(42, TICKET_ADMIN_ID, 'We will look at the tap on Thursday morning.', at(2, 11, 0)),
     message(11, 2, 'Are you coming to the garden club on Saturday?', at(1, 9, 15)),
     message(11, 1, 'Yes, I will bring the seedlings.', at(1, 9, 40)),
     message(

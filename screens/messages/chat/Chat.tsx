@@ -181,7 +181,6 @@ export function Chat() {
                 <Loader primaryLoader testID="chat-older-load" />
               ) : null
             }
-            accessibilityLabel="Messages"
             testID="chat-messages"
           />
         )}
