@@ -206,8 +206,10 @@ describe('Home', () => {
       chatType: 'FAULT',
       status: 'OPEN',
     });
-    await s.page.getByTestId('placeholder-Chat').waitFor();
-    expect(await paramsOf()).toEqual({ chatId: 42, type: 'FAULT' });
+    // The chat opens on the notification's conversation.
+    await s.page.getByTestId('chat-screen').waitFor();
+    const [chatPage] = await mock.requests('/conversations/allMessages');
+    expect(chatPage!.query['filter[chatId]']).toBe('42');
     await screenshot(s.page, 'home-push-chat');
 
     await deliverTap(s.page, { moduleName: 'ANNOUNCEMENT' });

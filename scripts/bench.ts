@@ -9,7 +9,9 @@
  * - how many profile requests a signed-in start sends;
  * - Home's timeline with 200 bookings of a day at 4× CPU throttle: rows mounted, render time,
  *   the 95th percentile frame while it scrolls;
- * - a one-off booking: the median time from the press on "Confirm" to the confirmation screen.
+ * - a one-off booking: the median time from the press on "Confirm" to the confirmation screen;
+ * - a chat of 2,000 messages at the same throttle: message rows mounted, and the median time
+ *   from a poll's reply to the new message on screen.
  *
  * MOCK_PORT picks the port (4010 unless set). The build is made for that port, in a folder of
  * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs.
@@ -26,6 +28,7 @@ import { openBookingForm, pickDay, pickValue } from '../e2e/support/booking';
 import { openSession } from '../e2e/support/browser';
 import { openFacilities } from '../e2e/support/facilities';
 import { localDay } from '../e2e/support/home';
+import { CHAT_MESSAGES, chatBench } from './chatBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = process.env.MOCK_PORT ?? '4010';
@@ -456,6 +459,16 @@ async function main() {
     console.log(
       `one-off booking, "Confirm" to the confirmation screen: median ${median(booked)} ms over ` +
         `${booked.length} runs (${booked.join(', ')} ms)`,
+    );
+
+    const chat = await chatBench(URL_, TOKEN, THROTTLE);
+    console.log(
+      `chat of ${CHAT_MESSAGES} messages (${chat.held} loaded back), ${THROTTLE}× CPU throttle: ` +
+        `${chat.rows} message rows mounted`,
+    );
+    console.log(
+      `  a poll's reply to the new message on screen: median ` +
+        `${Math.round(median(chat.replyToScreenMs))} ms over ${chat.replyToScreenMs.length} messages`,
     );
   } finally {
     try {

@@ -117,6 +117,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   MyEvent: 'my-event-screen',
   Events: 'events-screen',
   CreateEvent: 'event-form',
+  Chat: 'chat-screen',
+  Message: 'messages-screen',
+  Archive: 'archive-screen',
+  Participents: 'participants-screen',
 };
 
 describe('AppStack', () => {
