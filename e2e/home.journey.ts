@@ -13,7 +13,7 @@ import {
   timeline,
   weekOnShow,
 } from './support/home';
-import { mock } from './support/mock';
+import { mock, waitForRequest } from './support/mock';
 
 // The seeded bookings lie on these days from today (see mock-platform/seed/bookings.ts).
 const BOOKED_OFFSETS = [-3, 0, 2, 3, 4, 7, 8, 14];
@@ -215,19 +215,21 @@ describe('Home', () => {
     await screenshot(s.page, 'home-push-chat');
 
     await deliverTap(s.page, { moduleName: 'ANNOUNCEMENT' });
-    await s.page.getByTestId('placeholder-Announcements').waitFor();
+    await s.page.getByTestId('announcements-screen').waitFor();
 
     await deliverTap(s.page, {
       moduleName: 'MAINTENANCE_TICKET',
       faultId: 7,
       status: 'IN_PROGRESS',
     });
-    await s.page.getByTestId('placeholder-TicketsDetails').waitFor();
-    expect(await paramsOf()).toEqual({ data: { faultId: 7, status: 'IN_PROGRESS' } });
+    await s.page.getByTestId('tickets-details-screen').waitFor();
+    await waitForRequest('/residents/fault/7');
+    await s.page.getByText('Leaking kitchen tap').waitFor();
+    expect(await s.page.getByTestId('tickets-details-status').textContent()).toBe('In progress');
 
     const refreshes = (await mock.requests('/conversations/unread-count')).length;
     await deliverTap(s.page, { moduleName: 'MAINTENANCE_TICKET', faultId: '7/../../admin' });
-    await s.page.getByTestId('placeholder-TicketsDetails').waitFor({ state: 'detached' });
+    await s.page.getByTestId('tickets-details-screen').waitFor({ state: 'detached' });
     await s.page.getByTestId('home-day-heading').waitFor({ state: 'visible' });
     expect(await s.page.locator('[data-testid^="placeholder-"]').count()).toBe(0);
     expect((await mock.requests('/conversations/unread-count')).length).toBeGreaterThan(refreshes);

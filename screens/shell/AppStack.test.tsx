@@ -108,6 +108,16 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',
   FacilitiesType: 'facility-type-screen',
+  Tickets: 'tickets-screen',
+  ReportFaults: 'report-faults-screen',
+  EditTickets: 'edit-tickets-screen',
+  TicketsDetails: 'tickets-details-screen',
+  Announcements: 'announcements-screen',
+  Perks: 'perks-screen',
+  PerksDetails: 'perks-details-screen',
+  Resource: 'resource-screen',
+  resourceCategory: 'community-guides-screen',
+  ResourceDetails: 'resource-details',
 };
 
 describe('AppStack', () => {
