@@ -91,9 +91,6 @@ function FileRow({ file, testID }: { file: ResourceFile; testID: string }) {
       activeOpacity={0.7}
       onPress={() => handleOpenUrl(file.filepath)}
       accessibilityRole="link"
-      accessibilityLabel={
-        size ? `${file.metaData.originalName}, ${size}` : file.metaData.originalName
-      }
       testID={testID}
     >
       <View style={styles.fileRow}>
