@@ -66,7 +66,8 @@ const open = async (name: RouteName, params?: object) => {
 beforeEach(() => {
   jest.useFakeTimers();
   signIn();
-  scriptPlatform();
+  // The resource details go back when their record does not come.
+  scriptPlatform({ 'GET /residents/resource/4': { status: 200, body: { id: 4 } } });
 });
 afterEach(() => jest.restoreAllMocks());
 
