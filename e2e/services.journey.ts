@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, useBrowserSession } from './support/browser';
 import { deliverTap } from './support/home';
+import { bubbleWith, typeAndSend } from './support/messages';
 import { mock, waitForRequest } from './support/mock';
 import {
   cardLabels,
@@ -137,7 +138,14 @@ describe('Resident services', () => {
     if (await placeholder.count()) {
       expect(
         JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? ''),
-      ).toEqual({ chatId: 920, type: 'FAULT', ticketStatus: 'Pending' });
+      ).toEqual({ chatId: 100, type: 'FAULT', ticketStatus: 'Pending' });
+    } else {
+      // The administration's chat of this ticket, made when the ticket was first opened.
+      const asked = await waitForRequest('/conversations/allMessages');
+      expect(asked.query['filter[chatId]']).toBe('100');
+      await typeAndSend(page, 'Could someone look at it this week?');
+      await bubbleWith(page, 'Could someone look at it this week?').first().waitFor();
+      await page.waitForTimeout(600);
     }
     await screenshot(page, 'services-ticket-chat');
     await leaveChat(page, NEW_TICKET);

@@ -5,6 +5,7 @@ import { anyRecord, type Decoder } from '../areas/decode';
 import { decodeEvent } from '../areas/events/records';
 import { decodeFacility } from '../areas/facilities/records';
 import { decodeGroup, decodeGroupMember, decodeInvitee } from '../areas/groups/records';
+import { decodeConversation, decodeParticipant } from '../areas/messages/records';
 import { decodeVillageCategory } from '../areas/reference';
 import {
   decodeAnnouncement,
@@ -42,9 +43,9 @@ export const pagedLists = Object.freeze({
   myBookings: list(names.MY_BOOKINGS_LIST, api.GET_ALL_BOOKINGS, decodeBookingEntry),
   myAllBookings: list(names.MY_ALL_BOOKINGS_LIST, api.GET_FILTERED_BOOKINGS, anyRecord),
   faults: list(names.FAULT_LIST, api.GET_FAULTS, decodeFault),
-  conversation: list(names.CONVERSATION_LIST, api.CONVERSATION, anyRecord),
-  archiveConversation: list(names.ARCHIVE_CONVERSATION_LIST, api.CONVERSATION, anyRecord),
-  participentList: list(names.PARTICIPENT_LIST, api.RESIDENT_PARTICIPENT, anyRecord),
+  conversation: list(names.CONVERSATION_LIST, api.CONVERSATION, decodeConversation),
+  archiveConversation: list(names.ARCHIVE_CONVERSATION_LIST, api.CONVERSATION, decodeConversation),
+  participentList: list(names.PARTICIPENT_LIST, api.RESIDENT_PARTICIPENT, decodeParticipant),
   feeds: list(names.FEED_LIST, api.FEEDS, anyRecord),
   exploreGroups: list(names.EXPLORE_GROUP_LIST, api.ALL_GROUP, decodeGroup),
   groupMember: list(names.GROUP_MEMBER_LIST, api.GROUP_MEMBER, decodeGroupMember),

@@ -1,3 +1,4 @@
+import { ticketChatFor } from '../seed/conversations';
 import type { SeedFault } from '../seed/faults';
 import type { MockState } from '../state';
 import {
@@ -32,6 +33,13 @@ const faultCategory = (state: MockState, id: unknown) => {
   return state.content.villageCategories.find((c) => c.id === categoryId && c.type === 'FAULT');
 };
 
+/** The ticket's chat with the administration, made the first time the ticket is opened. */
+function withChat(state: MockState, f: SeedFault): SeedFault {
+  const known = state.conversations.conversations.some((c) => c.chatId === f.chatId);
+  if (!known) f.chatId = ticketChatFor(state.conversations, f.residentId);
+  return f;
+}
+
 /** A ticket as the platform answers it: its category by id and name. */
 const faultRecord = (state: MockState, f: SeedFault) => {
   const category = state.content.villageCategories.find((c) => c.id === f.categoryId);
@@ -44,7 +52,7 @@ const faultRecord = (state: MockState, f: SeedFault) => {
     createdOn: f.createdOn,
     category: category ? { id: category.id, name: category.name } : null,
     attachments: f.attachments.map((a) => ({ ...a })),
-    chatId: f.chatId,
+    ...(f.chatId > 0 ? { chatId: f.chatId } : {}),
   };
 };
 
@@ -101,7 +109,7 @@ export const faultsRoutes: RouteDef[] = [
     path: '/residents/fault/:id',
     handler: (req, state) => {
       const fault = ownFault(state, req, req.params.id);
-      return fault ? ok(faultRecord(state, fault)) : fail(404, NOT_FOUND);
+      return fault ? ok(faultRecord(state, withChat(state, fault))) : fail(404, NOT_FOUND);
     },
   },
   {
@@ -118,7 +126,7 @@ export const faultsRoutes: RouteDef[] = [
         status: 'Pending',
         createdOn: new Date().toISOString(),
         attachments: [],
-        chatId: s.nextChatId++,
+        chatId: 0,
       };
       s.records.push(fault);
       return ok({ data: { id: fault.id } });

@@ -19,6 +19,7 @@ export interface SeedFault {
   createdOn: string;
   categoryId: number;
   attachments: SeedAttachment[];
+  /** The ticket's chat with the administration; 0 until it is first asked for. */
   chatId: number;
 }
 
@@ -28,7 +29,6 @@ export interface FaultsState {
   records: SeedFault[];
   nextId: number;
   nextAttachmentId: number;
-  nextChatId: number;
 }
 
 export const createFaultsState = (): FaultsState => ({
@@ -55,7 +55,7 @@ export const createFaultsState = (): FaultsState => ({
       createdOn: '2026-12-01T09:30:00.000Z',
       categoryId: 5,
       attachments: [{ id: 71, filepath: 'faults/tap.png' }],
-      chatId: 907,
+      chatId: 0,
     },
     {
       id: 8,
@@ -67,10 +67,9 @@ export const createFaultsState = (): FaultsState => ({
       createdOn: '2026-11-20T15:00:00.000Z',
       categoryId: 6,
       attachments: [],
-      chatId: 908,
+      chatId: 0,
     },
   ],
   nextId: 20,
   nextAttachmentId: 200,
-  nextChatId: 920,
 });

@@ -119,6 +119,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   Resource: 'resource-screen',
   resourceCategory: 'community-guides-screen',
   ResourceDetails: 'resource-details',
+  Chat: 'chat-screen',
+  Message: 'messages-screen',
+  Archive: 'archive-screen',
+  Participents: 'participants-screen',
 };
 
 describe('AppStack', () => {
