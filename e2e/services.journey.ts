@@ -347,4 +347,42 @@ describe('Resident services', () => {
     await page.waitForTimeout(400);
     expect(await page.getByTestId('resource-details-screen').count()).toBe(0);
   });
+
+  it('under faults: a list that is not JSON, details with no reply and a refused report', async () => {
+    const s = session();
+    const { page } = s;
+    await mock.fail({ path: '/residents/faults', nonJson: true });
+    await openApp(page);
+    await openService(page, 'tickets');
+    await page.getByTestId('tickets-empty').waitFor();
+    await screenshot(page, 'services-tickets-failed');
+    await mock.clearFailures();
+
+    await mock.fail({ path: '/residents/fault/7', noReply: true });
+    await deliverTap(page, { moduleName: 'MAINTENANCE_TICKET', faultId: 7, status: 'IN_PROGRESS' });
+    await page.getByTestId('tickets-details-screen').waitFor();
+    await page.waitForTimeout(800);
+    // Nothing to act on: the actions stay off, and the way back stays open.
+    expect(await page.getByTestId('tickets-details-cancel').isDisabled()).toBe(true);
+    expect(await page.getByTestId('header-right-icon').count()).toBe(0);
+    await screenshot(page, 'services-ticket-details-failed');
+    await page.getByTestId('tickets-details-screen').getByTestId('header-back').click();
+    await page.getByTestId('tickets-details-screen').waitFor({ state: 'detached' });
+    await mock.clearFailures();
+
+    await mock.fail({ path: '/residents/fault', method: 'POST', status: 500 });
+    await openService(page, 'tickets');
+    await page.getByTestId('tickets-report').click();
+    await page.getByTestId('report-faults-screen').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByTestId('report-faults-title').fill('Door sticks');
+    await choose(page, 'report-faults-category', 'Electrical');
+    await choose(page, 'report-faults-severity', 'Low');
+    await page.getByTestId('report-faults-description').fill('The back door sticks.');
+    await page.getByTestId('report-faults-submit').click();
+    await page.getByText('Something went wrong! please try again').waitFor();
+    expect(await page.getByTestId('report-faults-title').inputValue()).toBe('Door sticks');
+    await page.getByTestId('report-faults-submit').waitFor();
+    await screenshot(page, 'services-report-refused');
+  });
 });

@@ -125,7 +125,7 @@ export function TicketsDetails() {
         <View style={styles.metaRow}>
           <View style={styles.meta}>
             <Text style={styles.metaText}>{created}</Text>
-            <View style={styles.dot} />
+            {created && categoryName ? <View style={styles.dot} /> : null}
             <Text style={styles.metaText} numberOfLines={1} testID="tickets-details-category">
               {String(categoryName)}
             </Text>
@@ -183,8 +183,9 @@ export function TicketsDetails() {
                 buttonTitle={texts.cancelButtonText}
                 disabled={!ticket}
                 loading={cancel.busy}
-                buttonStyle={styles.cancel}
-                buttonTextStyle={styles.cancelText}
+                // The dark face only once it can be pressed; before that the kit's grey one.
+                buttonStyle={ticket ? styles.cancel : undefined}
+                buttonTextStyle={ticket ? styles.cancelText : undefined}
                 loaderStyle={styles.cancelLoader}
                 onPress={() => setAsking(true)}
                 testID="tickets-details-cancel"
