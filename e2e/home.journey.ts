@@ -201,17 +201,16 @@ describe('Home', () => {
   it('a notification tap opens its screen; a broken one opens Home', async () => {
     const s = session();
     await openHome(s.page);
-    const paramsOf = async () =>
-      JSON.parse((await s.page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
 
     await deliverTap(s.page, {
       moduleName: 'MESSAGE',
-      chatId: 42,
-      chatType: 'FAULT',
+      chatId: 11,
+      chatType: 'ONE_TO_ONE',
       status: 'OPEN',
     });
-    await s.page.getByTestId('placeholder-Chat').waitFor();
-    expect(await paramsOf()).toEqual({ chatId: 42, type: 'FAULT' });
+    await s.page.getByTestId('chat-screen').waitFor();
+    expect((await waitForRequest('/conversations/allMessages')).query['filter[chatId]']).toBe('11');
+    await s.page.locator('[data-testid$="-bubble"]').first().waitFor();
     await screenshot(s.page, 'home-push-chat');
 
     await deliverTap(s.page, { moduleName: 'ANNOUNCEMENT' });

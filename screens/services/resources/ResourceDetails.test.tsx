@@ -61,7 +61,7 @@ async function openResource(answer: Answer) {
 }
 
 describe('the resources', () => {
-  it("asks for the categories and a category's resources; a category pressed again opens afresh", async () => {
+  it("asks for the categories, then a category's resources", async () => {
     const platform = await openResource({ status: 200, body: RESOURCE });
     expect(platform.to('GET', '/residents/village-categories').at(-1)?.query).toEqual({
       order: 'order',
@@ -77,6 +77,10 @@ describe('the resources', () => {
       limit: '10',
       'filter[categoryId]': '4',
     });
+  });
+
+  it('a category pressed again after going back opens afresh', async () => {
+    const platform = await openResource({ status: 200, body: RESOURCE });
     await goBack();
     await goBack();
     const before = platform.to('GET', '/residents/resources').length;
