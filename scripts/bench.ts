@@ -8,7 +8,9 @@
  *   each also less the app's own timers (the root check's 1000 ms, Home's 2000 ms loader);
  * - how many profile requests a signed-in start sends;
  * - Home's timeline with 200 bookings of a day at 4× CPU throttle: rows mounted, render time,
- *   the 95th percentile frame while it scrolls.
+ *   the 95th percentile frame while it scrolls;
+ * - a chat of 2,000 messages at the same throttle: message rows mounted, and the median time
+ *   from a poll's reply to the new message on screen.
  *
  * MOCK_PORT picks the port (4010 unless set). The build is made for that port, in a folder of
  * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs.
@@ -22,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { openSession } from '../e2e/support/browser';
+import { CHAT_MESSAGES, chatBench } from './chatBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = process.env.MOCK_PORT ?? '4010';
@@ -386,6 +389,16 @@ async function main() {
       `  scroll p95 frame ${Math.round(tl.p95Ms)} ms (median ${Math.round(tl.p50Ms)} ms) over ` +
         `${tl.frames} frames — target ≤ ` +
         `${TARGETS.scrollP95Ms} ms, ${verdict(tl.p95Ms <= TARGETS.scrollP95Ms)}`,
+    );
+
+    const chat = await chatBench(URL_, TOKEN, THROTTLE);
+    console.log(
+      `chat of ${CHAT_MESSAGES} messages (${chat.held} loaded back), ${THROTTLE}× CPU throttle: ` +
+        `${chat.rows} message rows mounted`,
+    );
+    console.log(
+      `  a poll's reply to the new message on screen: median ` +
+        `${Math.round(median(chat.replyToScreenMs))} ms over ${chat.replyToScreenMs.length} messages`,
     );
   } finally {
     try {
