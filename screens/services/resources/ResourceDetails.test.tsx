@@ -14,6 +14,8 @@ import { settle } from '../../../test/time';
 
 animationsOff();
 loadAreasFirst();
+// Each case walks three screens of the real navigators; on a loaded machine that outlasts 5 s.
+jest.setTimeout(20000);
 
 jest.mock('../../home/Home', () => {
   const { placeholderFor } = require('../../Placeholder');
