@@ -14,7 +14,7 @@ import {
   weekOnShow,
 } from './support/home';
 import { availabilityFacility } from './support/booking';
-import { mock } from './support/mock';
+import { mock, waitForRequest } from './support/mock';
 
 // The seeded bookings lie on these days from today (see mock-platform/seed/bookings.ts).
 const BOOKED_OFFSETS = [-3, 0, 2, 3, 4, 7, 8, 14];
@@ -197,8 +197,6 @@ describe('Home', () => {
   it('a notification tap opens its screen; a broken one opens Home', async () => {
     const s = session();
     await openHome(s.page);
-    const paramsOf = async () =>
-      JSON.parse((await s.page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
 
     await deliverTap(s.page, {
       moduleName: 'MESSAGE',
@@ -213,19 +211,21 @@ describe('Home', () => {
     await screenshot(s.page, 'home-push-chat');
 
     await deliverTap(s.page, { moduleName: 'ANNOUNCEMENT' });
-    await s.page.getByTestId('placeholder-Announcements').waitFor();
+    await s.page.getByTestId('announcements-screen').waitFor();
 
     await deliverTap(s.page, {
       moduleName: 'MAINTENANCE_TICKET',
       faultId: 7,
       status: 'IN_PROGRESS',
     });
-    await s.page.getByTestId('placeholder-TicketsDetails').waitFor();
-    expect(await paramsOf()).toEqual({ data: { faultId: 7, status: 'IN_PROGRESS' } });
+    await s.page.getByTestId('tickets-details-screen').waitFor();
+    await waitForRequest('/residents/fault/7');
+    await s.page.getByText('Leaking kitchen tap').waitFor();
+    expect(await s.page.getByTestId('tickets-details-status').textContent()).toBe('In progress');
 
     const refreshes = (await mock.requests('/conversations/unread-count')).length;
     await deliverTap(s.page, { moduleName: 'MAINTENANCE_TICKET', faultId: '7/../../admin' });
-    await s.page.getByTestId('placeholder-TicketsDetails').waitFor({ state: 'detached' });
+    await s.page.getByTestId('tickets-details-screen').waitFor({ state: 'detached' });
     await s.page.getByTestId('home-day-heading').waitFor({ state: 'visible' });
     expect(await s.page.locator('[data-testid^="placeholder-"]').count()).toBe(0);
     expect((await mock.requests('/conversations/unread-count')).length).toBeGreaterThan(refreshes);

@@ -29,10 +29,10 @@ const TAB_FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
 };
 const MENU_FIRST_SCREEN = [
   'placeholder-Groups',
-  'placeholder-Tickets',
-  'placeholder-Perks',
+  'tickets-screen',
+  'perks-screen',
   'my-bookings',
-  'placeholder-Resource',
+  'resource-screen',
   'placeholder-Posts',
 ];
 

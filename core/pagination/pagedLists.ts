@@ -8,6 +8,12 @@ import { decodeFacility } from '../areas/facilities/records';
 import { decodeGroup, decodeGroupMember, decodeInvitee } from '../areas/groups/records';
 import { decodeConversation, decodeParticipant } from '../areas/messages/records';
 import { decodeVillageCategory } from '../areas/reference';
+import {
+  decodeAnnouncement,
+  decodeFault,
+  decodePerk,
+  decodeResource,
+} from '../areas/services/records';
 
 export interface PagedListSpec<N extends string, T> {
   /** The list name whose result actions fill the slice. */
@@ -28,16 +34,16 @@ const list = <N extends string, T>(name: N, endpoint: string, decode: Decoder<T>
  * Lists whose screens are not built yet keep any record and leave out only non-records.
  */
 export const pagedLists = Object.freeze({
-  perks: list(names.PERKS_LIST, api.GET_FILTERED_PERKS, anyRecord),
+  perks: list(names.PERKS_LIST, api.GET_FILTERED_PERKS, decodePerk),
   resourceCategory: list(names.RESOURCE_CATEGORY_LIST, api.GET_RECORDS_URL, decodeVillageCategory),
-  resource: list(names.RESOURCE_LIST, api.GET_FILTERED_RESOURCE, anyRecord),
+  resource: list(names.RESOURCE_LIST, api.GET_FILTERED_RESOURCE, decodeResource),
   events: list(names.EVENTS_LIST, api.GET_EVENTS_URL, decodeEvent),
   facility: list(names.FACILITY_LIST, api.GET_RECORDS_URL, decodeVillageCategory),
   facilityType: list(names.FACILITY_TYPE_LIST, api.GET_FILTERED_FACILITY_TYPE, decodeFacility),
   bookings: list(names.GET_BOOKINGS_LIST, api.GET_BOOKINGS, decodeFacilityDayBooking),
   myBookings: list(names.MY_BOOKINGS_LIST, api.GET_ALL_BOOKINGS, decodeBookingEntry),
   myAllBookings: list(names.MY_ALL_BOOKINGS_LIST, api.GET_FILTERED_BOOKINGS, anyRecord),
-  faults: list(names.FAULT_LIST, api.GET_FAULTS, anyRecord),
+  faults: list(names.FAULT_LIST, api.GET_FAULTS, decodeFault),
   conversation: list(names.CONVERSATION_LIST, api.CONVERSATION, decodeConversation),
   archiveConversation: list(names.ARCHIVE_CONVERSATION_LIST, api.CONVERSATION, decodeConversation),
   participentList: list(names.PARTICIPENT_LIST, api.RESIDENT_PARTICIPENT, decodeParticipant),
@@ -45,7 +51,7 @@ export const pagedLists = Object.freeze({
   exploreGroups: list(names.EXPLORE_GROUP_LIST, api.ALL_GROUP, decodeGroup),
   groupMember: list(names.GROUP_MEMBER_LIST, api.GROUP_MEMBER, decodeGroupMember),
   posts: list(names.POST_LIST, api.FEEDS, anyRecord),
-  announcements: list(names.ANNOUNCEMENT_LIST, api.ANNOUNCEMENTS, anyRecord),
+  announcements: list(names.ANNOUNCEMENT_LIST, api.ANNOUNCEMENTS, decodeAnnouncement),
   comments: list(names.COMMENT_LIST, api.FETCH_COMMENTS, anyRecord),
   myGroups: list(names.MY_GROUP_LIST, api.ALL_GROUP, decodeGroup),
   pendingGroups: list(names.PENDING_GROUP_LIST, api.ALL_GROUP, decodeGroup),

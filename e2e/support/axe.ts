@@ -38,13 +38,34 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; reason: string }[] =
   {
     fg: '#339900',
     bg: '#d4f8d3',
-    reason: 'the event card’s "Attending" badge: the success text colour on the success background',
+    reason:
+      'the success text on the success background: the event card’s "Attending" badge, the severity chip of a low ticket',
   },
   {
     fg: '#ffffff',
     bg: '#cacaca',
     reason: 'the event card’s "Cancelled" and "Blocked" badges: white on grey',
   },
+  {
+    fg: '#7a7a7a',
+    bg: '#f8f8f8',
+    reason: 'grey100: the dates and categories on the light-grey ticket, perk and resource cards',
+  },
+  {
+    fg: '#d3bfb1',
+    bg: '#f8f8f8',
+    reason: 'the brand primary: a ticket status and the outlined "Details" on the light-grey cards',
+  },
+  { fg: '#e4a428', bg: '#f8f8f8', reason: 'orange100: a pending ticket on its light-grey card' },
+  { fg: '#e4a428', bg: '#ffffff', reason: 'orange100: a pending ticket on its details' },
+  {
+    fg: '#7a7a7a',
+    bg: '#f4ede8',
+    reason: 'grey100: the time and "Show more" of an announcement on its tinted card',
+  },
+  { fg: '#e43030', bg: '#fad6d6', reason: 'the severity chip of a critical ticket' },
+  { fg: '#e4a428', bg: '#faedd4', reason: 'the severity chip of a high ticket' },
+  { fg: '#b4ad03', bg: '#f9f8d0', reason: 'the severity chip of a medium ticket' },
 ];
 
 interface ContrastData {

@@ -139,6 +139,6 @@ describe('the village categories', () => {
       'Sport & Leisure',
       'Wellness',
     ]);
-    expect(categories({}).body.records).toHaveLength(6);
+    expect(categories({}).body.records).toHaveLength(8);
   });
 });

@@ -20,5 +20,7 @@ export const createContentState = (): ContentState => ({
     { id: 4, name: 'Village Guides', type: 'RESOURCE', photo: null, order: 4 },
     { id: 5, name: 'Plumbing', type: 'FAULT', photo: null, order: 5 },
     { id: 6, name: 'Electrical', type: 'FAULT', photo: null, order: 6 },
+    { id: 7, name: 'Health & Beauty', type: 'PERK', photo: null, order: 7 },
+    { id: 8, name: 'Health & Safety', type: 'RESOURCE', photo: null, order: 8 },
   ],
 });

@@ -1,22 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
+import { Announcements } from './announcements/Announcements';
+import { PerksDetails } from './perks/PerksDetails';
+import { Perks } from './perks/Perks';
+import { CommunityGuides } from './resources/CommunityGuides';
+import { Resource } from './resources/Resource';
+import { ResourceDetails } from './resources/ResourceDetails';
+import { EditTickets } from './tickets/EditTickets';
+import { ReportFaults } from './tickets/ReportFaults';
+import { Tickets } from './tickets/Tickets';
+import { TicketsDetails } from './tickets/TicketsDetails';
 
 /**
- * The resident services: tickets, announcements, perks and resources: the screens of one area, downloaded together as one chunk when the signed-in
- * app starts. A screen stands as a placeholder until it is written; then its line here
- * imports it.
+ * The resident services: tickets, announcements, perks and resources: the screens of one area,
+ * downloaded together as one chunk when the signed-in app starts.
  */
 export const areaScreens = {
-  Tickets: placeholderFor(screens.tickets.name),
-  ReportFaults: placeholderFor(screens.reportFaults.name),
-  EditTickets: placeholderFor(screens.editTickets.name),
-  TicketsDetails: placeholderFor(screens.ticketsDetails.name),
-  Announcements: placeholderFor(screens.announcements.name),
-  Perks: placeholderFor(screens.perks.name),
-  PerksDetails: placeholderFor(screens.perksDetails.name),
-  Resource: placeholderFor(screens.resource.name),
-  CommunityGuides: placeholderFor(screens.resourceCategory.name),
-  ResourceDetails: placeholderFor(screens.resourceDetails.name),
+  Tickets,
+  ReportFaults,
+  EditTickets,
+  TicketsDetails,
+  Announcements,
+  Perks,
+  PerksDetails,
+  Resource,
+  CommunityGuides,
+  ResourceDetails,
 } satisfies Record<string, ComponentType<any>>;

@@ -66,7 +66,8 @@ const open = async (name: RouteName, params?: object) => {
 beforeEach(() => {
   jest.useFakeTimers();
   signIn();
-  scriptPlatform();
+  // The resource details go back when their record does not come.
+  scriptPlatform({ 'GET /residents/resource/4': { status: 200, body: { id: 4 } } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,6 +118,16 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   MyEvent: 'my-event-screen',
   Events: 'events-screen',
   CreateEvent: 'event-form',
+  Tickets: 'tickets-screen',
+  ReportFaults: 'report-faults-screen',
+  EditTickets: 'edit-tickets-screen',
+  TicketsDetails: 'tickets-details-screen',
+  Announcements: 'announcements-screen',
+  Perks: 'perks-screen',
+  PerksDetails: 'perks-details-screen',
+  Resource: 'resource-screen',
+  resourceCategory: 'community-guides-screen',
+  ResourceDetails: 'resource-details',
   Chat: 'chat-screen',
   Message: 'messages-screen',
   Archive: 'archive-screen',

@@ -1,0 +1,388 @@
+import type { Page } from 'playwright-core';
+
+import { screenshot, useBrowserSession } from './support/browser';
+import { deliverTap } from './support/home';
+import { bubbleWith, typeAndSend } from './support/messages';
+import { mock, waitForRequest } from './support/mock';
+import {
+  cardLabels,
+  choose,
+  openService,
+  openedLinks,
+  pickPhoto,
+  recordOpenedLinks,
+  ticketTitles,
+} from './support/services';
+import { answerDialog, openApp, openTab } from './support/shell';
+
+const NEW_TICKET = 'Broken shower head';
+
+/** The ticket details of the list's first card, once the ticket has come. */
+async function openFirstTicket(page: Page, title: string) {
+  await page.getByTestId('ticket-0').click();
+  await page.getByTestId('tickets-details-screen').waitFor();
+  await page.getByTestId('tickets-details-title').getByText(title).waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Back from the ticket's chat to its details, by the chat's own back button. */
+async function leaveChat(page: Page, title: string) {
+  const back = page.getByTestId('chat-screen').getByTestId('header-back');
+  if (await back.count()) {
+    await back.first().click();
+  } else {
+    // The chat stands as a placeholder without a way back: start the app again and go there.
+    await page.reload();
+    await page.getByTestId('tab-DashoardTab').waitFor({ timeout: 20000 });
+    await openService(page, 'tickets');
+    await openFirstTicket(page, title);
+  }
+  await page.getByTestId('tickets-details-screen').waitFor();
+  await page.waitForTimeout(400);
+}
+
+describe('Resident services', () => {
+  const session = useBrowserSession();
+
+  it('tickets: report with a photo, filter, details, the chat, edit the photos, cancel', async () => {
+    const s = session();
+    const { page } = s;
+    await openApp(page);
+    await openService(page, 'tickets');
+    expect(await ticketTitles(page)).toEqual(['Leaking kitchen tap', 'Porch light flickers']);
+    await screenshot(page, 'services-tickets');
+
+    await page.getByTestId('tickets-report').click();
+    await page.getByTestId('report-faults-screen').waitFor();
+    await page.waitForTimeout(600);
+    // Nothing filled in: every field says what it needs and nothing is sent.
+    await page.getByTestId('report-faults-submit').click();
+    await page.getByText('Please enter a fault title').waitFor();
+    await page.getByTestId('report-faults-category-error').waitFor();
+    await page.getByTestId('report-faults-severity-error').waitFor();
+    await screenshot(page, 'services-report-errors');
+
+    await page.getByTestId('report-faults-title').fill(NEW_TICKET);
+    await choose(page, 'report-faults-category', 'Plumbing');
+    await choose(page, 'report-faults-severity', 'High');
+    await page.getByTestId('report-faults-description').fill('Water sprays sideways.');
+    await pickPhoto(page, 'report-faults-upload');
+    await page.getByTestId('report-faults-photo').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'services-report-filled');
+    expect((await mock.requests('/residents/fault')).filter((r) => r.method === 'POST')).toEqual(
+      [],
+    );
+
+    await page.getByTestId('report-faults-submit').click();
+    await page.getByTestId('report-faults-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tickets-screen').waitFor();
+    await page.waitForTimeout(600);
+    const created = (await mock.requests('/residents/fault')).filter((r) => r.method === 'POST');
+    expect(created.map((r) => r.body)).toEqual([
+      {
+        title: NEW_TICKET,
+        categoryId: 5,
+        severity: 'HIGH',
+        description: 'Water sprays sideways.',
+      },
+    ]);
+    const attached = await mock.requests('/residents/fault/attach');
+    expect(attached).toHaveLength(1);
+    expect(attached[0]!.body).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ name: 'id', value: '20' }),
+        expect.objectContaining({ name: 'files', filename: 'resident-2.png' }),
+      ]),
+    );
+    expect((await ticketTitles(page))[0]).toBe(NEW_TICKET);
+    expect(await page.getByTestId('ticket-0-severity').getAttribute('aria-label')).toBe(
+      'Severity HIGH',
+    );
+    expect(await page.getByTestId('ticket-0-status').textContent()).toBe('Pending');
+    await screenshot(page, 'services-tickets-new');
+
+    await page.getByTestId('tickets-filter').click();
+    await page.getByTestId('filter-modal-row-IN_PROGRESS').click();
+    await page.waitForTimeout(700);
+    expect(await ticketTitles(page)).toEqual(['Leaking kitchen tap']);
+    const filtered = await mock.requests('/residents/faults');
+    expect(filtered.at(-1)!.query).toMatchObject({
+      'filter[status]': 'IN_PROGRESS',
+      order: 'created',
+      direction: 'desc',
+      page: '1',
+      limit: '10',
+    });
+    await screenshot(page, 'services-tickets-filtered');
+    await page.getByTestId('tickets-filter').click();
+    await page.getByTestId('filter-modal-all').click();
+    await page.waitForTimeout(700);
+    expect((await mock.requests('/residents/faults')).at(-1)!.query['filter[status]']).toBe(
+      undefined,
+    );
+    expect(await ticketTitles(page)).toHaveLength(3);
+
+    await openFirstTicket(page, NEW_TICKET);
+    expect(await page.getByTestId('tickets-details-description').textContent()).toBe(
+      'Water sprays sideways.',
+    );
+    expect(await page.getByTestId('tickets-details-category').textContent()).toBe('Plumbing');
+    await page.getByTestId('tickets-details-photo-0').waitFor();
+    await screenshot(page, 'services-ticket-details');
+
+    await page.getByTestId('tickets-details-contact').click();
+    const placeholder = page.getByTestId('placeholder-Chat');
+    const chat = page.getByTestId('chat-screen');
+    await placeholder.or(chat).first().waitFor();
+    if (await placeholder.count()) {
+      expect(
+        JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? ''),
+      ).toEqual({ chatId: 100, type: 'FAULT', ticketStatus: 'Pending' });
+    } else {
+      // The administration's chat of this ticket, made when the ticket was first opened.
+      const asked = await waitForRequest('/conversations/allMessages');
+      expect(asked.query['filter[chatId]']).toBe('100');
+      await typeAndSend(page, 'Could someone look at it this week?');
+      await bubbleWith(page, 'Could someone look at it this week?').first().waitFor();
+      await page.waitForTimeout(600);
+    }
+    await screenshot(page, 'services-ticket-chat');
+    await leaveChat(page, NEW_TICKET);
+
+    await page.getByTestId('header-right-icon').click();
+    await page.getByTestId('edit-tickets-screen').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('edit-tickets-title').inputValue()).toBe(NEW_TICKET);
+    await page.getByTestId('edit-tickets-add').click();
+    await pickPhoto(page, 'edit-tickets-source-upload');
+    await page.getByTestId('edit-tickets-photo-local-1').waitFor();
+    // The photo sent with the report is removed; the new one goes up with the update.
+    await page.getByTestId('edit-tickets-photo-stored-0-200').getByTestId('delete-image').click();
+    await page.getByTestId('edit-tickets-photo-stored-0-200').waitFor({ state: 'detached' });
+    await page.getByTestId('edit-tickets-title').fill(`${NEW_TICKET} again`);
+    await page.getByTestId('edit-tickets-source').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'services-edit-ticket');
+    await page.getByTestId('edit-tickets-update').click();
+    await page.getByTestId('edit-tickets-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tickets-screen').waitFor();
+    await waitForRequest('/residents/fault/20/attachments/200');
+    const updates = (await mock.requests('/residents/fault')).filter((r) => r.method === 'PUT');
+    expect(updates.map((r) => r.body)).toEqual([
+      {
+        title: `${NEW_TICKET} again`,
+        categoryId: 5,
+        severity: 'HIGH',
+        description: 'Water sprays sideways.',
+        id: 20,
+      },
+    ]);
+    expect(await mock.requests('/residents/fault/attach')).toHaveLength(2);
+    await page.waitForTimeout(500);
+
+    await openFirstTicket(page, `${NEW_TICKET} again`);
+    await page.getByTestId('tickets-details-photo-0').waitFor();
+    expect(await page.locator('[data-testid^="tickets-details-photo-"]').count()).toBe(1);
+    await page.getByTestId('tickets-details-cancel').click();
+    await answerDialog(page, 'tickets-details-dialog', 'no');
+    expect(await mock.requests('/residents/fault/status')).toEqual([]);
+    await page.getByTestId('tickets-details-cancel').click();
+    await page.getByTestId('tickets-details-dialog-yes').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'services-ticket-cancel');
+    await answerDialog(page, 'tickets-details-dialog', 'yes');
+    await page.getByTestId('tickets-details-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tickets-screen').waitFor();
+    await page.waitForTimeout(600);
+    expect((await mock.requests('/residents/fault/status')).map((r) => r.body)).toEqual([
+      { id: 20, status: 'CANCELLED' },
+    ]);
+    expect(await page.getByTestId('ticket-0-status').textContent()).toBe('Cancelled');
+    await screenshot(page, 'services-tickets-after-cancel');
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('a ticket opened by a notification on a fresh start returns to the list after editing', async () => {
+    const s = session();
+    const { page } = s;
+    await openApp(page);
+    await page.getByTestId('home-day-heading').waitFor({ timeout: 20000 });
+    await deliverTap(page, { moduleName: 'MAINTENANCE_TICKET', faultId: 7, status: 'IN_PROGRESS' });
+    await page.getByTestId('tickets-details-screen').waitFor();
+    await page.getByTestId('tickets-details-title').getByText('Leaking kitchen tap').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'services-ticket-from-notification');
+    await page.getByTestId('header-right-icon').click();
+    await page.getByTestId('edit-tickets-screen').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByTestId('edit-tickets-update').click();
+    await page.getByTestId('tickets-screen').waitFor();
+    expect(await page.getByTestId('tab-SettingsTab').isVisible()).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await ticketTitles(page)).toEqual(['Leaking kitchen tap', 'Porch light flickers']);
+    await screenshot(page, 'services-tickets-after-notification');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the bell: announcements in their sections, then read-all clears the dot', async () => {
+    const s = session();
+    const { page } = s;
+    await openApp(page);
+    await page.getByTestId('home-day-heading').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-announcements-dot').first().waitFor();
+    await page.getByTestId('header-announcements').first().click();
+    await page.getByTestId('announcements-screen').waitFor();
+    await page.getByTestId('announcements-new').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.locator('[data-testid$="-message"]').allTextContents()).toHaveLength(4);
+    await page.getByTestId('announcements-earlier').waitFor();
+    await screenshot(page, 'services-announcements');
+    await page.getByTestId('announcement-new-0-toggle').click();
+    await page.getByText('Show less').waitFor();
+    await screenshot(page, 'services-announcements-expanded');
+
+    await waitForRequest('/residents/announcement/read-all', 8000);
+    // The cards keep their sections; the counts are asked again.
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('announcements-new').count()).toBe(1);
+    await page.getByTestId('announcements-screen').getByTestId('header-back').click();
+    await page.getByTestId('announcements-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('header-announcements-dot').count()).toBe(0);
+    expect(await mock.requests('/residents/announcement/read-all')).toHaveLength(1);
+    await screenshot(page, 'services-announcements-read');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('perks by category and their links; resources, a category, a resource and its file', async () => {
+    const s = session();
+    const { page } = s;
+    await recordOpenedLinks(page);
+    await openApp(page);
+    await openService(page, 'perks');
+    expect(await cardLabels(page, 'perk-')).toEqual([
+      'Harbour Cafe',
+      'Sunset Bistro',
+      'Village Hair Studio',
+    ]);
+    await screenshot(page, 'services-perks');
+    await page.getByTestId('perks-filter').click();
+    await page.getByTestId('filter-modal-row-7').click();
+    await page.waitForTimeout(700);
+    expect(await cardLabels(page, 'perk-')).toEqual(['Village Hair Studio']);
+    expect((await mock.requests('/residents/perks')).at(-1)!.query['filter[categoryId]']).toBe('7');
+    await page.getByTestId('perks-filter').click();
+    await page.getByTestId('filter-modal-all').click();
+    await page.waitForTimeout(700);
+    expect(await cardLabels(page, 'perk-')).toHaveLength(3);
+
+    await page.getByTestId('perk-0-details').click();
+    await page.getByTestId('perks-details-screen').waitFor();
+    await page.waitForTimeout(700);
+    await page.getByTestId('perks-details-terms').waitFor();
+    await screenshot(page, 'services-perk-details');
+    await page.getByTestId('perks-details-more').click();
+    await page.waitForTimeout(300);
+    expect(await openedLinks(page)).toEqual(['https://example.com/harbour-cafe']);
+    await page.getByTestId('perks-details-screen').getByTestId('header-back').click();
+    await page.getByTestId('perks-details-screen').waitFor({ state: 'detached' });
+
+    await page.getByTestId('perk-1').click();
+    await page.getByTestId('perks-details-screen').waitFor();
+    await page.waitForTimeout(700);
+    await page.getByTestId('perks-details-more').click();
+    await page.waitForTimeout(300);
+    // A script address is never handed on.
+    expect(await openedLinks(page)).toEqual(['https://example.com/harbour-cafe']);
+    await page.getByTestId('perks-details-screen').getByTestId('header-back').click();
+    await page.getByTestId('perks-details-screen').waitFor({ state: 'detached' });
+
+    await openTab(page, 'DashoardTab');
+    await openService(page, 'resources');
+    expect(await cardLabels(page, 'resource-category-')).toEqual([
+      'Village Guides',
+      'Health & Safety',
+    ]);
+    await screenshot(page, 'services-resources');
+    await page.getByTestId('resource-category-0').click();
+    await page.getByTestId('community-guides-screen').waitFor();
+    await page.getByTestId('resource-1').waitFor();
+    await page.waitForTimeout(500);
+    expect(await cardLabels(page, 'resource-')).toEqual([
+      'Bin collection days',
+      'Welcome handbook',
+    ]);
+    await screenshot(page, 'services-resource-category');
+    await page.getByTestId('resource-1-details').click();
+    await page.getByTestId('resource-details-screen').waitFor();
+    await page.waitForTimeout(700);
+    expect(await page.getByTestId('resource-file-0-size').textContent()).toBe('2 MB');
+    expect(await page.getByTestId('resource-file-1-size').textContent()).toBe('1.5 MB');
+    await page.getByTestId('resource-file-0-document').waitFor();
+    await page.getByTestId('resource-file-1-video').waitFor();
+    await screenshot(page, 'services-resource-details');
+    await page.getByTestId('resource-file-0').click();
+    await page.waitForTimeout(300);
+    expect((await openedLinks(page)).at(-1)).toBe(
+      `${process.env.MOCK_URL ?? 'http://127.0.0.1:4010'}/media/resources/handbook.pdf`,
+    );
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('a resource that cannot be found says so and goes back', async () => {
+    const s = session();
+    const { page } = s;
+    await mock.fail({ path: '/residents/resource/42', status: 404 });
+    await openApp(page);
+    await openService(page, 'resources');
+    await page.getByTestId('resource-category-0').click();
+    await page.getByTestId('resource-0').waitFor();
+    await page.waitForTimeout(500);
+    await page.getByTestId('resource-0').click();
+    await page.getByText('Something went wrong! please try again').waitFor();
+    await page.getByTestId('community-guides-screen').waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('resource-details-screen').count()).toBe(0);
+  });
+
+  it('under faults: a list that is not JSON, details with no reply and a refused report', async () => {
+    const s = session();
+    const { page } = s;
+    await mock.fail({ path: '/residents/faults', nonJson: true });
+    await openApp(page);
+    await openService(page, 'tickets');
+    await page.getByTestId('tickets-empty').waitFor();
+    await screenshot(page, 'services-tickets-failed');
+    await mock.clearFailures();
+
+    await mock.fail({ path: '/residents/fault/7', noReply: true });
+    await deliverTap(page, { moduleName: 'MAINTENANCE_TICKET', faultId: 7, status: 'IN_PROGRESS' });
+    await page.getByTestId('tickets-details-screen').waitFor();
+    await page.waitForTimeout(800);
+    // Nothing to act on: the actions stay off, and the way back stays open.
+    expect(await page.getByTestId('tickets-details-cancel').isDisabled()).toBe(true);
+    expect(await page.getByTestId('header-right-icon').count()).toBe(0);
+    await screenshot(page, 'services-ticket-details-failed');
+    await page.getByTestId('tickets-details-screen').getByTestId('header-back').click();
+    await page.getByTestId('tickets-details-screen').waitFor({ state: 'detached' });
+    await mock.clearFailures();
+
+    await mock.fail({ path: '/residents/fault', method: 'POST', status: 500 });
+    await openService(page, 'tickets');
+    await page.getByTestId('tickets-report').click();
+    await page.getByTestId('report-faults-screen').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByTestId('report-faults-title').fill('Door sticks');
+    await choose(page, 'report-faults-category', 'Electrical');
+    await choose(page, 'report-faults-severity', 'Low');
+    await page.getByTestId('report-faults-description').fill('The back door sticks.');
+    await page.getByTestId('report-faults-submit').click();
+    await page.getByText('Something went wrong! please try again').waitFor();
+    expect(await page.getByTestId('report-faults-title').inputValue()).toBe('Door sticks');
+    await page.getByTestId('report-faults-submit').waitFor();
+    await screenshot(page, 'services-report-refused');
+  });
+});

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { PickedImage } from '../../../adapters/imagePicker';
+import {
+  AttchmentCard,
+  Button,
+  DeleteImage,
+  Header,
+  RootContainer,
+  Text,
+} from '../../../components/uiKit';
+import { useRequest } from '../../../core/api/useRequest';
+import { createTicket } from '../../../core/areas/services';
+import { buttonType } from '../../../core/constants';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { screens } from '../../../core/routes';
+import { useFormReducer } from '../../../core/screenHelpers';
+import { textCatalogue } from '../../../core/text';
+import { appTheme, fontWeight, textColor } from '../../../theme';
+import { TicketFields, ticketValidators, ticketValues } from './TicketFields';
+import {
+  hasSize,
+  pickTicketPhoto,
+  useImageRefusal,
+  useTicketPhotoUpload,
+  type PhotoSource,
+} from './ticketPhotos';
+
+const texts = textCatalogue.faults;
+
+/** Reporting a fault: the four fields and at most one photo. */
+export function ReportFaults() {
+  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
+  const form = useFormReducer(ticketValidators);
+  const create = useRequest();
+  const upload = useTicketPhotoUpload();
+  const refuseImage = useImageRefusal();
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const [uploading, setUploading] = useState(false);
+
+  const pick = async (source: PhotoSource) => {
+    const image = await pickTicketPhoto(source);
+    if (image) setPhoto(image);
+  };
+
+  const backToList = () => openRoute(screens.ticketStack.name);
+
+  const submit = form.handleSubmit(async (values) => {
+    // Refused before the ticket exists: after the create the form would invite a second one.
+    if (photo && !hasSize(photo)) {
+      refuseImage();
+      return;
+    }
+    const created = await create.run(createTicket(ticketValues(values)));
+    if (!created.ok) return;
+    if (!photo) {
+      backToList();
+      return;
+    }
+    if (created.value.id === undefined) {
+      // Saved, but with no id the photo has nowhere to go; it can be added by editing.
+      create.showFailure({});
+      backToList();
+      return;
+    }
+    setUploading(true);
+    const failure = await upload(photo, created.value.id);
+    // The ticket is saved either way: the list, not the form, is where it goes on from here.
+    if (failure) create.showFailure(failure);
+    backToList();
+  });
+
+  return (
+    <RootContainer testID="report-faults-screen">
+      <Header appHeader leftButtonType={buttonType.back} title={texts.heading} {...navigation} />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TicketFields form={form} testID="report-faults" />
+          <Text style={styles.section}>{textCatalogue.profile.form.uploadImage}</Text>
+          {photo ? (
+            <View style={styles.photo} testID="report-faults-photo">
+              <DeleteImage imagePath={photo.uri} hideIcon onPress={() => setPhoto(null)} />
+            </View>
+          ) : (
+            <View style={styles.sources}>
+              <AttchmentCard
+                icon={appTheme.UPLOAD_ICON}
+                title={texts.form.upload}
+                onPress={() => void pick('library')}
+                testID="report-faults-upload"
+              />
+              <Text style={styles.or}>{texts.form.or}</Text>
+              <AttchmentCard
+                icon={appTheme.CAMERA_ICON}
+                title={texts.form.click}
+                onPress={() => void pick('camera')}
+                testID="report-faults-click"
+              />
+            </View>
+          )}
+          <Button
+            buttonTitle="Submit"
+            loading={create.busy || uploading}
+            onPress={() => void submit()}
+            buttonViewStyle={styles.submit}
+            testID="report-faults-submit"
+          />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </RootContainer>
+  );
+}
+
+export default ReportFaults;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25, paddingBottom: 40 },
+  section: {
+    fontFamily: fontWeight.semiBold,
+    color: textColor.black,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  sources: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  or: { color: textColor.black },
+  photo: { flexDirection: 'row' },
+  submit: { marginTop: 28 },
+});
