@@ -30,6 +30,7 @@ export { PhoneInputField as PhoneInput } from './PhoneInput';
 export { RadioButton } from './RadioButton';
 export { RootContainer } from './RootContainer';
 export { Row } from './layout/Row';
+export { RoundImage } from './RoundImage';
 export { TabIcon } from './TabIcon';
 export { Text } from './Text';
 export { UserDisplay } from './UserDisplay';
