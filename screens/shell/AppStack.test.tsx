@@ -108,6 +108,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',
   FacilitiesType: 'facility-type-screen',
+  Feeds: 'feed-screen',
+  Posts: 'my-posts-screen',
+  GroupPosts: 'group-posts-screen',
+  PostEdit: 'post-edit-screen',
 };
 
 describe('AppStack', () => {
@@ -204,9 +208,9 @@ describe('Opening routes by name', () => {
 describe('AppTab', () => {
   it('makes a tab only when it is first selected, each on its first screen', async () => {
     await mountApp();
-    expect(screen.queryByTestId('placeholder-Feeds')).toBeNull();
+    expect(screen.queryByTestId('feed-screen')).toBeNull();
     for (const [tab, first] of [
-      ['FeedsTab', 'placeholder-Feeds'],
+      ['FeedsTab', 'feed-screen'],
       ['FacilitiesTab', 'facilities-screen'],
       ['EventsTab', 'placeholder-Events'],
       ['SettingsTab', 'settings-screen'],

@@ -9,6 +9,9 @@ import {
   RESIDENT_POST,
 } from '../../api/endpoints';
 import { del, post, put, type ApiRequest } from '../../api/request';
+import type { ApiErrorBody } from '../../api/types';
+import { uploadImage } from '../../services/upload';
+import type { AuthState } from '../../store/types';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
 import { decodeCreatedPost, type CreatedPost } from './records';
@@ -118,4 +121,25 @@ export async function postImageForm(image: PickedImage, postId: Id): Promise<For
   await appendImageFile(form, 'files', image);
   form.append('id', String(postId));
   return form;
+}
+
+/**
+ * Uploads one picture of a saved post; settles with the platform's error body when it was
+ * refused (an empty one without a usable reply), or undefined once it is up.
+ */
+export async function uploadPostImage(
+  image: PickedImage,
+  postId: Id,
+  auth: AuthState,
+): Promise<ApiErrorBody | undefined> {
+  let refused: ApiErrorBody | undefined;
+  await uploadImage({
+    url: POST_ASSETS,
+    auth,
+    formData: await postImageForm(image, postId),
+    onError: (error) => {
+      refused = error ?? {};
+    },
+  });
+  return refused;
 }
