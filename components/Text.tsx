@@ -58,6 +58,14 @@ export function Text({
     </NativeText>
   );
   if (!onPress) return text;
+  // A link inside a paragraph stays part of its line.
+  if (rest.accessibilityRole === 'link' || rest.role === 'link') {
+    return (
+      <NativeText style={[variantStyle, styles.base, style]} onPress={onPress} {...rest}>
+        {children}
+      </NativeText>
+    );
+  }
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button">
       {text}
