@@ -63,7 +63,8 @@ describe('The community feed', () => {
       (r) => r.method === 'DELETE',
     );
     expect(deleted?.body).toEqual({ id: 902, postId: 501 });
-    await s.page.getByTestId('comments-sheet-501-mask').click();
+    // A tap above the sheet, on its mask, closes it.
+    await s.page.mouse.click(195, 80);
     await s.page.getByTestId('comments-sheet-501').waitFor({ state: 'detached' });
     await s.page.getByText('3 Comments').waitFor();
 

@@ -316,8 +316,22 @@ describe('the feed screen', () => {
     });
   });
 
-  it('shows "Nothing for today" for an empty feed and for one that failed', async () => {
-    await openFeed(platform([]));
+  it.each<[string, Answer]>([
+    [
+      'an empty feed',
+      { status: 200, body: { metadata: { page: 1, limit: 10, total: 0 }, records: [] } },
+    ],
+    ['a feed that failed', { status: 500, body: {} }],
+    [
+      'a feed whose entries cannot be drawn',
+      {
+        status: 200,
+        body: { metadata: { page: 1, limit: 10, total: 2 }, records: [null, { type: 'EVENT' }] },
+      },
+    ],
+  ])('shows "Nothing for today" for %s', async (name, answer) => {
+    if (answer.status === 500) expectApiError();
+    await openFeed(platform([], { 'GET /resident/feeds/filter': answer }));
     expect(screen.getByText('Nothing for today')).toBeTruthy();
   });
 });

@@ -24,6 +24,7 @@ import { textCatalogue } from '../../../core/text';
 import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 import { EventActionsHost, useEventActions } from '../../events/shared';
 import { FeedRow, PostActionsHost, usePostActions, usePostList } from '../shared';
+import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
 const CREATE_POST = Object.freeze([Object.freeze({ id: 3, label: 'Create post' })]);
@@ -100,67 +101,69 @@ export function Feed() {
   );
 
   return (
-    <RootContainer testID="feed-screen">
-      <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-      <FilterContainer
-        title={textCatalogue.feed.heading}
-        filterIcon={appTheme.FILTER_ICON}
-        onIconPress={() => setTypeOpen(true)}
-        modalVisible={typeOpen}
-        setModalVisible={setTypeOpen}
-        data={FEED_TYPES}
-        filterName="type"
-        updateFilters={updateFilters}
-        applyFilters={applyFilters}
-        style={styles.title}
-        testID="feed-type"
-      />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          testID="feed-chips"
-        >
-          {chips.map((chip) => {
-            const selected = chip.id === groupId;
-            return (
-              <TouchableOpacity
-                key={String(chip.id)}
-                onPress={() => chooseGroup(chip.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[styles.chip, selected && styles.chipSelected]}
-                testID={`feed-chip-${chip.id}`}
-              >
-                <Text style={selected ? styles.chipTextSelected : styles.chipText}>
-                  {chip.name}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
-      <ListView
-        entity={list}
-        loadMore={feed.loadMore}
-        onRefresh={reload}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        testID="feed-list"
-        noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
-      />
-      <FloatingButton
-        icon={appTheme.PLUS_ICON}
-        event={CREATE_POST}
-        style={styles.floating}
-        onNavigation={() =>
-          openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
-        }
-      />
-      <PostActionsHost actions={posts} />
-      <EventActionsHost actions={events} />
-    </RootContainer>
+    <View style={pinnedPage}>
+      <RootContainer testID="feed-screen">
+        <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
+        <FilterContainer
+          title={textCatalogue.feed.heading}
+          filterIcon={appTheme.FILTER_ICON}
+          onIconPress={() => setTypeOpen(true)}
+          modalVisible={typeOpen}
+          setModalVisible={setTypeOpen}
+          data={FEED_TYPES}
+          filterName="type"
+          updateFilters={updateFilters}
+          applyFilters={applyFilters}
+          style={styles.title}
+          testID="feed-type"
+        />
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            testID="feed-chips"
+          >
+            {chips.map((chip) => {
+              const selected = chip.id === groupId;
+              return (
+                <TouchableOpacity
+                  key={String(chip.id)}
+                  onPress={() => chooseGroup(chip.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                  testID={`feed-chip-${chip.id}`}
+                >
+                  <Text style={selected ? styles.chipTextSelected : styles.chipText}>
+                    {chip.name}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <ListView
+          entity={list}
+          loadMore={feed.loadMore}
+          onRefresh={reload}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          testID="feed-list"
+          noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
+        />
+        <FloatingButton
+          icon={appTheme.PLUS_ICON}
+          event={CREATE_POST}
+          style={styles.floating}
+          onNavigation={() =>
+            openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
+          }
+        />
+        <PostActionsHost actions={posts} />
+        <EventActionsHost actions={events} />
+      </RootContainer>
+    </View>
   );
 }
 

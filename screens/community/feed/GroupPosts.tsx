@@ -9,6 +9,7 @@ import { buttonType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { usePagination } from '../../../core/pagination';
 import { PostActionsHost, PostCard, usePostActions, usePostList } from '../shared';
+import { pinnedPage } from './pinnedPage';
 
 type Route = RouteProp<AppStackParamList, 'GroupPosts'>;
 
@@ -20,19 +21,21 @@ export function GroupPosts() {
   const { params } = useRoute<Route>();
   const groupId = params?.groupData?.id;
   return (
-    <RootContainer testID="group-posts-screen">
-      <Header
-        appHeader
-        title="Posts"
-        leftButtonType={buttonType.back}
-        goBack={() => navigation.goBack()}
-      />
-      {groupId === undefined || groupId === null || groupId === '' ? (
-        <ListView entity={undefined} renderItem={() => null} testID="group-posts-list" />
-      ) : (
-        <GroupPostList groupId={groupId} />
-      )}
-    </RootContainer>
+    <View style={pinnedPage}>
+      <RootContainer testID="group-posts-screen">
+        <Header
+          appHeader
+          title="Posts"
+          leftButtonType={buttonType.back}
+          goBack={() => navigation.goBack()}
+        />
+        {groupId === undefined || groupId === null || groupId === '' ? (
+          <ListView entity={undefined} renderItem={() => null} testID="group-posts-list" />
+        ) : (
+          <GroupPostList groupId={groupId} />
+        )}
+      </RootContainer>
+    </View>
   );
 }
 

@@ -9,6 +9,7 @@ import { usePagination } from '../../../core/pagination';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
 import { PostActionsHost, PostCard, usePostActions, usePostList } from '../shared';
+import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
 const rowKey = (post: PostRecord) => `post-${String(post.id)}`;
@@ -46,26 +47,32 @@ export function Posts() {
   );
 
   return (
-    <RootContainer testID="my-posts-screen">
-      <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-      <FilterContainer title={textCatalogue.posts.myPost} style={styles.title} testID="my-posts" />
-      <ListView
-        entity={list}
-        loadMore={posts.loadMore}
-        onRefresh={reload}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        testID="my-posts-list"
-        noDataItem={
-          <FeedEmpty
-            size={180}
-            text="Create a post and start sharing with your neighbours and friends."
-            testID="my-posts-empty"
-          />
-        }
-      />
-      <PostActionsHost actions={actions} testID="my-post-actions" />
-    </RootContainer>
+    <View style={pinnedPage}>
+      <RootContainer testID="my-posts-screen">
+        <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
+        <FilterContainer
+          title={textCatalogue.posts.myPost}
+          style={styles.title}
+          testID="my-posts"
+        />
+        <ListView
+          entity={list}
+          loadMore={posts.loadMore}
+          onRefresh={reload}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          testID="my-posts-list"
+          noDataItem={
+            <FeedEmpty
+              size={180}
+              text="Create a post and start sharing with your neighbours and friends."
+              testID="my-posts-empty"
+            />
+          }
+        />
+        <PostActionsHost actions={actions} testID="my-post-actions" />
+      </RootContainer>
+    </View>
   );
 }
 
