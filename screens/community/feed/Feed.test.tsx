@@ -329,7 +329,7 @@ describe('the feed screen', () => {
         body: { metadata: { page: 1, limit: 10, total: 2 }, records: [null, { type: 'EVENT' }] },
       },
     ],
-  ])('shows "Nothing for today" for %s', async (name, answer) => {
+  ])('shows "Nothing for today" for %s', async (_, answer) => {
     if (answer.status === 500) expectApiError();
     await openFeed(platform([], { 'GET /resident/feeds/filter': answer }));
     expect(screen.getByText('Nothing for today')).toBeTruthy();
