@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { screens } from '../../core/routes';
 import { placeholderFor } from '../Placeholder';
 import { Feed, GroupPosts, PostEdit, Posts } from './feed';
+import { CommentsScreen } from './shared';
 
 /**
  * The community feed, posts and groups: the screens of one area, downloaded together as one chunk when the signed-in
@@ -19,4 +20,5 @@ export const areaScreens = {
   ThankYou: placeholderFor(screens.thankYou.name),
   GroupPosts,
   PostEdit,
+  Comments: CommentsScreen,
 } satisfies Record<string, ComponentType<any>>;

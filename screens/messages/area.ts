@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
-import { CommentsScreen } from '../community/shared';
 import { placeholderFor } from '../Placeholder';
 
 /**
@@ -12,7 +11,7 @@ import { placeholderFor } from '../Placeholder';
 export const areaScreens = {
   Message: placeholderFor(screens.message.name),
   Archive: placeholderFor(screens.archive.name),
-  Comments: CommentsScreen,
+  Comments: placeholderFor(screens.comments.name),
   Participents: placeholderFor(screens.participents.name),
   Chat: placeholderFor(screens.chat.name),
 } satisfies Record<string, ComponentType<any>>;

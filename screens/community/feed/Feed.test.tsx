@@ -6,7 +6,7 @@ import { logout } from '../../../core/actions/actions';
 import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountPostScreen } from '../../../test/feedHost';
-import { deferred, paged, scriptPlatform, type Answer } from '../../../test/platform';
+import { deferred, paged, scriptPlatform, type Answer, type Reply } from '../../../test/platform';
 import { flashText, signIn } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { Feed } from './Feed';
@@ -316,7 +316,7 @@ describe('the feed screen', () => {
     });
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     [
       'an empty feed',
       { status: 200, body: { metadata: { page: 1, limit: 10, total: 0 }, records: [] } },

@@ -6,7 +6,6 @@ import {
   FilterContainer,
   FloatingButton,
   Header,
-  ListView,
   RootContainer,
   Text,
 } from '../../../components/uiKit';
@@ -23,7 +22,13 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 import { EventActionsHost, useEventActions } from '../../events/shared';
-import { FeedRow, PostActionsHost, usePostActions, usePostList } from '../shared';
+import {
+  FeedRow,
+  LocalPostList,
+  PostActionsHost,
+  usePostActions,
+  type LikeUpdate,
+} from '../shared';
 import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
@@ -32,6 +37,9 @@ const MAX_CHIPS = 15;
 const ALL_GROUPS = 0;
 
 const rowKey = (item: FeedItem) => feedKey(item);
+
+// A card stands taller than half the window: a few rows above and below it are enough.
+const TALL_ROWS = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 7 };
 
 /** The community tab: posts and events by priority, by type and by group, and "Create post". */
 export function Feed() {
@@ -43,7 +51,6 @@ export function Feed() {
   const [groupDefaults] = useState(() => joinedGroupsFilter());
   const feed = usePagination('feeds', feedDefaults);
   const groups = usePagination('villageGroup', groupDefaults);
-  const { list, onLikeUpdate } = usePostList(feed.entity);
   const reload = feed.refereshFilters;
   const posts = usePostActions({ onReload: reload });
   const events = useEventActions({ onReload: reload });
@@ -85,8 +92,8 @@ export function Feed() {
     [groups.entity.records],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: FeedItem }) => (
+  const renderRow = useCallback(
+    (item: FeedItem, onLikeUpdate: LikeUpdate) => (
       <View testID="feed-row">
         <FeedRow
           item={item}
@@ -97,7 +104,7 @@ export function Feed() {
         />
       </View>
     ),
-    [reload, onLikeUpdate, posts.onItemPress, events.onEventItemPress],
+    [reload, posts.onItemPress, events.onEventItemPress],
   );
 
   return (
@@ -143,12 +150,13 @@ export function Feed() {
             })}
           </ScrollView>
         </View>
-        <ListView
-          entity={list}
+        <LocalPostList
+          entity={feed.entity}
           loadMore={feed.loadMore}
           onRefresh={reload}
           keyExtractor={rowKey}
-          renderItem={renderItem}
+          renderRow={renderRow}
+          {...TALL_ROWS}
           testID="feed-list"
           noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
         />

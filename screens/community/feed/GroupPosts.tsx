@@ -8,7 +8,13 @@ import { feedKey, groupPostsFilter, type FeedItem } from '../../../core/areas/fe
 import { buttonType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { usePagination } from '../../../core/pagination';
-import { PostActionsHost, PostCard, usePostActions, usePostList } from '../shared';
+import {
+  LocalPostList,
+  PostActionsHost,
+  PostCard,
+  usePostActions,
+  type LikeUpdate,
+} from '../shared';
 import { pinnedPage } from './pinnedPage';
 
 type Route = RouteProp<AppStackParamList, 'GroupPosts'>;
@@ -42,12 +48,11 @@ export function GroupPosts() {
 function GroupPostList({ groupId }: { groupId: Id }) {
   const [defaults] = useState(() => groupPostsFilter(groupId));
   const posts = usePagination('posts', defaults);
-  const { list, onLikeUpdate } = usePostList(posts.entity);
   const reload = posts.refereshFilters;
   const actions = usePostActions({ onReload: reload });
 
-  const renderItem = useCallback(
-    ({ item }: { item: FeedItem }) =>
+  const renderRow = useCallback(
+    (item: FeedItem, onLikeUpdate: LikeUpdate) =>
       item.post ? (
         <View testID="feed-row">
           <PostCard
@@ -58,17 +63,17 @@ function GroupPostList({ groupId }: { groupId: Id }) {
           />
         </View>
       ) : null,
-    [reload, onLikeUpdate, actions.onItemPress],
+    [reload, actions.onItemPress],
   );
 
   return (
     <>
-      <ListView
-        entity={list}
+      <LocalPostList
+        entity={posts.entity}
         loadMore={posts.loadMore}
         onRefresh={reload}
         keyExtractor={rowKey}
-        renderItem={renderItem}
+        renderRow={renderRow}
         testID="group-posts-list"
       />
       <PostActionsHost actions={actions} testID="group-post-actions" />

@@ -2,13 +2,19 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterContainer, Header, ListView, RootContainer } from '../../../components/uiKit';
+import { FilterContainer, Header, RootContainer } from '../../../components/uiKit';
 import { myPostsFilter, type PostRecord } from '../../../core/areas/feed';
 import { buttonType } from '../../../core/constants';
 import { usePagination } from '../../../core/pagination';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
-import { PostActionsHost, PostCard, usePostActions, usePostList } from '../shared';
+import {
+  LocalPostList,
+  PostActionsHost,
+  PostCard,
+  usePostActions,
+  type LikeUpdate,
+} from '../shared';
 import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
@@ -20,7 +26,6 @@ export function Posts() {
   const isFocused = useIsFocused();
   const [defaults] = useState(myPostsFilter);
   const posts = usePagination('myPost', defaults);
-  const { list, onLikeUpdate } = usePostList(posts.entity);
   const reload = posts.refereshFilters;
   const actions = usePostActions({ onReload: reload, ownPosts: true });
 
@@ -32,8 +37,8 @@ export function Posts() {
     if (isFocused) reload();
   }, [isFocused, reload]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: PostRecord }) => (
+  const renderRow = useCallback(
+    (item: PostRecord, onLikeUpdate: LikeUpdate) => (
       <View testID="feed-row">
         <PostCard
           item={item}
@@ -43,7 +48,7 @@ export function Posts() {
         />
       </View>
     ),
-    [reload, onLikeUpdate, actions.onItemPress],
+    [reload, actions.onItemPress],
   );
 
   return (
@@ -55,12 +60,12 @@ export function Posts() {
           style={styles.title}
           testID="my-posts"
         />
-        <ListView
-          entity={list}
+        <LocalPostList
+          entity={posts.entity}
           loadMore={posts.loadMore}
           onRefresh={reload}
           keyExtractor={rowKey}
-          renderItem={renderItem}
+          renderRow={renderRow}
           testID="my-posts-list"
           noDataItem={
             <FeedEmpty
