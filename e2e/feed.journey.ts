@@ -88,6 +88,8 @@ describe('The community feed', () => {
     await postMenu(s.page, 502, 'Block User');
     await answerDialog(s.page, 'post-actions-block', 'yes');
     await s.page.getByText('User has been blocked sucessfully.').waitFor();
+    // The question has faded out, and the notice stands alone.
+    await s.page.getByTestId('post-actions-block').waitFor({ state: 'detached' });
     await screenshot(s.page, 'feed-blocked');
     await answerDialog(s.page, 'post-actions-blocked', 'button');
     await s.page.getByTestId('post-502').waitFor({ state: 'detached' });
