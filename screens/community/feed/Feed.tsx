@@ -39,7 +39,7 @@ const ALL_GROUPS = 0;
 const rowKey = (item: FeedItem) => feedKey(item);
 
 // A card stands taller than half the window: a few rows above and below it are enough.
-const TALL_ROWS = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 7 };
+const TALL_ROWS = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
 
 /** The community tab: posts and events by priority, by type and by group, and "Create post". */
 export function Feed() {
