@@ -55,16 +55,18 @@ export function Text({
   const variantStyle = variant
     ? { fontSize: sizes[variant[0]], fontFamily: variant[1] }
     : undefined;
+  // A link inside a paragraph stays part of its line.
+  const inLine = inline || rest.accessibilityRole === 'link' || rest.role === 'link';
   const text = (
     <NativeText
       style={[variantStyle, styles.base, style]}
       {...rest}
-      onPress={inline ? onPress : undefined}
+      onPress={inLine ? onPress : undefined}
     >
       {children}
     </NativeText>
   );
-  if (!onPress || inline) return text;
+  if (!onPress || inLine) return text;
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button">
       {text}

@@ -22,7 +22,7 @@ const MENU = [
 // their placeholder, which names the route).
 const TAB_FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
   DashoardTab: 'home',
-  FeedsTab: 'placeholder-Feeds',
+  FeedsTab: 'feed-screen',
   FacilitiesTab: 'facilities-screen',
   EventsTab: 'events-screen',
   SettingsTab: 'settings-screen',
@@ -33,7 +33,7 @@ const MENU_FIRST_SCREEN = [
   'perks-screen',
   'my-bookings',
   'resource-screen',
-  'placeholder-Posts',
+  'my-posts-screen',
 ];
 
 const PHOTO = path.join(

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
 import { placeholderFor } from '../Placeholder';
+import { Feed, GroupPosts, PostEdit, Posts } from './feed';
+import { CommentsScreen } from './shared';
 
 /**
  * The community feed, posts and groups: the screens of one area, downloaded together as one chunk when the signed-in
@@ -9,13 +11,14 @@ import { placeholderFor } from '../Placeholder';
  * imports it.
  */
 export const areaScreens = {
-  Feed: placeholderFor(screens.feeds.name),
+  Feed,
   Groups: placeholderFor(screens.groups.name),
-  Posts: placeholderFor(screens.posts.name),
+  Posts,
   GroupDetails: placeholderFor(screens.groupDetails.name),
   CreateGroup: placeholderFor(screens.createGroup.name),
   MemberList: placeholderFor(screens.memberList.name),
   ThankYou: placeholderFor(screens.thankYou.name),
-  GroupPosts: placeholderFor(screens.groupPosts.name),
-  PostEdit: placeholderFor(screens.postEdit.name),
+  GroupPosts,
+  PostEdit,
+  Comments: CommentsScreen,
 } satisfies Record<string, ComponentType<any>>;

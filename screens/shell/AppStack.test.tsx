@@ -132,6 +132,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   Message: 'messages-screen',
   Archive: 'archive-screen',
   Participents: 'participants-screen',
+  Feeds: 'feed-screen',
+  Posts: 'my-posts-screen',
+  GroupPosts: 'group-posts-screen',
+  PostEdit: 'post-edit-screen',
 };
 
 describe('AppStack', () => {
@@ -228,9 +232,9 @@ describe('Opening routes by name', () => {
 describe('AppTab', () => {
   it('makes a tab only when it is first selected, each on its first screen', async () => {
     await mountApp();
-    expect(screen.queryByTestId('placeholder-Feeds')).toBeNull();
+    expect(screen.queryByTestId('feed-screen')).toBeNull();
     for (const [tab, first] of [
-      ['FeedsTab', 'placeholder-Feeds'],
+      ['FeedsTab', 'feed-screen'],
       ['FacilitiesTab', 'facilities-screen'],
       ['EventsTab', 'events-screen'],
       ['SettingsTab', 'settings-screen'],
