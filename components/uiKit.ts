@@ -29,6 +29,7 @@ export { OtpInput } from './OtpInput';
 export { PhoneInputField as PhoneInput } from './PhoneInput';
 export { RadioButton } from './RadioButton';
 export { RootContainer } from './RootContainer';
+export { RoundImage } from './RoundImage';
 export { Row } from './layout/Row';
 export { TabIcon } from './TabIcon';
 export { Text } from './Text';

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
 import { placeholderFor } from '../Placeholder';
+import { CreateGroup } from './groups/CreateGroup';
+import { GroupDetails } from './groups/GroupDetails';
+import { Groups } from './groups/Groups';
+import { MemberList } from './groups/MemberList';
+import { ThankYou } from './groups/ThankYou';
 
 /**
  * The community feed, posts and groups: the screens of one area, downloaded together as one chunk when the signed-in
@@ -10,12 +15,12 @@ import { placeholderFor } from '../Placeholder';
  */
 export const areaScreens = {
   Feed: placeholderFor(screens.feeds.name),
-  Groups: placeholderFor(screens.groups.name),
+  Groups,
   Posts: placeholderFor(screens.posts.name),
-  GroupDetails: placeholderFor(screens.groupDetails.name),
-  CreateGroup: placeholderFor(screens.createGroup.name),
-  MemberList: placeholderFor(screens.memberList.name),
-  ThankYou: placeholderFor(screens.thankYou.name),
+  GroupDetails,
+  CreateGroup,
+  MemberList,
+  ThankYou,
   GroupPosts: placeholderFor(screens.groupPosts.name),
   PostEdit: placeholderFor(screens.postEdit.name),
 } satisfies Record<string, ComponentType<any>>;

@@ -1,0 +1,87 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+
+import { AnimationPlayer, type AnimationPlayerHandle } from '../../../adapters/AnimationPlayer';
+import { RootContainer, Text } from '../../../components/uiKit';
+import type { AppStackParamList } from '../../../core/navigation/paramList';
+import { hp } from '../../../core/responsive';
+import { appTheme, textColor } from '../../../theme';
+
+type Route = RouteProp<AppStackParamList, 'ThankYou'>;
+
+/** How long the confirmation stays before it goes back by itself. */
+export const THANK_YOU_MS = 3000;
+const SECOND_CONFETTI_MS = 500;
+const FADE_MS = 2000;
+
+const nativeDriver = Platform.OS !== 'web';
+
+/** A short confirmation of a join, an accepted invitation or a sent invitation. */
+export function ThankYou() {
+  const navigation = useNavigation();
+  const { params } = useRoute<Route>();
+  const invite = params.status === 'INVITE';
+  const opacity = useRef(new Animated.Value(0)).current;
+  const secondConfetti = useRef<AnimationPlayerHandle>(null);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    const confetti = setTimeout(() => secondConfetti.current?.play(), SECOND_CONFETTI_MS);
+    // Cleared when the screen is left earlier, so a late return cannot act on another screen.
+    const back = setTimeout(() => navigation.goBack(), THANK_YOU_MS);
+    return () => {
+      fade.stop();
+      clearTimeout(confetti);
+      clearTimeout(back);
+    };
+  }, [navigation, opacity]);
+
+  const text = invite ? 'Invite Sent' : 'Group Joined';
+  return (
+    <RootContainer testID="thank-you-screen">
+      <Image
+        source={invite ? appTheme.INVITE_SENT : appTheme.GROUP_JOINED}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID={invite ? 'thank-you-invite-sent' : 'thank-you-group-joined'}
+      />
+      <View style={styles.burst} pointerEvents="none">
+        <AnimationPlayer
+          ref={secondConfetti}
+          source={appTheme.NEW_JOIN_CONFETTIE}
+          autoPlay={false}
+          style={StyleSheet.absoluteFill}
+          testID="thank-you-confetti-burst"
+        />
+      </View>
+      <View style={styles.centre} pointerEvents="none">
+        <AnimationPlayer
+          source={appTheme.THKANKS_RIGHT_CONFETTIE}
+          autoPlay
+          style={styles.confetti}
+          testID="thank-you-confetti"
+        />
+        <Animated.View style={{ opacity }}>
+          <Text verient="h6" style={styles.text} testID="thank-you-text">
+            {text}
+          </Text>
+        </Animated.View>
+      </View>
+    </RootContainer>
+  );
+}
+
+export default ThankYou;
+
+const styles = StyleSheet.create({
+  burst: { position: 'absolute', top: '-25%', left: '-50%', width: '200%', height: '150%' },
+  centre: { flex: 1, alignItems: 'center' },
+  confetti: { width: 200, height: 200, marginTop: hp(40) },
+  text: { textAlign: 'center', color: textColor.black },
+});
