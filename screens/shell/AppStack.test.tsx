@@ -108,6 +108,11 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',
   FacilitiesType: 'facility-type-screen',
+  Groups: 'groups-screen',
+  GroupDetails: 'group-details',
+  CreateGroup: 'create-group-screen',
+  MemberList: 'member-list-screen',
+  ThankYou: 'thank-you-screen',
 };
 
 describe('AppStack', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logout } from '../../../core/actions/actions';
 import { appStore } from '../../../core/store/store';
@@ -97,7 +97,7 @@ describe('loading the group', () => {
     expect(visible('group-details-loading')).toBe(true);
     await advance(1);
     expect(screen.getByTestId('group-details-name').props.children).toBe('Walking Group');
-    expect(screen.getByTestId('group-details-members').props.accessibilityLabel).toBe('4 Members');
+    expect(within(screen.getByTestId('group-details-members')).getByText('4')).toBeTruthy();
   });
 
   it('a first load that fails shows the failure and the way back, not a loader for good', async () => {

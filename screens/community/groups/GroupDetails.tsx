@@ -172,14 +172,16 @@ export function GroupDetails() {
           <TouchableOpacity
             onPress={() => openRoute(screens.memberList.name, routeGroup)}
             accessibilityRole="button"
-            accessibilityLabel={`${record.totalMembers ?? 0} Members`}
             style={styles.cell}
             testID="group-details-members"
           >
-            <Text verient="h6" style={styles.count}>
-              {record.totalMembers ?? 0}
+            {/* One text, so that the count and its word are read (and named) together. */}
+            <Text style={styles.cellText} testID="group-details-count">
+              <Text verient="h6" style={styles.count}>
+                {record.totalMembers ?? 0}
+              </Text>
+              {'\n'}Members
             </Text>
-            <Text style={styles.cellText}>Members</Text>
           </TouchableOpacity>
           {admin ? (
             <TouchableOpacity
@@ -195,7 +197,10 @@ export function GroupDetails() {
               <Image source={appTheme.INVITE_ICON} style={styles.inviteIcon} />
               <Text style={styles.cellText}>Invite member</Text>
             </TouchableOpacity>
-          ) : null}
+          ) : (
+            // The third cell's place stays, so the row keeps its spacing.
+            <View style={[styles.cell, styles.emptyCell]} />
+          )}
         </View>
         <Text verient="h6" style={styles.name} testID="group-details-name">
           {record.name}
@@ -292,7 +297,8 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 30 },
   cell: { alignItems: 'center', paddingVertical: 6 },
   count: { color: textColor.black },
-  cellText: { color: brandColor.secondary },
+  cellText: { color: brandColor.secondary, textAlign: 'center' },
+  emptyCell: { width: '41%' },
   inviteIcon: { width: 24, height: 24, marginBottom: 4 },
   name: { color: textColor.black, marginTop: 20 },
   description: { color: brandColor.secondary, marginTop: 8 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logout } from '../../../core/actions/actions';
@@ -41,6 +41,12 @@ const platformWith = (lists: { joined?: object[]; explore?: object[]; pending?: 
       ),
   });
 
+/** What a card shows: its badge, if any, and its name. */
+const shown = (index: number) =>
+  within(screen.getByTestId(`group-${index}`))
+    .getAllByText(/.+/)
+    .map((t) => t.props.children);
+
 const openGroups = async () => {
   mountGroups();
   await advance(0);
@@ -66,13 +72,13 @@ describe('the groups screen', () => {
     ]);
     expect(events()).toContainEqual(expect.objectContaining({ event: 'Screen view' }));
 
-    expect(screen.getByTestId('group-0').props.accessibilityLabel).toBe('Garden Club');
+    expect(shown(0)).toEqual(['Garden Club']);
     fireEvent.press(screen.getByTestId('groups-chip-EXPLORE'));
     await advance(0);
-    expect(screen.getByTestId('group-0').props.accessibilityLabel).toBe('Book Lovers');
+    expect(shown(0)).toEqual(['Book Lovers']);
     fireEvent.press(screen.getByTestId('groups-chip-PENDING'));
     await advance(0);
-    expect(screen.getByTestId('group-0').props.accessibilityLabel).toBe('Choir, Invited');
+    expect(shown(0)).toEqual(['Invited', 'Choir']);
     expect(p.to('GET', LISTS)).toHaveLength(3);
   });
 
@@ -96,7 +102,7 @@ describe('the groups screen', () => {
     const card = () => StyleSheet.flatten(screen.getByTestId('group-0').props.style);
     expect(card()).toMatchObject({ backgroundColor: '#bdbdbd' });
     // "My groups" draws no card type: the kit's own badge for a suspended group.
-    expect(screen.getByTestId('group-0').props.accessibilityLabel).toBe('Choir, Suspended');
+    expect(shown(0)).toEqual(['Suspended', 'Choir']);
     fireEvent.press(screen.getByTestId('groups-chip-PENDING'));
     expect(card()).toMatchObject({ backgroundColor: '#bdbdbd' });
     fireEvent.press(screen.getByTestId('group-0'));

@@ -98,6 +98,7 @@ export function Groups() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
           testID="groups-chips"
         >
           {CHIPS.map((c) => (

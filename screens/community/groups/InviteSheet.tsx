@@ -125,6 +125,7 @@ export function InviteSheet({ groupId, request, onInvited, ref }: InviteSheetPro
               onPress={() => setAsAdmin((was) => !was)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: asAdmin }}
+              aria-checked={asAdmin}
               accessibilityLabel="Invite as a admin"
               style={styles.adminBox}
               testID="invite-as-admin"

@@ -75,7 +75,7 @@ function MemberRow({
       onPress={onPress}
       disabled={own}
       accessibilityRole={own ? undefined : 'button'}
-      accessibilityLabel={own ? `${member.name}, ${type}` : `Message ${member.name}, ${type}`}
+      accessibilityHint={own ? undefined : 'Opens a chat'}
       style={styles.row}
       testID={testID}
     >

@@ -1,12 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../../adapters/AnimationPlayer';
-import { RootContainer, Text } from '../../../components/uiKit';
+import { Text } from '../../../components/uiKit';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
-import { hp } from '../../../core/responsive';
-import { appTheme, textColor } from '../../../theme';
+import { appTheme, brandColor } from '../../../theme';
 
 type Route = RouteProp<AppStackParamList, 'ThankYou'>;
 
@@ -21,6 +27,7 @@ const nativeDriver = Platform.OS !== 'web';
 export function ThankYou() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
+  const { width, height } = useWindowDimensions();
   const invite = params.status === 'INVITE';
   const opacity = useRef(new Animated.Value(0)).current;
   const secondConfetti = useRef<AnimationPlayerHandle>(null);
@@ -44,27 +51,20 @@ export function ThankYou() {
 
   const text = invite ? 'Invite Sent' : 'Group Joined';
   return (
-    <RootContainer testID="thank-you-screen">
-      <Image
-        source={invite ? appTheme.INVITE_SENT : appTheme.GROUP_JOINED}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
+    <ImageBackground
+      source={invite ? appTheme.INVITE_SENT : appTheme.GROUP_JOINED}
+      style={styles.fill}
+      resizeMode="cover"
+      testID="thank-you-screen"
+    >
+      <View
+        style={styles.centre}
         testID={invite ? 'thank-you-invite-sent' : 'thank-you-group-joined'}
-      />
-      <View style={styles.burst} pointerEvents="none">
-        <AnimationPlayer
-          ref={secondConfetti}
-          source={appTheme.NEW_JOIN_CONFETTIE}
-          autoPlay={false}
-          style={StyleSheet.absoluteFill}
-          testID="thank-you-confetti-burst"
-        />
-      </View>
-      <View style={styles.centre} pointerEvents="none">
+      >
         <AnimationPlayer
           source={appTheme.THKANKS_RIGHT_CONFETTIE}
           autoPlay
-          style={styles.confetti}
+          style={[styles.confetti, { marginTop: height * 0.4 }]}
           testID="thank-you-confetti"
         />
         <Animated.View style={{ opacity }}>
@@ -73,15 +73,25 @@ export function ThankYou() {
           </Text>
         </Animated.View>
       </View>
-    </RootContainer>
+      <View style={styles.overlay} pointerEvents="none">
+        <AnimationPlayer
+          ref={secondConfetti}
+          source={appTheme.NEW_JOIN_CONFETTIE}
+          autoPlay={false}
+          style={{ width: width * 2, height: height * 1.5 }}
+          testID="thank-you-confetti-burst"
+        />
+      </View>
+    </ImageBackground>
   );
 }
 
 export default ThankYou;
 
 const styles = StyleSheet.create({
-  burst: { position: 'absolute', top: '-25%', left: '-50%', width: '200%', height: '150%' },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center' },
-  confetti: { width: 200, height: 200, marginTop: hp(40) },
-  text: { textAlign: 'center', color: textColor.black },
+  confetti: { width: 200, height: 200 },
+  text: { textAlign: 'center', color: brandColor.secondary, paddingHorizontal: 20 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,236 @@
+import path from 'node:path';
+
+import { ARTIFACTS, screenshot, useBrowserSession } from './support/browser';
+import { chooseChip, groupMenu, groupNames, openGroup, openGroups } from './support/groups';
+import { mock, type LoggedRequest } from './support/mock';
+import { answerDialog } from './support/shell';
+
+const BANNER = path.join(
+  __dirname,
+  '..',
+  'mock-platform',
+  'static',
+  'media',
+  'profiles',
+  'resident-2.png',
+);
+
+const sent = async (path: string, method = 'POST') =>
+  (await mock.requests(path)).filter((r: LoggedRequest) => r.method === method);
+
+// Until the platform stand-in answers the feed, its 404 is the one error a group's page shows.
+const pageErrors = (errors: string[]) => errors.filter((e) => !e.includes('404 (Not Found)'));
+
+describe('Groups', () => {
+  const session = useBrowserSession();
+
+  it('joins a group to explore, is confirmed, comes back to it by itself, and leaves it', async () => {
+    const s = session();
+    const { page } = s;
+    await openGroups(page);
+    await screenshot(page, 'groups-my-groups');
+    expect(await groupNames(page)).toEqual(['Garden Club', 'Bridge Players']);
+    await chooseChip(page, 'EXPLORE');
+    expect(await groupNames(page)).toEqual(['Book Lovers', 'Woodworkers']);
+    await screenshot(page, 'groups-explore');
+
+    await openGroup(page, 'Book Lovers');
+    await screenshot(page, 'group-details-not-joined');
+    expect(await page.getByTestId('group-details-count').innerText()).toBe('1\nMembers');
+    await page.getByText('Join group', { exact: true }).click();
+    await page.getByTestId('thank-you-screen').waitFor();
+    const joinedAt = Date.now();
+    await screenshot(page, 'groups-thank-you-joined');
+    expect(await page.getByTestId('thank-you-text').textContent()).toBe('Group Joined');
+    expect((await sent('/resident/groups/membership/')).map((r) => r.body)).toEqual([
+      { groupId: 304, status: 'JOIN' },
+    ]);
+
+    await page.getByTestId('thank-you-screen').waitFor({ state: 'detached', timeout: 6000 });
+    expect(Date.now() - joinedAt).toBeGreaterThan(2000);
+    await page.getByTestId('group-details').getByTestId('floating-button').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'group-details-joined');
+    expect(await page.getByTestId('group-details-count').innerText()).toBe('2\nMembers');
+    const floating = page.getByTestId('group-details').getByTestId('floating-button');
+    await floating.click();
+    await page.getByTestId('group-details').getByTestId('floating-menu').waitFor();
+    expect(
+      await page
+        .getByTestId('group-details')
+        .locator('[data-testid^="floating-menu-entry-"]')
+        .allInnerTexts(),
+    ).toEqual(['Create post']);
+    await floating.click();
+
+    await groupMenu(page, 'Leave Group');
+    await answerDialog(page, 'group-leave', 'yes');
+    await page.getByText('Join group', { exact: true }).waitFor();
+    await screenshot(page, 'group-details-left');
+    expect((await sent('/resident/groups/membership/')).map((r) => r.body)).toEqual([
+      { groupId: 304, status: 'JOIN' },
+      { groupId: 304, status: 'LEAVE' },
+    ]);
+    expect(pageErrors(s.errors)).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('as an administrator, invites a resident found by three letters as an administrator', async () => {
+    const s = session();
+    const { page } = s;
+    await openGroups(page);
+    await openGroup(page, 'Garden Club');
+    await page.getByTestId('group-details-invite').click();
+    await page.getByTestId('invite-sheet').waitFor();
+    await page.waitForTimeout(700);
+    const field = page.getByTestId('invite-drop-down-input');
+    await field.click();
+    await field.pressSequentially('sta', { delay: 80 });
+    await page.getByTestId('invite-drop-down-row-8').waitFor();
+    await screenshot(page, 'groups-invite-search');
+    const searches = (await mock.requests('/resident/groups/invitees/filter')).map(
+      (r) => r.query['filter[search]'] ?? null,
+    );
+    expect(searches.filter(Boolean)).toEqual(['sta']);
+
+    await page.getByTestId('invite-drop-down-row-8').click();
+    await page.getByTestId('invite-as-admin').click();
+    await screenshot(page, 'groups-invite-chosen');
+    await page.getByText('Add member', { exact: true }).click();
+    await page.getByTestId('thank-you-screen').waitFor();
+    await screenshot(page, 'groups-thank-you-invite');
+    expect(await page.getByTestId('thank-you-text').textContent()).toBe('Invite Sent');
+    expect((await sent('/resident/groups/invitation')).map((r) => r.body)).toEqual([
+      { userId: 8, groupId: 301, invitationType: 'ADMIN' },
+    ]);
+    await page.getByTestId('group-details').waitFor({ timeout: 6000 });
+
+    await page.getByTestId('group-details-members').click();
+    await page.getByTestId('member-list-screen').waitFor();
+    await page.getByTestId('member-2').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'groups-members');
+    // The resident's own row offers no chat.
+    expect(await page.getByTestId('member-0-message').count()).toBe(0);
+    expect(await page.getByTestId('member-1-message').count()).toBe(1);
+    expect(pageErrors(s.errors)).toEqual([]);
+  });
+
+  it('creates a group with a banner, edits its name and deletes it', async () => {
+    const s = session();
+    const { page } = s;
+    await openGroups(page);
+    await page.getByTestId('groups-create').click();
+    await page.getByTestId('create-group-screen').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByText('Create group', { exact: true }).click();
+    await page.getByText('Please enter a title').waitFor();
+    await screenshot(page, 'groups-create-empty');
+
+    await page.getByTestId('create-group-title').fill('  Chess Club ');
+    await page.getByTestId('create-group-description').fill('Games on Monday mornings.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('create-group-upload').click();
+    await (await chooser).setFiles(BANNER);
+    await page.getByTestId('delete-image').waitFor();
+    await screenshot(page, 'groups-create-filled');
+    await page.getByText('Create group', { exact: true }).click();
+    await page.getByTestId('groups-screen').waitFor();
+    await page.waitForTimeout(800);
+
+    expect((await sent('/resident/groups')).map((r) => r.body)).toEqual([
+      { title: 'Chess Club', description: 'Games on Monday mornings.' },
+    ]);
+    const [upload] = await sent('/resident/groups/assets');
+    const parts = upload!.body as { name: string; value?: string; filename?: string }[];
+    expect(parts.find((p) => p.name === 'id')?.value).toBe('400');
+    expect(parts.find((p) => p.name === 'type')?.value).toBe('BANNER');
+    expect(parts.find((p) => p.name === 'files')?.filename).toBe('resident-2.png');
+    expect(await groupNames(page)).toEqual(['Garden Club', 'Bridge Players', 'Chess Club']);
+    await screenshot(page, 'groups-created');
+
+    await openGroup(page, 'Chess Club');
+    await screenshot(page, 'group-details-created');
+    await groupMenu(page, 'Edit Group');
+    await page.getByTestId('create-group-screen').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('create-group-title').inputValue()).toBe('Chess Club');
+    await screenshot(page, 'groups-edit');
+    await page.getByTestId('create-group-title').fill('Chess & Draughts');
+    await page.getByText('Update', { exact: true }).click();
+    await page.getByTestId('group-details').waitFor();
+    await page.getByTestId('group-details-name').getByText('Chess & Draughts').waitFor();
+    expect((await sent('/resident/groups', 'PUT')).map((r) => r.body)).toEqual([
+      { title: 'Chess & Draughts', description: 'Games on Monday mornings.', id: 400 },
+    ]);
+    // The kept banner is neither deleted nor uploaded again.
+    expect(await sent('/resident/groups/assets', 'DELETE')).toEqual([]);
+    expect(await sent('/resident/groups/assets')).toHaveLength(1);
+
+    await groupMenu(page, 'Delete Group');
+    await answerDialog(page, 'group-delete', 'yes');
+    await page.getByTestId('groups-screen').waitFor();
+    await page.waitForTimeout(600);
+    expect((await sent('/resident/groups/delete', 'DELETE')).map((r) => r.body)).toEqual([
+      { groupId: 400, reason: null },
+    ]);
+    expect(await groupNames(page)).toEqual(['Garden Club', 'Bridge Players']);
+    expect(pageErrors(s.errors)).toEqual([]);
+  });
+
+  it('answers an invitation from the groups screen', async () => {
+    const s = session();
+    const { page } = s;
+    await openGroups(page);
+    await chooseChip(page, 'PENDING');
+    expect(await groupNames(page)).toEqual(['Walking Group', 'Choir']);
+    await screenshot(page, 'groups-invites');
+    await openGroup(page, 'Walking Group');
+    await screenshot(page, 'group-details-invited');
+    await page.getByText('Accept', { exact: true }).click();
+    await page.getByTestId('thank-you-screen').waitFor();
+    expect(await page.getByTestId('thank-you-text').textContent()).toBe('Group Joined');
+    expect((await sent('/resident/groups/invitation/action')).map((r) => r.body)).toEqual([
+      { invitationId: 901, action: 'ACCEPTED' },
+    ]);
+    await page
+      .getByTestId('group-details')
+      .getByTestId('floating-button')
+      .waitFor({ timeout: 6000 });
+    await page.getByTestId('group-details').getByTestId('header-back').click();
+    await page.getByTestId('groups-screen').waitFor();
+    await page.waitForTimeout(600);
+    await chooseChip(page, 'JOINED');
+    expect(await groupNames(page)).toEqual(['Garden Club', 'Bridge Players', 'Walking Group']);
+    await chooseChip(page, 'PENDING');
+    expect(await groupNames(page)).toEqual(['Choir']);
+    // A suspended group's invitation cannot be answered here.
+    await page.getByTestId('group-0').click();
+    await page.getByText('This group is suspended, please contact admin.').waitFor();
+    // The kit's dialog is checked where its own journeys show it; here only its picture is kept.
+    await page.screenshot({ path: path.join(ARTIFACTS, 'groups-suspended.png') });
+    await answerDialog(page, 'groups-suspended', 'button');
+    expect(pageErrors(s.errors)).toEqual([]);
+  });
+
+  it('a group that fails to load shows the failure and the way back', async () => {
+    const s = session();
+    const { page } = s;
+    await mock.fail({ path: '/resident/groups/detail/302', status: 500 });
+    await openGroups(page);
+    await page.getByTestId('group-1').click();
+    await page.getByTestId('group-details-failed').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'group-details-failed');
+    expect(await page.getByTestId('group-details-failure').textContent()).toBe(
+      'Something went wrong! please try again',
+    );
+    await page.getByTestId('group-details-failed').getByTestId('header-back').click();
+    await page.getByTestId('groups-screen').waitFor();
+
+    // A reply that is not JSON is a failure as well, never an empty page.
+    await mock.fail({ path: '/resident/groups/detail/301', nonJson: true });
+    await page.getByTestId('group-0').click();
+    await page.getByTestId('group-details-failed').waitFor();
+  });
+});
