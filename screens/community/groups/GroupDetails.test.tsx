@@ -467,6 +467,25 @@ describe('inviting', () => {
     expect(screen.getByTestId('thank-you-text').props.children).toBe('Invite Sent');
   });
 
+  it('opened again, the sheet starts a new choice over the whole list', async () => {
+    const p = groupPlatform(ADMIN, { [`POST ${INVITE}`]: ok() });
+    await open(ADMIN);
+    await openSheet();
+    fireEvent(screen.getByTestId('invite-drop-down-input'), 'focus');
+    await type('sta');
+    fireEvent.press(screen.getByTestId('invite-drop-down-row-8'));
+    await advance(0);
+    expect(visible('invite-as-admin')).toBe(true);
+    fireEvent.press(screen.getByTestId('invite-sheet-mask'));
+    await advance(600);
+    await openSheet();
+    expect(visible('invite-as-admin')).toBe(false);
+    fireEvent.press(screen.getByTestId('invite-add-member'));
+    await advance(0);
+    expect(p.to('POST', INVITE)).toHaveLength(0);
+    expect(searches(p)).toEqual([null, 'sta', null]);
+  });
+
   it('a refused invitation says why and clears the choice', async () => {
     expectApiError();
     groupPlatform(ADMIN, {

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { BottomsheetHandle } from '../../../components/compositeKit';
 import {
   Button,
   FilterModal,
@@ -38,7 +37,7 @@ import { screens } from '../../../core/routes';
 import { usePagination } from '../../../core/screenHelpers';
 import { appTheme, brandColor, secondaryButton, textColor } from '../../../theme';
 import { GroupFeed } from './GroupFeed';
-import { InviteSheet } from './InviteSheet';
+import { InviteSheet, type InviteSheetHandle } from './InviteSheet';
 import { useGroupActions } from './useGroupActions';
 import { useGroupDetail } from './useGroupDetail';
 
@@ -73,7 +72,7 @@ export function GroupDetails() {
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const inviteSheet = useRef<BottomsheetHandle>(null);
+  const inviteSheet = useRef<InviteSheetHandle>(null);
 
   const reloadFeed = feed.refereshFilters;
   useFocusEffect(

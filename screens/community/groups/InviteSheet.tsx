@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   ScrollView,
@@ -29,12 +29,17 @@ import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 
 const texts = textCatalogue.group;
 
+/** What the page holds on to: opening the sheet starts a new choice. */
+export interface InviteSheetHandle {
+  open(): void;
+}
+
 export interface InviteSheetProps {
   groupId: Id;
   /** The page's membership requests: joining, leaving and inviting share one busy flag. */
   request: ReturnType<typeof useRequest>;
   onInvited: (invitee: GroupInviteeRecord) => void;
-  ref?: Ref<BottomsheetHandle>;
+  ref?: Ref<InviteSheetHandle>;
 }
 
 /**
@@ -51,16 +56,24 @@ export function InviteSheet({ groupId, request, onInvited, ref }: InviteSheetPro
   // The search the list was last asked for: a text that asks for the same list sends nothing.
   const asked = useRef('');
 
-  const setRef = useCallback(
-    (handle: BottomsheetHandle | null) => {
-      sheet.current = handle;
-      if (typeof ref === 'function') ref(handle);
-      else if (ref) (ref as React.RefObject<BottomsheetHandle | null>).current = handle;
-    },
-    [ref],
+  const { updateFilters, applyFilters, resetFilters } = invitees;
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setChosen(null);
+        setAsAdmin(false);
+        // The field opens empty: the list it shows is the whole one again.
+        if (asked.current !== '') {
+          asked.current = '';
+          resetFilters();
+        }
+        sheet.current?.open();
+      },
+    }),
+    [resetFilters],
   );
 
-  const { updateFilters, applyFilters, resetFilters } = invitees;
   const onSearchText = (text: string) => {
     const search = inviteeSearchFilters(text);
     const term = search ? text : '';
@@ -96,7 +109,7 @@ export function InviteSheet({ groupId, request, onInvited, ref }: InviteSheetPro
   };
 
   return (
-    <Bottomsheet ref={setRef} height={height * 0.75} testID="invite-sheet">
+    <Bottomsheet ref={sheet} height={height * 0.75} testID="invite-sheet">
       <View style={styles.sheet}>
         <ScrollView style={{ height: height * 0.63 }} keyboardShouldPersistTaps="handled">
           <Text verient="h6" style={styles.title}>
