@@ -20,7 +20,6 @@ import { Text } from './Text';
 type OwnSettings =
   | 'data'
   | 'renderItem'
-  | 'keyExtractor'
   | 'contentContainerStyle'
   | 'refreshControl'
   | 'refreshing'
@@ -109,7 +108,7 @@ export function ListView<T>({
       testID={testID}
       data={entity.records}
       renderItem={renderItem}
-      keyExtractor={keyByPosition}
+      keyExtractor={rest.keyExtractor ?? keyByPosition}
       contentContainerStyle={[styles.content, style]}
       refreshControl={
         refreshLoader ? (

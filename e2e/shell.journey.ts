@@ -22,7 +22,7 @@ const MENU = [
 // their placeholder, which names the route).
 const TAB_FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
   DashoardTab: 'home',
-  FeedsTab: 'placeholder-Feeds',
+  FeedsTab: 'feed-screen',
   FacilitiesTab: 'facilities-screen',
   EventsTab: 'placeholder-Events',
   SettingsTab: 'settings-screen',
@@ -33,7 +33,7 @@ const MENU_FIRST_SCREEN = [
   'placeholder-Perks',
   'placeholder-Mybookings',
   'placeholder-Resource',
-  'placeholder-Posts',
+  'my-posts-screen',
 ];
 
 const PHOTO = path.join(

@@ -4,6 +4,7 @@ import { decodeBookingEntry } from '../areas/bookings/records';
 import { anyRecord, type Decoder } from '../areas/decode';
 import { decodeEvent } from '../areas/events/records';
 import { decodeFacility } from '../areas/facilities/records';
+import { decodeComment, decodeFeedItem, decodePost } from '../areas/feed/records';
 import { decodeGroup, decodeGroupMember, decodeInvitee } from '../areas/groups/records';
 import { decodeVillageCategory } from '../areas/reference';
 
@@ -39,17 +40,17 @@ export const pagedLists = Object.freeze({
   conversation: list(names.CONVERSATION_LIST, api.CONVERSATION, anyRecord),
   archiveConversation: list(names.ARCHIVE_CONVERSATION_LIST, api.CONVERSATION, anyRecord),
   participentList: list(names.PARTICIPENT_LIST, api.RESIDENT_PARTICIPENT, anyRecord),
-  feeds: list(names.FEED_LIST, api.FEEDS, anyRecord),
+  feeds: list(names.FEED_LIST, api.FEEDS, decodeFeedItem),
   exploreGroups: list(names.EXPLORE_GROUP_LIST, api.ALL_GROUP, decodeGroup),
   groupMember: list(names.GROUP_MEMBER_LIST, api.GROUP_MEMBER, decodeGroupMember),
-  posts: list(names.POST_LIST, api.FEEDS, anyRecord),
+  posts: list(names.POST_LIST, api.FEEDS, decodeFeedItem),
   announcements: list(names.ANNOUNCEMENT_LIST, api.ANNOUNCEMENTS, anyRecord),
-  comments: list(names.COMMENT_LIST, api.FETCH_COMMENTS, anyRecord),
+  comments: list(names.COMMENT_LIST, api.FETCH_COMMENTS, decodeComment),
   myGroups: list(names.MY_GROUP_LIST, api.ALL_GROUP, decodeGroup),
   pendingGroups: list(names.PENDING_GROUP_LIST, api.ALL_GROUP, decodeGroup),
   villageGroup: list(names.VILLAGE_GROUP, api.GROUP, decodeGroup),
   groupParticipent: list(names.GROUP_PARTICIPENT_LIST, api.GROUP_PARTICIPENT, decodeInvitee),
-  myPost: list(names.MY_POST_LIST, api.RESIDENT_POST_API, anyRecord),
+  myPost: list(names.MY_POST_LIST, api.RESIDENT_POST_API, decodePost),
   availableFacilities: list(
     names.AVAILABLE_FACILITIES,
     api.TODAY_AVAILABLE_FACILITIES,

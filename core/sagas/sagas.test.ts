@@ -4,7 +4,7 @@
  */
 import {
   CHAT_COUNT,
-  FEED_LIST,
+  MY_ALL_BOOKINGS_LIST,
   USER_PROFILE,
   VILLAGE_CATEGORY,
   action,
@@ -19,7 +19,7 @@ import {
 import { REQUEST_TIMEOUT_MS } from '../api/client';
 import {
   CONVERSATION,
-  FEEDS,
+  GET_FILTERED_BOOKINGS,
   GET_ANNOUNCEMENT_UNREADCOUNT,
   GET_FAULT_STATUS,
   GET_MESSAGE_UNREADCOUNT,
@@ -142,7 +142,7 @@ function signIn(store: AppStore) {
   );
   store.dispatch(createBasicActions(CHAT_COUNT).update({ unReadConversationCount: 2 }));
   store.dispatch(
-    action(`${FEED_LIST}_PAGINATION_UPDATE`, {
+    action(`${MY_ALL_BOOKINGS_LIST}_PAGINATION_UPDATE`, {
       metadata: meta(1, 3),
       records: [{ id: 1 }, { id: 2 }],
     }),
@@ -155,7 +155,7 @@ async function expectLoggedOut(store: AppStore, storage: Storage, loggedOut: boo
   if (loggedOut) {
     expect(state.auth).toEqual({});
     expect(state.userProfile).toEqual({});
-    expect(state.feeds.records).toEqual([]);
+    expect(state.myAllBookings.records).toEqual([]);
     expect(state.chatCount).toEqual([]);
     expect(await storage.getData(AUTH_STATE)).toBeNull();
   } else {
@@ -318,26 +318,26 @@ describe('a 401 reply', () => {
 
 describe('a paged request', () => {
   const loadFeeds = (store: AppStore, loadMore = false, filter = meta(loadMore ? 2 : 1, 0)) =>
-    store.dispatch(paginatedApiCall(FEED_LIST, FEEDS, filter, loadMore));
+    store.dispatch(paginatedApiCall(MY_ALL_BOOKINGS_LIST, GET_FILTERED_BOOKINGS, filter, loadMore));
 
   it('marks the list busy, then replaces it and clears the flags', async () => {
     const { store } = boot();
     const reply = deferred();
-    installPlatform({ [FEEDS]: () => reply.promise });
+    installPlatform({ [GET_FILTERED_BOOKINGS]: () => reply.promise });
     loadFeeds(store, false, {
       ...getDefaultMetaData(),
       filters: { search: 'pool & spa', status: '' },
     });
     await settle();
-    expect(store.getState().feeds).toMatchObject({ apiRequest: true, loadmore: false });
+    expect(store.getState().myAllBookings).toMatchObject({ apiRequest: true, loadmore: false });
     expect(sent[0]).toMatchObject({
-      path: `${FEEDS}?direction=asc&page=1&limit=15&filter[search]=pool%20%26%20spa`,
+      path: `${GET_FILTERED_BOOKINGS}?direction=asc&page=1&limit=15&filter[search]=pool%20%26%20spa`,
       method: 'GET',
       body: undefined,
     });
     reply.answer(json(200, { metadata: meta(1, 3), records: [{ id: 1 }] }));
     await settle();
-    expect(store.getState().feeds).toEqual({
+    expect(store.getState().myAllBookings).toEqual({
       metadata: meta(1, 3),
       records: [{ id: 1 }],
       received: 1,
@@ -349,10 +349,12 @@ describe('a paged request', () => {
   it('appends a further page to the records already loaded', async () => {
     const { store } = boot();
     signIn(store);
-    installPlatform({ [FEEDS]: json(200, { metadata: meta(2, 3), records: [{ id: 3 }] }) });
+    installPlatform({
+      [GET_FILTERED_BOOKINGS]: json(200, { metadata: meta(2, 3), records: [{ id: 3 }] }),
+    });
     loadFeeds(store, true);
     await settle();
-    expect(store.getState().feeds).toEqual({
+    expect(store.getState().myAllBookings).toEqual({
       metadata: meta(2, 3),
       records: [{ id: 1 }, { id: 2 }, { id: 3 }],
       received: 3,
@@ -376,10 +378,10 @@ describe('a paged request', () => {
     expectApiError();
     const { store, storage } = boot();
     signIn(store);
-    installPlatform({ [FEEDS]: answer });
+    installPlatform({ [GET_FILTERED_BOOKINGS]: answer });
     loadFeeds(store);
     await settle();
-    expect(store.getState().feeds).toEqual({
+    expect(store.getState().myAllBookings).toEqual({
       metadata: getDefaultMetaData(),
       records: [],
       apiRequest: false,
@@ -397,11 +399,11 @@ describe('a paged request', () => {
     jest.useFakeTimers();
     const { store } = boot();
     signIn(store);
-    installPlatform({ [FEEDS]: answer });
+    installPlatform({ [GET_FILTERED_BOOKINGS]: answer });
     loadFeeds(store, true);
-    expect(store.getState().feeds).toMatchObject({ apiRequest: true, loadmore: true });
+    expect(store.getState().myAllBookings).toMatchObject({ apiRequest: true, loadmore: true });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    expect(store.getState().feeds).toEqual({
+    expect(store.getState().myAllBookings).toEqual({
       metadata: meta(1, 3),
       records: [{ id: 1 }, { id: 2 }],
       received: 2,

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
+import { Feed, GroupPosts, PostEdit, Posts } from './feed';
 import { CreateGroup } from './groups/CreateGroup';
 import { GroupDetails } from './groups/GroupDetails';
 import { Groups } from './groups/Groups';
@@ -14,13 +13,13 @@ import { ThankYou } from './groups/ThankYou';
  * imports it.
  */
 export const areaScreens = {
-  Feed: placeholderFor(screens.feeds.name),
+  Feed,
   Groups,
-  Posts: placeholderFor(screens.posts.name),
+  Posts,
   GroupDetails,
   CreateGroup,
   MemberList,
   ThankYou,
-  GroupPosts: placeholderFor(screens.groupPosts.name),
-  PostEdit: placeholderFor(screens.postEdit.name),
+  GroupPosts,
+  PostEdit,
 } satisfies Record<string, ComponentType<any>>;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
+import { CommentsScreen } from '../community/shared';
 import { placeholderFor } from '../Placeholder';
 
 /**
@@ -11,7 +12,7 @@ import { placeholderFor } from '../Placeholder';
 export const areaScreens = {
   Message: placeholderFor(screens.message.name),
   Archive: placeholderFor(screens.archive.name),
-  Comments: placeholderFor(screens.comments.name),
+  Comments: CommentsScreen,
   Participents: placeholderFor(screens.participents.name),
   Chat: placeholderFor(screens.chat.name),
 } satisfies Record<string, ComponentType<any>>;

@@ -113,6 +113,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   CreateGroup: 'create-group-screen',
   MemberList: 'member-list-screen',
   ThankYou: 'thank-you-screen',
+  Feeds: 'feed-screen',
+  Posts: 'my-posts-screen',
+  GroupPosts: 'group-posts-screen',
+  PostEdit: 'post-edit-screen',
 };
 
 describe('AppStack', () => {
@@ -209,9 +213,9 @@ describe('Opening routes by name', () => {
 describe('AppTab', () => {
   it('makes a tab only when it is first selected, each on its first screen', async () => {
     await mountApp();
-    expect(screen.queryByTestId('placeholder-Feeds')).toBeNull();
+    expect(screen.queryByTestId('feed-screen')).toBeNull();
     for (const [tab, first] of [
-      ['FeedsTab', 'placeholder-Feeds'],
+      ['FeedsTab', 'feed-screen'],
       ['FacilitiesTab', 'facilities-screen'],
       ['EventsTab', 'placeholder-Events'],
       ['SettingsTab', 'settings-screen'],

@@ -49,11 +49,15 @@ const INVITED = { status: 'PENDING', type: 'MEMBER', invitationId: 555 };
 const ok = (body: unknown = {}): Reply => ({ status: 200, body });
 
 /** A platform whose detail reply follows `state.membership`, which a test may change. */
-function groupPlatform(membership: Membership, extra: Record<string, Answer> = {}) {
+function groupPlatform(
+  membership: Membership,
+  extra: Record<string, Answer> = {},
+  feed: object[] = [],
+) {
   const state = { membership };
   const platform = scriptPlatform({
     [`GET ${DETAIL}`]: () => ok(detail(state.membership)),
-    'GET /resident/feeds/filter': (r: SentRequest) => paged([], r.query),
+    'GET /resident/feeds/filter': (r: SentRequest) => paged(feed, r.query),
     [`GET ${INVITEES}`]: (r: SentRequest) =>
       paged(
         [
@@ -243,6 +247,47 @@ describe('what the page offers', () => {
     fireEvent.press(screen.getByTestId('group-details-members'));
     await advance(300);
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'MemberList', params: listed(MEMBER) });
+  });
+});
+
+describe('the group’s feed', () => {
+  const FEED = [
+    {
+      type: 'POST',
+      post: {
+        id: 71,
+        content: 'Frost tonight: cover the seedlings.',
+        likeCount: 2,
+        commentCount: 0,
+        assets: [],
+        createdBy: { id: 5 },
+        updatedBy: { name: 'Dorothy Lane' },
+        createdOn: '2026-12-20T09:00:00Z',
+      },
+    },
+    {
+      type: 'EVENT',
+      event: { id: 81, name: 'Morning walk', startDate: '2026-12-28', startTime: '08:00' },
+    },
+  ];
+
+  it.each([
+    ['an invited resident', INVITED, 0],
+    ['a resident with no relation', null, 0],
+    ['a member', MEMBER, 2],
+  ])('%s sees %p rows of a group with posts and events', async (_, membership, rows) => {
+    groupPlatform(membership, {}, FEED);
+    await open(membership);
+    expect(screen.queryAllByTestId('group-feed-row')).toHaveLength(rows);
+    if (rows) expect(screen.getByText('Frost tonight: cover the seedlings.')).toBeTruthy();
+  });
+
+  it('a member of a group without posts or events sees no list and no empty text', async () => {
+    groupPlatform(MEMBER);
+    await open(MEMBER);
+    expect(visible('group-feed')).toBe(false);
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    expect(screen.queryByText('Nothing for today')).toBeNull();
   });
 });
 

@@ -24,7 +24,6 @@ import {
 import {
   canInvite,
   decodeGroup,
-  groupFeedFilter,
   groupFloatingEntries,
   groupMenuEntries,
   groupOffer,
@@ -34,9 +33,8 @@ import { buttonType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { screens } from '../../../core/routes';
-import { usePagination } from '../../../core/screenHelpers';
 import { appTheme, brandColor, secondaryButton, textColor } from '../../../theme';
-import { GroupFeed } from './GroupFeed';
+import { GroupFeed, GroupFeedHosts, useGroupFeed } from './GroupFeed';
 import { InviteSheet, type InviteSheetHandle } from './InviteSheet';
 import { useGroupActions } from './useGroupActions';
 import { useGroupDetail } from './useGroupDetail';
@@ -64,8 +62,8 @@ export function GroupDetails() {
   );
   const { detail, contentShown, refresh } = useGroupDetail(routeGroup.id);
   const record = detail.state === 'loaded' ? detail.record : undefined;
-  const [feedDefaults] = useState(() => groupFeedFilter(routeGroup.id));
-  const feed = usePagination('feeds', feedDefaults);
+  const groupFeed = useGroupFeed(routeGroup.id);
+  const { feed } = groupFeed;
   const actions = useGroupActions({ routeGroup, invitationId, detail: record, refresh });
 
   const [menuOpen, setMenuOpen] = useState(false);
@@ -159,6 +157,13 @@ export function GroupDetails() {
             tintColor={brandColor.primary}
           />
         }
+        onScroll={({ nativeEvent: n }) => {
+          // The rows are not a list of their own: the page's scroll asks for the next page.
+          const nearEnd =
+            n.contentOffset.y + n.layoutMeasurement.height >= n.contentSize.height - 200;
+          if (offer === 'member' && nearEnd && !feed.dataEnded) feed.loadMore();
+        }}
+        scrollEventThrottle={200}
         testID="group-details-scroll"
       >
         <View style={styles.cells}>
@@ -235,7 +240,7 @@ export function GroupDetails() {
             />
           </View>
         ) : null}
-        {offer === 'member' ? <GroupFeed feed={feed} /> : null}
+        {offer === 'member' ? <GroupFeed state={groupFeed} /> : null}
       </ScrollView>
       {floatingEntries.length > 0 ? (
         <FloatingButton
@@ -272,6 +277,7 @@ export function GroupDetails() {
         }}
         testID="group-delete"
       />
+      {offer === 'member' ? <GroupFeedHosts state={groupFeed} /> : null}
       {admin ? (
         <InviteSheet
           ref={inviteSheet}

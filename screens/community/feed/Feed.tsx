@@ -1,0 +1,183 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  FilterContainer,
+  FloatingButton,
+  Header,
+  ListView,
+  RootContainer,
+  Text,
+} from '../../../components/uiKit';
+import { refreshChatCount } from '../../../core/actions/actions';
+import type { Id } from '../../../core/areas/decode';
+import { FEED_TYPES, feedFilter, feedKey, type FeedItem } from '../../../core/areas/feed';
+import { joinedGroupsFilter } from '../../../core/areas/groups';
+import { buttonType } from '../../../core/constants';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
+import { usePagination } from '../../../core/pagination';
+import { screens } from '../../../core/routes';
+import { trackScreenEvent } from '../../../core/services/analytics';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { textCatalogue } from '../../../core/text';
+import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
+import { EventActionsHost, useEventActions } from '../../events/shared';
+import { FeedRow, PostActionsHost, usePostActions, usePostList } from '../shared';
+import { FeedEmpty } from './FeedEmpty';
+
+const CREATE_POST = Object.freeze([Object.freeze({ id: 3, label: 'Create post' })]);
+const MAX_CHIPS = 15;
+const ALL_GROUPS = 0;
+
+const rowKey = (item: FeedItem) => feedKey(item);
+
+/** The community tab: posts and events by priority, by type and by group, and "Create post". */
+export function Feed() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const [feedDefaults] = useState(feedFilter);
+  const [groupDefaults] = useState(() => joinedGroupsFilter());
+  const feed = usePagination('feeds', feedDefaults);
+  const groups = usePagination('villageGroup', groupDefaults);
+  const { list, onLikeUpdate } = usePostList(feed.entity);
+  const reload = feed.refereshFilters;
+  const posts = usePostActions({ onReload: reload });
+  const events = useEventActions({ onReload: reload });
+  const [groupId, setGroupId] = useState<Id>(ALL_GROUPS);
+  const [typeOpen, setTypeOpen] = useState(false);
+
+  useEffect(() => {
+    trackScreenEvent('Community Feed');
+  }, []);
+
+  // Each return to the tab: the chips, then the feed, then the unread dots. The first focus
+  // joins the loads of the mount.
+  const reloadGroups = groups.refereshFilters;
+  useEffect(() => {
+    if (!isFocused) return;
+    reloadGroups();
+    reload();
+    dispatch(refreshChatCount());
+  }, [isFocused, reloadGroups, reload, dispatch]);
+
+  const { updateFilters, applyFilters } = feed;
+  const chosen = useRef(groupId);
+  const chooseGroup = useCallback(
+    (id: Id) => {
+      setGroupId(id);
+      if (chosen.current === id) return;
+      chosen.current = id;
+      updateFilters({ filters: { groupId: id } });
+      applyFilters();
+    },
+    [updateFilters, applyFilters],
+  );
+
+  const chips = useMemo(
+    () => [
+      { id: ALL_GROUPS as Id, name: 'All' },
+      ...groups.entity.records.slice(0, MAX_CHIPS).map((g) => ({ id: g.id, name: g.name })),
+    ],
+    [groups.entity.records],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => (
+      <View testID="feed-row">
+        <FeedRow
+          item={item}
+          commentRefresh={reload}
+          onLikeUpdate={onLikeUpdate}
+          onActionPress={posts.onItemPress}
+          onEventActionPress={events.onEventItemPress}
+        />
+      </View>
+    ),
+    [reload, onLikeUpdate, posts.onItemPress, events.onEventItemPress],
+  );
+
+  return (
+    <RootContainer testID="feed-screen">
+      <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
+      <FilterContainer
+        title={textCatalogue.feed.heading}
+        filterIcon={appTheme.FILTER_ICON}
+        onIconPress={() => setTypeOpen(true)}
+        modalVisible={typeOpen}
+        setModalVisible={setTypeOpen}
+        data={FEED_TYPES}
+        filterName="type"
+        updateFilters={updateFilters}
+        applyFilters={applyFilters}
+        style={styles.title}
+        testID="feed-type"
+      />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="feed-chips"
+        >
+          {chips.map((chip) => {
+            const selected = chip.id === groupId;
+            return (
+              <TouchableOpacity
+                key={String(chip.id)}
+                onPress={() => chooseGroup(chip.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[styles.chip, selected && styles.chipSelected]}
+                testID={`feed-chip-${chip.id}`}
+              >
+                <Text style={selected ? styles.chipTextSelected : styles.chipText}>
+                  {chip.name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ListView
+        entity={list}
+        loadMore={feed.loadMore}
+        onRefresh={reload}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        testID="feed-list"
+        noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
+      />
+      <FloatingButton
+        icon={appTheme.PLUS_ICON}
+        event={CREATE_POST}
+        style={styles.floating}
+        onNavigation={() =>
+          openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
+        }
+      />
+      <PostActionsHost actions={posts} />
+      <EventActionsHost actions={events} />
+    </RootContainer>
+  );
+}
+
+export default Feed;
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 25 },
+  chips: { paddingHorizontal: 25, gap: 8, paddingVertical: 6 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  chipSelected: { borderColor: brandColor.primary },
+  chipText: { color: brandColor.secondary, fontFamily: fontWeight.regular },
+  chipTextSelected: { color: textColor.black, fontFamily: fontWeight.medium },
+  floating: { bottom: 105, right: 10 },
+});

@@ -1,0 +1,241 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type FlatList,
+} from 'react-native';
+
+import { Bottomsheet, type BottomsheetHandle } from '../../../components/Bottomsheet';
+import { InputText, ListView, Loader, ModalAlert, Text } from '../../../components/uiKit';
+import { useRequest } from '../../../core/api/useRequest';
+import type { Id } from '../../../core/areas/decode';
+import {
+  addComment,
+  commentsFilter,
+  commentsPath,
+  deleteComment,
+  editComment,
+  type CommentRecord,
+  type PostRecord,
+} from '../../../core/areas/feed';
+import { listBinding, usePagination } from '../../../core/pagination';
+import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
+import { useAppSelector } from '../../../core/store/hooks';
+import { textCatalogue } from '../../../core/text';
+import { appTheme, fontWeight, textColor } from '../../../theme';
+import { RenderComment } from './RenderComment';
+
+export const DELETE_COMMENT_TEXT = 'Are you sure you want to delete this Comment?';
+
+const EDIT_SHEET_HEIGHT = 150;
+const EDIT_FOCUS_MS = 100;
+// A comment that could not be sent keeps its text; nothing else is shown.
+const quietly = { onFailure: () => undefined };
+
+/** A post's comments in its sheet: the list, adding one, and editing or deleting one's own. */
+export function Comments({ item }: { item?: Pick<PostRecord, 'id'> }) {
+  useEffect(() => {
+    trackScreenEvent('Comments');
+  }, []);
+  // The route of the same name opens it without a post: there is nothing to load.
+  if (!item || item.id === undefined || item.id === null) return <CommentsFrame />;
+  return <PostComments postId={item.id} />;
+}
+
+function CommentsFrame({ children }: { children?: React.ReactNode }) {
+  return (
+    <View style={styles.frame} testID="comments">
+      <Text style={styles.title} accessibilityRole="header">
+        {textCatalogue.comments.heading}
+      </Text>
+      {children ?? <NoComments />}
+    </View>
+  );
+}
+
+function NoComments() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.empty} testID="comments-empty">
+      <Image
+        source={appTheme.NO_MESSAGE}
+        style={{ width: height * 0.28, height: height * 0.28 }}
+        resizeMode="contain"
+      />
+      <Text style={styles.emptyText}>No comments found</Text>
+    </View>
+  );
+}
+
+function PostComments({ postId }: { postId: Id }) {
+  const [binding] = useState(() => listBinding('comments', commentsPath(postId)));
+  const [defaults] = useState(commentsFilter);
+  const list = usePagination(binding, defaults);
+  const userId = useAppSelector((s) => s.userProfile?.id as Id | undefined);
+  const sending = useRequest();
+  const removing = useRequest();
+  const listRef = useRef<FlatList<CommentRecord>>(null);
+  const editSheet = useRef<BottomsheetHandle>(null);
+  const editInput = useRef<{ focus(): void } | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollOnLoad = useRef(false);
+
+  const [draft, setDraft] = useState('');
+  const [editText, setEditText] = useState('');
+  const [editing, setEditing] = useState<Id | undefined>(undefined);
+  const [deleting, setDeleting] = useState<Id | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  // After a change, the first page comes again and the list goes to its end.
+  useEffect(() => {
+    if (!scrollOnLoad.current || list.entity.apiRequest) return;
+    scrollOnLoad.current = false;
+    listRef.current?.scrollToEnd({ animated: true });
+  }, [list.entity]);
+
+  const reload = useCallback(() => {
+    scrollOnLoad.current = true;
+    list.fetchPage(1);
+  }, [list]);
+
+  const onCommentSubmit = async () => {
+    if (draft === '') return;
+    const sent = await sending.run(addComment(postId, draft), quietly);
+    if (!sent.ok) return;
+    trackMixPanelEvent('Comment added', { postId, userId });
+    setDraft('');
+    reload();
+  };
+
+  const onEdit = useCallback((comment: CommentRecord) => {
+    setEditText(comment.comment);
+    setEditing(comment.id);
+    editSheet.current?.open();
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => editInput.current?.focus(), EDIT_FOCUS_MS);
+  }, []);
+
+  const onCommentEdit = async () => {
+    if (editText === '' || editing === undefined) return;
+    const saved = await sending.run(editComment(editing, editText), quietly);
+    if (!saved.ok) return;
+    editSheet.current?.close();
+    setEditText('');
+    reload();
+  };
+
+  const onDeleteAnswer = async (answer?: unknown) => {
+    const commentId = deleting;
+    setDeleting(undefined);
+    if (answer !== true || commentId === undefined) return;
+    const deleted = await removing.run(deleteComment(commentId, postId), quietly);
+    if (deleted.ok) reload();
+  };
+
+  const sendButton = (onPress: () => void, testID: string) =>
+    sending.busy ? (
+      <Loader primaryLoader testID={`${testID}-busy`} style={styles.send} />
+    ) : (
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        style={styles.send}
+        testID={testID}
+      >
+        <Image source={appTheme.SEND_ICON} style={styles.sendIcon} />
+      </TouchableOpacity>
+    );
+
+  return (
+    <CommentsFrame>
+      <View style={styles.list}>
+        <ListView
+          ref={listRef}
+          entity={list.entity}
+          loadMore={list.loadMore}
+          refreshLoader={false}
+          noDataItem={<NoComments />}
+          style={styles.listContent}
+          testID="comments-list"
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <RenderComment item={item} userId={userId} onEdit={onEdit} onDelete={setDeleting} />
+          )}
+        />
+      </View>
+      <View style={styles.bar}>
+        <View style={styles.field}>
+          <InputText
+            value={draft}
+            onChangeText={setDraft}
+            placeholder={textCatalogue.comments.form.chat}
+            notShowError
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              Keyboard.dismiss();
+              void onCommentSubmit();
+            }}
+            testID="comment-input"
+          />
+        </View>
+        {sendButton(() => void onCommentSubmit(), 'comment-send')}
+      </View>
+      <Bottomsheet ref={editSheet} height={EDIT_SHEET_HEIGHT} testID="comment-edit-sheet">
+        <View style={styles.bar}>
+          <View style={styles.field}>
+            <InputText
+              inputRef={editInput as never}
+              value={editText}
+              onChangeText={setEditText}
+              placeholder={textCatalogue.comments.form.chat}
+              notShowError
+              returnKeyType="send"
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                void onCommentEdit();
+              }}
+              testID="comment-edit-input"
+            />
+          </View>
+          {sendButton(() => void onCommentEdit(), 'comment-edit-send')}
+        </View>
+      </Bottomsheet>
+      <ModalAlert
+        modalVisible={deleting !== undefined}
+        setModalVisible={(visible) => {
+          if (!visible) setDeleting(undefined);
+        }}
+        labelText={DELETE_COMMENT_TEXT}
+        onItemPress={(answer) => void onDeleteAnswer(answer)}
+        testID="comment-delete"
+      />
+    </CommentsFrame>
+  );
+}
+
+/** The "Comments" route: the same view, for the post it was given, if any. */
+export function CommentsScreen({ route }: { route?: { params?: { item?: unknown } } }) {
+  const item = route?.params?.item as Pick<PostRecord, 'id'> | undefined;
+  return <Comments item={item && typeof item === 'object' ? item : undefined} />;
+}
+
+export default Comments;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  title: { fontFamily: fontWeight.semiBold, fontSize: 22, color: textColor.black },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 0, paddingTop: 12, paddingBottom: 12, rowGap: 14 },
+  empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  emptyText: { color: textColor.black, marginTop: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  field: { flex: 1 },
+  send: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  sendIcon: { width: 22, height: 22, resizeMode: 'contain' },
+});

@@ -1,0 +1,77 @@
+import React, { memo, useCallback } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { CustomCarousel } from '../../../components/compositeKit';
+import { Column, LikecommentView, Row, UserDisplay } from '../../../components/uiKit';
+import type { PostRecord } from '../../../core/areas/feed';
+import { appTheme } from '../../../theme';
+import { Comments } from './Comments';
+import { PostText } from './PostText';
+
+export interface PostCardProps {
+  item: PostRecord;
+  /** The comment sheet has closed: the host reloads its list. */
+  commentRefresh?: () => void;
+  /** A like state to show on the post at once. */
+  onLikeUpdate?: (liked: boolean, post: PostRecord) => void;
+  /** The menu icon: the touch's vertical page position and the post. */
+  onActionPress?: (pageY: number, post: PostRecord) => void;
+  testID?: string;
+}
+
+const renderComments = (post: PostRecord) => <Comments item={post} />;
+
+/** One post: its author and menu, its text, its pictures, and the like and comment bar. */
+export const PostCard = memo(function PostCard({
+  item,
+  commentRefresh,
+  onLikeUpdate,
+  onActionPress,
+  testID = `post-${item.id}`,
+}: PostCardProps) {
+  const onMenu = useCallback(
+    (event: GestureResponderEvent) => onActionPress?.(event?.nativeEvent?.pageY ?? 0, item),
+    [onActionPress, item],
+  );
+  return (
+    <View testID={testID}>
+      <Row verticalCenter>
+        <Column size={9} noPadding>
+          <UserDisplay item={item} />
+        </Column>
+        <Column size={3} noPadding style={styles.menuCell}>
+          <TouchableOpacity
+            onPress={onMenu}
+            accessibilityRole="button"
+            accessibilityLabel="Post options"
+            hitSlop={8}
+            testID={`${testID}-menu`}
+          >
+            <Image source={appTheme.VIEW_ARCHIVE} style={styles.menuIcon} />
+          </TouchableOpacity>
+        </Column>
+      </Row>
+      <PostText content={item.content} testID={`${testID}-text`} />
+      {item.assets.length ? <CustomCarousel images={item.assets} /> : null}
+      <LikecommentView
+        item={item}
+        onLikeUpdate={onLikeUpdate}
+        onCommentRefresh={commentRefresh}
+        renderComments={renderComments}
+      />
+    </View>
+  );
+});
+
+export default PostCard;
+
+const styles = StyleSheet.create({
+  menuCell: { alignItems: 'flex-end' },
+  menuIcon: { width: 25, height: 26, resizeMode: 'contain' },
+});
