@@ -38,6 +38,8 @@ export function FullScreenImage({ modalVisible, imageUrl, onClose }: FullScreenI
               priority="normal"
               accessibilityRole="image"
               accessibilityLabel="Full-screen picture"
+              // The browser build puts the role on the picture's frame: the name goes there too.
+              aria-label="Full-screen picture"
               testID="full-screen-image-picture"
             />
           </View>

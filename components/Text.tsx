@@ -32,6 +32,8 @@ export interface TextProps extends NativeTextProps {
   verient?: TextVariant | (string & {});
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** The press stays on the text itself: a link inside a longer text. */
+  inline?: boolean;
   /** Keeps the base sizes whatever the system font scale. */
   noAccessibilityChange?: boolean;
   children?: React.ReactNode;
@@ -41,6 +43,7 @@ export function Text({
   verient = 'body1',
   style,
   onPress,
+  inline,
   noAccessibilityChange,
   children,
   ...rest
@@ -53,11 +56,15 @@ export function Text({
     ? { fontSize: sizes[variant[0]], fontFamily: variant[1] }
     : undefined;
   const text = (
-    <NativeText style={[variantStyle, styles.base, style]} {...rest}>
+    <NativeText
+      style={[variantStyle, styles.base, style]}
+      {...rest}
+      onPress={inline ? onPress : undefined}
+    >
       {children}
     </NativeText>
   );
-  if (!onPress) return text;
+  if (!onPress || inline) return text;
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button">
       {text}

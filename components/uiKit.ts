@@ -17,6 +17,7 @@ export { Modals as FilterModal } from './Modals';
 export { FlashMessages } from './FlashMessages';
 export { FloatingButton, type FloatingMenuEntry } from './FloatingButton';
 export { FloatingAction } from './FloatingAction';
+export { FullScreenImage } from './FullScreenImage';
 export { Header } from './Header';
 export { HorizontalLine } from './HorizontalLine';
 export { InputText } from './InputText';

@@ -51,15 +51,21 @@ export interface MockState {
 
 export function createState(): MockState {
   const profile = createProfileState();
+  const conversations = createConversationsState();
+  const auth = createAuthState(profile.residents.values());
+  // The other people of the conversations hold tokens too, so a journey can write as them.
+  for (const person of conversations.people) {
+    if (person.token) auth.tokens.set(person.token, person.id);
+  }
   return {
     profile,
-    auth: createAuthState(profile.residents.values()),
+    auth,
     bookings: createBookingsState(),
     facilities: createFacilitiesState(),
     events: createEventsState(),
     feed: createFeedState(),
     groups: createGroupsState(),
-    conversations: createConversationsState(),
+    conversations,
     faults: createFaultsState(),
     announcements: createAnnouncementsState(),
     perks: createPerksState(),

@@ -6,6 +6,7 @@ import { decodeEvent } from '../areas/events/records';
 import { decodeFacility } from '../areas/facilities/records';
 import { decodeComment, decodeFeedItem, decodePost } from '../areas/feed/records';
 import { decodeGroup, decodeGroupMember, decodeInvitee } from '../areas/groups/records';
+import { decodeConversation, decodeParticipant } from '../areas/messages/records';
 import { decodeVillageCategory } from '../areas/reference';
 
 export interface PagedListSpec<N extends string, T> {
@@ -37,9 +38,9 @@ export const pagedLists = Object.freeze({
   myBookings: list(names.MY_BOOKINGS_LIST, api.GET_ALL_BOOKINGS, decodeBookingEntry),
   myAllBookings: list(names.MY_ALL_BOOKINGS_LIST, api.GET_FILTERED_BOOKINGS, anyRecord),
   faults: list(names.FAULT_LIST, api.GET_FAULTS, anyRecord),
-  conversation: list(names.CONVERSATION_LIST, api.CONVERSATION, anyRecord),
-  archiveConversation: list(names.ARCHIVE_CONVERSATION_LIST, api.CONVERSATION, anyRecord),
-  participentList: list(names.PARTICIPENT_LIST, api.RESIDENT_PARTICIPENT, anyRecord),
+  conversation: list(names.CONVERSATION_LIST, api.CONVERSATION, decodeConversation),
+  archiveConversation: list(names.ARCHIVE_CONVERSATION_LIST, api.CONVERSATION, decodeConversation),
+  participentList: list(names.PARTICIPENT_LIST, api.RESIDENT_PARTICIPENT, decodeParticipant),
   feeds: list(names.FEED_LIST, api.FEEDS, decodeFeedItem),
   exploreGroups: list(names.EXPLORE_GROUP_LIST, api.ALL_GROUP, decodeGroup),
   groupMember: list(names.GROUP_MEMBER_LIST, api.GROUP_MEMBER, decodeGroupMember),

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
 import { CommentsScreen } from '../community/shared';
-import { placeholderFor } from '../Placeholder';
+import { Chat } from './chat/Chat';
+import { Archive } from './list/Archive';
+import { Message } from './list/Message';
+import { Participents } from './list/Participents';
 
 /**
  * Conversations and comments: the screens of one area, downloaded together as one chunk when the signed-in
@@ -10,9 +12,9 @@ import { placeholderFor } from '../Placeholder';
  * imports it.
  */
 export const areaScreens = {
-  Message: placeholderFor(screens.message.name),
-  Archive: placeholderFor(screens.archive.name),
+  Message,
+  Archive,
   Comments: CommentsScreen,
-  Participents: placeholderFor(screens.participents.name),
-  Chat: placeholderFor(screens.chat.name),
+  Participents,
+  Chat,
 } satisfies Record<string, ComponentType<any>>;

@@ -117,6 +117,10 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   Posts: 'my-posts-screen',
   GroupPosts: 'group-posts-screen',
   PostEdit: 'post-edit-screen',
+  Chat: 'chat-screen',
+  Message: 'messages-screen',
+  Archive: 'archive-screen',
+  Participents: 'participants-screen',
 };
 
 describe('AppStack', () => {

@@ -4,9 +4,10 @@ import { logout } from '../../../core/actions/actions';
 import { defaultImagePath } from '../../../core/constants';
 import { appStore } from '../../../core/store/store';
 import { baseDefaultImageUrl, baseImageUrl } from '../../../core/urls';
-import { mountGroups } from '../../../test/groups';
-import { paged, scriptPlatform, type SentRequest } from '../../../test/platform';
-import { signIn } from '../../../test/session';
+import { mountGroups, paramsOf } from '../../../test/groups';
+import { paged, scriptPlatform, type Answer, type SentRequest } from '../../../test/platform';
+import { expectApiError } from '../../../test/console';
+import { flashText, signIn } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 const MEMBERS = '/resident/groups/members/filter';
@@ -32,8 +33,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const openMembers = async () => {
+const openMembers = async (extra: Record<string, Answer> = {}) => {
   const p = scriptPlatform({
+    ...extra,
     [`GET ${MEMBERS}`]: (r: SentRequest) => paged(members, r.query),
     'GET /resident/groups/filter': (r: SentRequest) => paged([], r.query),
   });
@@ -71,5 +73,33 @@ describe('the member list', () => {
     expect(screen.getByTestId('member-0-picture').props.source).toEqual([
       { uri: `${baseImageUrl}/p/1.png` },
     ]);
+  });
+});
+
+describe('a chat with a member', () => {
+  it('starts a one-to-one conversation and opens the chat with the member’s record', async () => {
+    const p = await openMembers({
+      'POST /conversations/create': { status: 200, body: { chatId: 77 } },
+    });
+    fireEvent.press(screen.getByTestId('member-1'));
+    await advance(300);
+    expect(p.to('POST', '/conversations/create').map((r) => r.body)).toEqual([
+      { participants: [2] },
+    ]);
+    expect(paramsOf('Chat')).toEqual({
+      chatId: 77,
+      type: 'ONE_TO_ONE',
+      item: { ...members[1], membership: { status: null, type: 'MEMBER' } },
+    });
+  });
+
+  it('a conversation that cannot be made leaves the resident on the list, without a word', async () => {
+    expectApiError();
+    await openMembers({ 'POST /conversations/create': { status: 500, body: {} } });
+    fireEvent.press(screen.getByTestId('member-1'));
+    await advance(300);
+    expect(screen.getByTestId('member-list-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Chat')).toBeNull();
+    expect(flashText()).toBeUndefined();
   });
 });
