@@ -85,7 +85,7 @@ export function CustomCarousel<T>({ images, renderItem }: CustomCarouselProps<T>
       activeOpacity={0.8}
       style={styles.defaultPage}
       onPress={() => openViewer(item)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Open picture ${index + 1} of ${list.length}`}
       testID={`carousel-picture-${index}`}
     >
@@ -94,6 +94,7 @@ export function CustomCarousel<T>({ images, renderItem }: CustomCarouselProps<T>
         style={styles.picture}
         contentFit="cover"
         priority="normal"
+        accessibilityLabel=""
       />
     </TouchableOpacity>
   );

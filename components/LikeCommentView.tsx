@@ -101,7 +101,7 @@ export function LikeCommentView<T extends LikeablePostItem>({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike post' : 'Like post'}
+          accessibilityLabel={`${liked ? 'Unlike' : 'Like'}, ${item.likeCount ?? 0} ${textCatalogue.posts.like}`}
           accessibilityState={{ selected: liked }}
           onPress={onLike}
           style={styles.control}
@@ -128,7 +128,7 @@ export function LikeCommentView<T extends LikeablePostItem>({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Comments, ${item.commentCount ?? 0}`}
+          accessibilityLabel={`${item.commentCount ?? 0} ${textCatalogue.comments.heading}`}
           onPress={() => sheet.current?.open()}
           style={styles.control}
           testID={`comments-${item.id}`}

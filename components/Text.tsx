@@ -65,6 +65,14 @@ export function Text({
     </NativeText>
   );
   if (!onPress || inline) return text;
+  // A link inside a paragraph stays part of its line.
+  if (rest.accessibilityRole === 'link' || rest.role === 'link') {
+    return (
+      <NativeText style={[variantStyle, styles.base, style]} onPress={onPress} {...rest}>
+        {children}
+      </NativeText>
+    );
+  }
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button">
       {text}

@@ -113,6 +113,15 @@ describe('Groups', () => {
     // The resident's own row offers no chat.
     expect(await page.getByTestId('member-0-message').count()).toBe(0);
     expect(await page.getByTestId('member-1-message').count()).toBe(1);
+
+    await page.getByTestId('member-1').click();
+    await page.getByTestId('chat-screen').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'groups-member-chat');
+    expect((await sent('/conversations/create')).map((r) => r.body)).toEqual([
+      { participants: [2] },
+    ]);
+    await page.getByTestId('chat-screen').getByText('Arthur Pemberton').first().waitFor();
     expect(pageErrors(s.errors)).toEqual([]);
   });
 

@@ -54,7 +54,7 @@ const dateOf = (e: SeedEvent) =>
   dayjs().startOf('day').add(e.dayOffset, 'day').format('YYYY-MM-DD');
 
 /** An event as the token's resident sees it: their attendance and what they may do. */
-function eventRecord(state: MockState, e: SeedEvent, residentId: number) {
+export function eventRecord(state: MockState, e: SeedEvent, residentId: number) {
   const booking = latestBooking(state, e.id, residentId);
   const bookingStatus = isBlockedFor(state, e.id, residentId)
     ? 'BLOCKED'

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -9,7 +10,6 @@ import {
   type FlatList,
 } from 'react-native';
 
-import { Bottomsheet, type BottomsheetHandle } from '../../../components/Bottomsheet';
 import { InputText, ListView, Loader, ModalAlert, Text } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
 import type { Id } from '../../../core/areas/decode';
@@ -26,7 +26,7 @@ import { listBinding, usePagination } from '../../../core/pagination';
 import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, fontWeight, textColor } from '../../../theme';
+import { appTheme, fontWeight, others, textColor } from '../../../theme';
 import { RenderComment } from './RenderComment';
 
 export const DELETE_COMMENT_TEXT = 'Are you sure you want to delete this Comment?';
@@ -79,7 +79,6 @@ function PostComments({ postId }: { postId: Id }) {
   const sending = useRequest();
   const removing = useRequest();
   const listRef = useRef<FlatList<CommentRecord>>(null);
-  const editSheet = useRef<BottomsheetHandle>(null);
   const editInput = useRef<{ focus(): void } | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollOnLoad = useRef(false);
@@ -87,6 +86,7 @@ function PostComments({ postId }: { postId: Id }) {
   const [draft, setDraft] = useState('');
   const [editText, setEditText] = useState('');
   const [editing, setEditing] = useState<Id | undefined>(undefined);
+  const [editOpen, setEditOpen] = useState(false);
   const [deleting, setDeleting] = useState<Id | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
@@ -115,16 +115,21 @@ function PostComments({ postId }: { postId: Id }) {
   const onEdit = useCallback((comment: CommentRecord) => {
     setEditText(comment.comment);
     setEditing(comment.id);
-    editSheet.current?.open();
+    setEditOpen(true);
     clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(() => editInput.current?.focus(), EDIT_FOCUS_MS);
   }, []);
+
+  const closeEdit = () => {
+    Keyboard.dismiss();
+    setEditOpen(false);
+  };
 
   const onCommentEdit = async () => {
     if (editText === '' || editing === undefined) return;
     const saved = await sending.run(editComment(editing, editText), quietly);
     if (!saved.ok) return;
-    editSheet.current?.close();
+    setEditOpen(false);
     setEditText('');
     reload();
   };
@@ -186,26 +191,40 @@ function PostComments({ postId }: { postId: Id }) {
         </View>
         {sendButton(() => void onCommentSubmit(), 'comment-send')}
       </View>
-      <Bottomsheet ref={editSheet} height={EDIT_SHEET_HEIGHT} testID="comment-edit-sheet">
-        <View style={styles.bar}>
-          <View style={styles.field}>
-            <InputText
-              inputRef={editInput as never}
-              value={editText}
-              onChangeText={setEditText}
-              placeholder={textCatalogue.comments.form.chat}
-              notShowError
-              returnKeyType="send"
-              onSubmitEditing={() => {
-                Keyboard.dismiss();
-                void onCommentEdit();
-              }}
-              testID="comment-edit-input"
-            />
+      {editOpen ? (
+        // Drawn inside the comments sheet, not as a second modal over it, so that the
+        // comments stay one dialog for assistive technology.
+        <View style={styles.editLayer} testID="comment-edit-sheet">
+          <Pressable
+            style={styles.editMask}
+            onPress={closeEdit}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="comment-edit-sheet-mask"
+          />
+          <View style={styles.editPanel}>
+            <View style={styles.handle} />
+            <View style={styles.bar}>
+              <View style={styles.field}>
+                <InputText
+                  inputRef={editInput as never}
+                  value={editText}
+                  onChangeText={setEditText}
+                  placeholder={textCatalogue.comments.form.chat}
+                  notShowError
+                  returnKeyType="send"
+                  onSubmitEditing={() => {
+                    Keyboard.dismiss();
+                    void onCommentEdit();
+                  }}
+                  testID="comment-edit-input"
+                />
+              </View>
+              {sendButton(() => void onCommentEdit(), 'comment-edit-send')}
+            </View>
           </View>
-          {sendButton(() => void onCommentEdit(), 'comment-edit-send')}
         </View>
-      </Bottomsheet>
+      ) : null}
       <ModalAlert
         modalVisible={deleting !== undefined}
         setModalVisible={(visible) => {
@@ -238,4 +257,22 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   send: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   sendIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  editLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  editMask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  editPanel: {
+    height: EDIT_SHEET_HEIGHT,
+    backgroundColor: others.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 35,
+    height: 5,
+    borderRadius: 5,
+    marginTop: 8,
+    marginBottom: 8,
+    backgroundColor: others.black,
+  },
 });

@@ -58,7 +58,11 @@ export const PostCard = memo(function PostCard({
         </Column>
       </Row>
       <PostText content={item.content} testID={`${testID}-text`} />
-      {item.assets.length ? <CustomCarousel images={item.assets} /> : null}
+      {item.assets.length ? (
+        <View style={styles.pictures}>
+          <CustomCarousel images={item.assets} />
+        </View>
+      ) : null}
       <LikecommentView
         item={item}
         onLikeUpdate={onLikeUpdate}
@@ -74,4 +78,6 @@ export default PostCard;
 const styles = StyleSheet.create({
   menuCell: { alignItems: 'flex-end' },
   menuIcon: { width: 25, height: 26, resizeMode: 'contain' },
+  // The pictures span the window, across the 25 the post lists leave at each side.
+  pictures: { marginHorizontal: -25 },
 });

@@ -54,7 +54,6 @@ export function PostText({ content, testID }: { content: string; testID: string 
         <Text
           verient="body2"
           style={styles.toggle}
-          accessibilityRole="button"
           onPress={() => setExpanded((e) => !e)}
           testID={`${testID}-toggle`}
         >

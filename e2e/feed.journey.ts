@@ -1,0 +1,204 @@
+import { screenshot, useBrowserSession } from './support/browser';
+import { likeShown, longPress, openFeed, pickPicture, postMenu } from './support/feed';
+import { mock, waitForRequest } from './support/mock';
+import { answerDialog, openApp, openTab } from './support/shell';
+
+// The browser logs each refused request it was asked to make.
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 500'));
+
+const feedQueries = async () =>
+  (await mock.requests('/resident/feeds/filter')).map((r) => Object.keys(r.query).join('&'));
+
+describe('The community feed', () => {
+  const session = useBrowserSession();
+
+  it('likes at once, undoes a refused like, and runs comments, a report, a block and a delete', async () => {
+    const s = session();
+    await mock.fail({ path: '/resident/posts/likes', delayMs: 1500, times: 1 });
+    await openApp(s.page);
+    await openFeed(s.page);
+    await screenshot(s.page, 'feed');
+    await s.page.getByTestId('post-501-text-toggle').click();
+    expect(await s.page.getByTestId('post-501-text-toggle').textContent()).toBe('Show less');
+
+    // The heart and the count change before the held-back reply.
+    expect(await likeShown(s.page, 501)).toEqual({ liked: false, count: '4 Likes' });
+    await s.page.getByTestId('like-501').click();
+    expect(await likeShown(s.page, 501)).toEqual({ liked: true, count: '5 Likes' });
+    await s.page.waitForTimeout(1800);
+    expect(await likeShown(s.page, 501)).toEqual({ liked: true, count: '5 Likes' });
+
+    // A refused like goes back.
+    await mock.fail({ path: '/resident/posts/likes', status: 500, delayMs: 600, times: 1 });
+    await s.page.getByTestId('like-502').click();
+    expect(await likeShown(s.page, 502)).toEqual({ liked: true, count: '2 Likes' });
+    await s.page.waitForTimeout(1200);
+    expect(await likeShown(s.page, 502)).toEqual({ liked: false, count: '1 Likes' });
+
+    // Comments: add two, edit one, delete the other; closing the sheet updates the count.
+    await s.page.getByTestId('comments-501').click();
+    await s.page.getByTestId('comment-802').waitFor();
+    await s.page.waitForTimeout(600);
+    await screenshot(s.page, 'feed-comments');
+    for (const text of ['Count me in', 'See you there']) {
+      await s.page.getByTestId('comment-input').fill(text);
+      await s.page.getByTestId('comment-send').click();
+      await s.page.getByText(text, { exact: true }).waitFor();
+    }
+    await longPress(s.page, 'comment-901');
+    await s.page.getByRole('menuitem', { name: 'Edit' }).click();
+    await s.page.getByTestId('comment-edit-input').waitFor();
+    await s.page.waitForTimeout(600);
+    await screenshot(s.page, 'feed-comment-edit');
+    await s.page.getByTestId('comment-edit-input').fill('Count me in, with scones');
+    await s.page.getByTestId('comment-edit-send').click();
+    await s.page.getByText('Count me in, with scones').waitFor();
+    await longPress(s.page, 'comment-902');
+    await s.page.getByRole('menuitem', { name: 'Delete' }).click();
+    await s.page.getByText('Are you sure you want to delete this Comment?').waitFor();
+    await answerDialog(s.page, 'comment-delete', 'yes');
+    await s.page.getByText('See you there', { exact: true }).waitFor({ state: 'detached' });
+    expect((await waitForRequest('/resident/posts/comments/')).method).toBe('POST');
+    const deleted = (await mock.requests('/resident/posts/comments/')).find(
+      (r) => r.method === 'DELETE',
+    );
+    expect(deleted?.body).toEqual({ id: 902, postId: 501 });
+    await s.page.getByTestId('comments-sheet-501-mask').click();
+    await s.page.getByTestId('comments-sheet-501').waitFor({ state: 'detached' });
+    await s.page.getByText('3 Comments').waitFor();
+
+    // A report: the reasons, the thanks, then "Continue".
+    await postMenu(s.page, 504, 'Report Post');
+    await s.page.getByText('Why are you reporting this post?').waitFor();
+    await s.page.waitForTimeout(600);
+    await screenshot(s.page, 'feed-report');
+    await s.page.getByText("It's spam").click();
+    await s.page.getByTestId('report-thanks').waitFor();
+    await screenshot(s.page, 'feed-report-thanks');
+    await s.page.getByTestId('report-continue').click();
+    await s.page.getByTestId('report-thanks').waitFor({ state: 'detached' });
+    expect((await waitForRequest('/residents/report')).body).toEqual({
+      id: 504,
+      type: 'POST',
+      reason: "It's spam",
+    });
+
+    // Blocking the author: the notice, and the author's posts leave the feed.
+    await postMenu(s.page, 502, 'Block User');
+    await answerDialog(s.page, 'post-actions-block', 'yes');
+    await s.page.getByText('User has been blocked sucessfully.').waitFor();
+    await screenshot(s.page, 'feed-blocked');
+    await answerDialog(s.page, 'post-actions-blocked', 'button');
+    await s.page.getByTestId('post-502').waitFor({ state: 'detached' });
+    expect(await s.page.getByTestId('post-504').count()).toBe(0);
+
+    // An own post: "Delete post" heads its menu.
+    await s.page.getByTestId('post-503-menu').click();
+    expect(await s.page.getByRole('menuitem').allTextContents()).toEqual([
+      'Delete post',
+      'Edit post',
+      'Report Post',
+      'Report User',
+      'Block User',
+    ]);
+    await s.page.getByRole('menuitem', { name: 'Delete post' }).click();
+    await s.page.getByText('Are you sure you want to delete this post?').waitFor();
+    await answerDialog(s.page, 'post-actions-delete', 'yes');
+    await s.page.getByTestId('post-503').waitFor({ state: 'detached' });
+    expect(unexpected(s.errors)).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('creates a post with a link and two pictures, which heads My posts and takes an edit', async () => {
+    const s = session();
+    await openApp(s.page);
+    await openFeed(s.page);
+    const feed = s.page.getByTestId('feed-screen');
+    await feed.getByTestId('floating-button').click();
+    await feed.getByText('Create post').click();
+    await s.page.getByTestId('post-edit-screen').waitFor();
+    await s.page.getByTestId('post-description').fill('Tea at four, all welcome: example.com/tea');
+    await pickPicture(s.page, 'post-upload', 'cake.png');
+    await s.page.getByTestId('post-add-image').click();
+    await pickPicture(s.page, 'post-image-choice-upload', 'teapot.png');
+    await s.page.getByTestId('post-image-choice').waitFor({ state: 'detached' });
+    await screenshot(s.page, 'post-editor');
+    await s.page.getByTestId('post-save').click();
+    await s.page.getByTestId('feed-screen').waitFor();
+    const created = await waitForRequest('/resident/posts');
+    expect(created.body).toEqual({
+      content: 'Tea at four, all welcome: example.com/tea',
+      creatorType: 'RESIDENT',
+    });
+    await s.page.waitForTimeout(1000);
+    const uploads = (await mock.requests('/resident/posts/assets')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(uploads).toHaveLength(2);
+
+    await openTab(s.page, 'SettingsTab');
+    await s.page.getByText('My posts').click();
+    await s.page.getByTestId('my-posts-screen').waitFor();
+    const mine = s.page.getByTestId('my-posts-screen');
+    await mine.getByTestId('post-601').waitFor();
+    await s.page.waitForTimeout(500);
+    await screenshot(s.page, 'my-posts');
+    expect(
+      await mine.locator('[data-testid^="post-"][data-testid$="-text"]').first().textContent(),
+    ).toContain('Tea at four');
+
+    await postMenu(s.page, 601, 'Edit Post', mine);
+    await s.page.getByTestId('post-edit-screen').waitFor();
+    await s.page.getByTestId('post-description').fill('Tea at five instead');
+    await s.page.getByTestId('post-save').click();
+    await s.page.getByTestId('my-posts-screen').waitFor();
+    await mine.getByText('Tea at five instead').waitFor();
+    expect(s.errors).toEqual([]);
+    expect(s.outside).toEqual([]);
+  });
+
+  it('filters by type and by group, the group before the type', async () => {
+    const s = session();
+    await openApp(s.page);
+    await openFeed(s.page);
+    await s.page.getByTestId('feed-type').click();
+    await s.page.getByTestId('filter-modal-row-EVENT').click();
+    await s.page.getByTestId('event-201').waitFor();
+    expect(await s.page.locator('[data-testid="feed-row"] [data-testid^="post-"]').count()).toBe(0);
+    await s.page.getByTestId('feed-chip-301').click();
+    await s.page.waitForTimeout(800);
+    await screenshot(s.page, 'feed-filtered');
+    expect((await feedQueries()).at(-1)).toBe(
+      'order&direction&page&limit&filter[groupId]&filter[type]',
+    );
+    const last = (await mock.requests('/resident/feeds/filter')).at(-1)!;
+    expect(last.query['filter[groupId]']).toBe('301');
+    expect(last.query['filter[type]']).toBe('EVENT');
+
+    await s.page.getByTestId('feed-type').click();
+    await s.page.getByTestId('filter-modal-all').click();
+    await s.page.getByTestId('feed-chip-0').click();
+    await s.page.waitForTimeout(800);
+    const firstPages = (await mock.requests('/resident/feeds/filter')).filter(
+      (r) => r.query.page === '1',
+    );
+    expect(firstPages.at(-1)!.query).toEqual({
+      order: 'priority',
+      direction: 'asc',
+      page: '1',
+      limit: '10',
+    });
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a feed that fails to load shows its empty text, and the app goes on', async () => {
+    const s = session();
+    await mock.fail({ path: '/resident/feeds/filter', status: 500 });
+    await openApp(s.page);
+    await openTab(s.page, 'FeedsTab');
+    await s.page.getByText('Nothing for today').waitFor();
+    await screenshot(s.page, 'feed-failed');
+    await openTab(s.page, 'DashoardTab');
+    expect(unexpected(s.errors)).toEqual([]);
+  });
+});
