@@ -18,9 +18,6 @@ const BANNER = path.join(
 const sent = async (path: string, method = 'POST') =>
   (await mock.requests(path)).filter((r: LoggedRequest) => r.method === method);
 
-// Until the platform stand-in answers the feed, its 404 is the one error a group's page shows.
-const pageErrors = (errors: string[]) => errors.filter((e) => !e.includes('404 (Not Found)'));
-
 describe('Groups', () => {
   const session = useBrowserSession();
 
@@ -40,6 +37,7 @@ describe('Groups', () => {
     await page.getByText('Join group', { exact: true }).click();
     await page.getByTestId('thank-you-screen').waitFor();
     const joinedAt = Date.now();
+    await page.waitForTimeout(900);
     await screenshot(page, 'groups-thank-you-joined');
     expect(await page.getByTestId('thank-you-text').textContent()).toBe('Group Joined');
     expect((await sent('/resident/groups/membership/')).map((r) => r.body)).toEqual([
@@ -71,7 +69,7 @@ describe('Groups', () => {
       { groupId: 304, status: 'JOIN' },
       { groupId: 304, status: 'LEAVE' },
     ]);
-    expect(pageErrors(s.errors)).toEqual([]);
+    expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
   });
 
@@ -80,6 +78,11 @@ describe('Groups', () => {
     const { page } = s;
     await openGroups(page);
     await openGroup(page, 'Garden Club');
+    // A member sees the group's own posts and events under its block.
+    await page.getByTestId('group-feed-row').first().waitFor();
+    await screenshot(page, 'group-details-feed');
+    const feedAsked = await mock.requests('/resident/feeds/filter');
+    expect(feedAsked.at(-1)?.query).toMatchObject({ order: 'priority', 'filter[groupId]': '301' });
     await page.getByTestId('group-details-invite').click();
     await page.getByTestId('invite-sheet').waitFor();
     await page.waitForTimeout(700);
@@ -98,6 +101,8 @@ describe('Groups', () => {
     await screenshot(page, 'groups-invite-chosen');
     await page.getByText('Add member', { exact: true }).click();
     await page.getByTestId('thank-you-screen').waitFor();
+    await page.getByTestId('invite-sheet').waitFor({ state: 'detached' });
+    await page.waitForTimeout(900);
     await screenshot(page, 'groups-thank-you-invite');
     expect(await page.getByTestId('thank-you-text').textContent()).toBe('Invite Sent');
     expect((await sent('/resident/groups/invitation')).map((r) => r.body)).toEqual([
@@ -122,7 +127,7 @@ describe('Groups', () => {
       { participants: [2] },
     ]);
     await page.getByTestId('chat-screen').getByText('Arthur Pemberton').first().waitFor();
-    expect(pageErrors(s.errors)).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 
   it('creates a group with a banner, edits its name and deletes it', async () => {
@@ -184,7 +189,7 @@ describe('Groups', () => {
       { groupId: 400, reason: null },
     ]);
     expect(await groupNames(page)).toEqual(['Garden Club', 'Bridge Players']);
-    expect(pageErrors(s.errors)).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 
   it('answers an invitation from the groups screen', async () => {
@@ -219,7 +224,7 @@ describe('Groups', () => {
     // The kit's dialog is checked where its own journeys show it; here only its picture is kept.
     await page.screenshot({ path: path.join(ARTIFACTS, 'groups-suspended.png') });
     await answerDialog(page, 'groups-suspended', 'button');
-    expect(pageErrors(s.errors)).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 
   it('a group that fails to load shows the failure and the way back', async () => {

@@ -51,47 +51,58 @@ export function ThankYou() {
 
   const text = invite ? 'Invite Sent' : 'Group Joined';
   return (
-    <ImageBackground
-      source={invite ? appTheme.INVITE_SENT : appTheme.GROUP_JOINED}
-      style={styles.fill}
-      resizeMode="cover"
-      testID="thank-you-screen"
-    >
-      <View
-        style={styles.centre}
+    <View style={styles.fill} testID="thank-you-screen">
+      <ImageBackground
+        source={invite ? appTheme.INVITE_SENT : appTheme.GROUP_JOINED}
+        // The picture takes its own size unless the box names one.
+        style={[styles.background, { width, height }]}
+        resizeMode="cover"
         testID={invite ? 'thank-you-invite-sent' : 'thank-you-group-joined'}
-      >
-        <AnimationPlayer
-          source={appTheme.THKANKS_RIGHT_CONFETTIE}
-          autoPlay
-          style={[styles.confetti, { marginTop: height * 0.4 }]}
-          testID="thank-you-confetti"
-        />
+      />
+      <View style={styles.centre}>
+        {/* The player takes one plain style; the box around it holds the layout. */}
+        <View style={[styles.confetti, { marginTop: height * 0.4 }]}>
+          <AnimationPlayer
+            source={appTheme.THKANKS_RIGHT_CONFETTIE}
+            autoPlay
+            style={styles.player}
+            testID="thank-you-confetti"
+          />
+        </View>
         <Animated.View style={{ opacity }}>
           <Text verient="h6" style={styles.text} testID="thank-you-text">
             {text}
           </Text>
         </Animated.View>
       </View>
-      <View style={styles.overlay} pointerEvents="none">
+      {/* Twice the width and half as high again, centred over the screen. */}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.overlay,
+          { width: width * 2, height: height * 1.5, left: -width / 2, top: -height / 4 },
+        ]}
+      >
         <AnimationPlayer
           ref={secondConfetti}
           source={appTheme.NEW_JOIN_CONFETTIE}
           autoPlay={false}
-          style={{ width: width * 2, height: height * 1.5 }}
+          style={styles.player}
           testID="thank-you-confetti-burst"
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 export default ThankYou;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0 },
   centre: { flex: 1, alignItems: 'center' },
   confetti: { width: 200, height: 200 },
+  player: { width: '100%', height: '100%' },
   text: { textAlign: 'center', color: brandColor.secondary, paddingHorizontal: 20 },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute' },
 });
