@@ -28,6 +28,7 @@ export { Maps } from './Maps';
 export { ModalAlert } from './ModalAlert';
 export { OtpInput } from './OtpInput';
 export { PhoneInputField as PhoneInput } from './PhoneInput';
+export { PickerField } from './PickerField';
 export { RadioButton } from './RadioButton';
 export { RootContainer } from './RootContainer';
 export { Row } from './layout/Row';

@@ -1,5 +1,6 @@
 import { screenshot, useBrowserSession } from './support/browser';
-import { availabilityParams, cardNames, openFacilities, typeKeys } from './support/facilities';
+import { availabilityFacility, openBookingForm } from './support/booking';
+import { cardNames, openFacilities, typeKeys } from './support/facilities';
 import { mock } from './support/mock';
 import { openApp } from './support/shell';
 
@@ -42,19 +43,8 @@ describe('Facilities', () => {
     expect(await s.page.getByTestId('facility-details-name').textContent()).toBe('Swimming Pool');
     expect(await s.page.locator('[data-testid^="carousel-dot-"]').count()).toBe(3);
     await s.page.getByText('Check Availability').click();
-    const params = await availabilityParams(s.page);
+    expect(await availabilityFacility(s.page)).toBe('101');
     await screenshot(s.page, 'facilities-availability');
-    expect(params.data).toMatchObject({
-      id: 101,
-      name: 'Swimming Pool',
-      openTime: '07:00',
-      maxSlotTime: '02:00',
-      cover: { url: 'facilities/pool.png' },
-    });
-    // The list's record, not the detail record with its pictures.
-    expect(params.data.images).toBeUndefined();
-    expect(params.routePath).toBeUndefined();
-    expect(params.groupId).toBeUndefined();
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
   });
@@ -115,14 +105,10 @@ describe('Facilities', () => {
     await s.page.waitForTimeout(300);
     await screenshot(s.page, 'book-facility-chosen');
     await s.page.getByTestId('book-facility-availability').click();
-    const params = await availabilityParams(s.page);
+    expect(await availabilityFacility(s.page)).toBe('102');
     // The sheet closes over the new screen.
     await s.page.getByTestId('book-facility-sheet').waitFor({ state: 'detached' });
     await screenshot(s.page, 'book-facility-availability');
-    expect(params).toEqual({
-      data: expect.objectContaining({ id: 102, name: 'Tennis Court', maxSlotTime: '01:30' }),
-      routePath: 'home',
-    });
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
   });
@@ -136,8 +122,11 @@ describe('Facilities', () => {
     await typeKeys(s.page, 'book-facility-drop-down-input', 'stu');
     await s.page.getByTestId('book-facility-drop-down-row-106').click();
     await s.page.getByTestId('book-facility-availability').click();
-    const params = await availabilityParams(s.page);
-    expect(Object.keys(params)).toEqual(['data']);
-    expect(params.data).toMatchObject({ id: 106, isBookingsVisible: true });
+    expect(await availabilityFacility(s.page)).toBe('106');
+    // The studio shows its bookings to the community: the form says so.
+    await s.page.waitForTimeout(3300);
+    await openBookingForm(s.page);
+    await s.page.getByText('Your booking details will be visible to community.').waitFor();
+    expect(await s.page.getByTestId('booking-note').count()).toBe(1);
   });
 });

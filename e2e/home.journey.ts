@@ -13,6 +13,7 @@ import {
   timeline,
   weekOnShow,
 } from './support/home';
+import { availabilityFacility } from './support/booking';
 import { mock } from './support/mock';
 
 // The seeded bookings lie on these days from today (see mock-platform/seed/bookings.ts).
@@ -135,12 +136,7 @@ describe('Home', () => {
     await screenshot(s.page, 'home-popular-scrolled');
 
     await s.page.getByTestId('home-available-card-0').click();
-    await s.page.getByTestId('placeholder-Availablity').waitFor();
-    const params = JSON.parse(
-      (await s.page.getByTestId('placeholder-params').textContent()) ?? '{}',
-    );
-    expect(params.routePath).toBe('home');
-    expect(params.data).toMatchObject({ id: 101, name: 'Swimming Pool' });
+    expect(await availabilityFacility(s.page)).toBe('101');
     await screenshot(s.page, 'home-availability');
     expect(s.errors).toEqual([]);
   });

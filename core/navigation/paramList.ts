@@ -97,14 +97,18 @@ export type BookingDetailsData = WithId & {
 export type ConfirmationParams = {
   /** "facilityBooking" after a facility booking; anything else is an event attendance. */
   key?: string;
+  /** The booked day, "YYYY-MM-DD". */
   date?: string;
-  startTime?: string | Date;
-  endTime?: string | Date;
+  /** The booked times of day, "HH:mm" (texts, never `Date`s: the state must serialise). */
+  startTime?: string;
+  endTime?: string;
   isAllDayBooking?: boolean;
   bookingType?: string;
   bookingData?: AnyRecord;
+  /** An event attendance: `{ detailsData: <the event> }`; a facility booking: the facility. */
   detailsData?: AnyRecord;
-  groupData?: AnyRecord;
+  /** The group booked for: the screen returns to its page. */
+  groupData?: WithId;
   routePath?: string;
 };
 

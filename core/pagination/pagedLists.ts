@@ -1,5 +1,6 @@
 import * as names from '../actions/actions';
 import * as api from '../api/endpoints';
+import { decodeFacilityBlock, decodeFacilityDayBooking } from '../areas/bookings/availability';
 import { decodeBookingEntry } from '../areas/bookings/records';
 import { anyRecord, type Decoder } from '../areas/decode';
 import { decodeEvent } from '../areas/events/records';
@@ -34,7 +35,7 @@ export const pagedLists = Object.freeze({
   events: list(names.EVENTS_LIST, api.GET_EVENTS_URL, decodeEvent),
   facility: list(names.FACILITY_LIST, api.GET_RECORDS_URL, decodeVillageCategory),
   facilityType: list(names.FACILITY_TYPE_LIST, api.GET_FILTERED_FACILITY_TYPE, decodeFacility),
-  bookings: list(names.GET_BOOKINGS_LIST, api.GET_BOOKINGS, anyRecord),
+  bookings: list(names.GET_BOOKINGS_LIST, api.GET_BOOKINGS, decodeFacilityDayBooking),
   myBookings: list(names.MY_BOOKINGS_LIST, api.GET_ALL_BOOKINGS, decodeBookingEntry),
   myAllBookings: list(names.MY_ALL_BOOKINGS_LIST, api.GET_FILTERED_BOOKINGS, anyRecord),
   faults: list(names.FAULT_LIST, api.GET_FAULTS, anyRecord),
@@ -59,7 +60,7 @@ export const pagedLists = Object.freeze({
   ),
   homeBookings: list(names.HOME_BOOKINGS_LIST, api.GET_ALL_BOOKINGS, decodeBookingEntry),
   popularTodayEvent: list(names.POPULAR_TODAY_EVENT, api.GET_EVENTS_URL, decodeEvent),
-  blockedBooking: list(names.GET_BLOCKED_FACILITY, api.BLOCKED_FACILITY, anyRecord),
+  blockedBooking: list(names.GET_BLOCKED_FACILITY, api.BLOCKED_FACILITY, decodeFacilityBlock),
 });
 
 type PagedLists = typeof pagedLists;

@@ -28,9 +28,3 @@ export async function typeKeys(page: Page, testID: string, text: string) {
   await field.pressSequentially(text, { delay: 80 });
   await page.waitForTimeout(600);
 }
-
-/** The params the availability placeholder shows. */
-export async function availabilityParams(page: Page): Promise<Record<string, any>> {
-  await page.getByTestId('placeholder-Availablity').waitFor();
-  return JSON.parse((await page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
-}

@@ -104,7 +104,9 @@ describe("a facility's booked days", () => {
       }).body.flatMap((m: object) => Object.keys(m));
     expect(days('105')).toEqual([day(2), day(3), day(4)]);
     expect(days('102')).toEqual([day(0), day(7), day(14)]);
-    expect(days('106')).toEqual([]);
+    // The studio: other residents' class and an event.
+    expect(days('106')).toEqual([day(3), day(5)]);
+    expect(days('103')).toEqual([day(-3)]);
   });
 
   it('refuses a request without its range or facility', () => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { bookingsOf, daysOf } from '../seed/bookings';
 import type { SeedFacility } from '../seed/facilities';
 import { fail, ok, paged, queryDay, type RouteDef } from '../types';
+import { facilityBookings } from './facilityDay';
 
 const asId = (value: string | undefined): number | undefined =>
   value !== undefined && /^\d{1,15}$/.test(value) ? Number(value) : undefined;
@@ -78,8 +79,8 @@ export const facilitiesRoutes: RouteDef[] = [
       if (!start || !end) return fail(400, 'error.facilityMarks.dateRange.invalid');
       if (facilityId === undefined) return fail(400, 'error.facilityMarks.facilityId.required');
       const counts = new Map<string, number>();
-      for (const b of bookingsOf(state.bookings)) {
-        if (b.facilityId !== facilityId || b.status !== 'ACTIVE') continue;
+      for (const b of facilityBookings(state)) {
+        if (b.facilityId !== facilityId) continue;
         for (const d of daysOf(b)) {
           if (d >= start && d <= end) counts.set(d, (counts.get(d) ?? 0) + 1);
         }

@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { conversationsRoutes } from './conversations';
 import { eventsRoutes } from './events';
 import { facilitiesRoutes } from './facilities';
+import { facilityDayRoutes } from './facilityDay';
 import { faultsRoutes } from './faults';
 import { feedRoutes } from './feed';
 import { groupsRoutes } from './groups';
@@ -19,6 +20,7 @@ export const allRoutes: RouteDef[] = [
   ...authRoutes,
   ...bookingsRoutes,
   ...facilitiesRoutes,
+  ...facilityDayRoutes,
   ...eventsRoutes,
   ...feedRoutes,
   ...groupsRoutes,

@@ -28,6 +28,9 @@ export interface SeedBooking {
   recurranceConfiguration?: Record<string, unknown>;
   status: 'ACTIVE' | 'CANCELLED';
   residentId: number;
+  /** A booking made through the booking form: its note and the group it was made for. */
+  notes?: string | null;
+  groupId?: number;
 }
 
 /** A cancelled facility slot, or a slot and the later slots of its series. */

@@ -1,3 +1,5 @@
+import { type OthersBooking, type SeedBlock, seedBlocks, seedOthersBookings } from './facilityDay';
+
 /** The bookable facilities of the village. */
 export interface SeedAsset {
   path: string;
@@ -30,6 +32,9 @@ export interface SeedFacility {
 
 export interface FacilitiesState {
   records: SeedFacility[];
+  /** Blocked periods and other residents' bookings, for the facility's day and marks. */
+  blocks: SeedBlock[];
+  othersBookings: OthersBooking[];
 }
 
 function facility(
@@ -86,4 +91,8 @@ export const seedFacilities = (): SeedFacility[] => [
   facility(106, 'Wellness Studio', 'studio', { categoryId: 2, isBookingsVisible: true }),
 ];
 
-export const createFacilitiesState = (): FacilitiesState => ({ records: seedFacilities() });
+export const createFacilitiesState = (): FacilitiesState => ({
+  records: seedFacilities(),
+  blocks: seedBlocks(),
+  othersBookings: seedOthersBookings(),
+});

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { screens } from '../../core/routes';
 import { placeholderFor } from '../Placeholder';
+import { Availablity } from './Availablity';
 import { BookFacility } from './BookFacility';
+import { ConfirmBooking } from './ConfirmBooking';
 import { Facilities } from './Facilities';
 import { FacilityDetails } from './FacilityDetails';
 import { FacilityType } from './FacilityType';
@@ -13,10 +15,10 @@ import { FacilityType } from './FacilityType';
  * imports it.
  */
 export const areaScreens = {
-  ConfirmBooking: placeholderFor(screens.confirmation.name),
+  ConfirmBooking,
   FacilityDetails,
   FacilityBookingDetails: placeholderFor(screens.facilityBookingDetails.name),
-  Availablity: placeholderFor(screens.availablity.name),
+  Availablity,
   BookFacility,
   Facilities,
   FacilityType,

@@ -104,6 +104,8 @@ const expectedRoutes: [string, 'push' | 'bottom'][] = [
 
 // Routes whose own screens are built, by the start of the test id each shows on opening.
 const builtScreens: Partial<Record<RouteName, string>> = {
+  Confirmation: 'confirm-booking',
+  Availablity: 'availability-screen',
   FacilityDetails: 'facility-details',
   BookFacility: 'book-facility-screen',
   Facilities: 'facilities-screen',

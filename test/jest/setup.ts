@@ -41,6 +41,8 @@ jest.mock('../../adapters/secureStorage', () => {
 // Outside services: tests never reach them. Analytics records in memory as in the browser.
 jest.mock('../../adapters/analytics', () => require('../../adapters/analytics.web'));
 jest.mock('../../adapters/push', () => require('../../adapters/push.web'));
+// The date-time picker: its browser form, which tests drive through test/picker.ts.
+jest.mock('../../adapters/DateTimePicker', () => require('../../adapters/DateTimePicker.web'));
 jest.mock('react-native-onesignal', () => ({ OneSignal: {}, LogLevel: {} }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -2,3 +2,5 @@ export * from './bookingRules';
 export * from './records';
 export * from './requests';
 export * from './rules';
+export * from './availability';
+export * from './confirmation';

@@ -1,0 +1,184 @@
+/**
+ * A facility's day as the availability screen lists it (its bookings and blocked periods),
+ * the booking request, and the resident's own admin groups that the booking form asks for.
+ */
+import { BOOKINGS_URL, GROUP } from '../../api/endpoints';
+import { get, post, type ApiRequest } from '../../api/request';
+import { formatDate, parseClock } from '../../dates';
+import { getPaginationParameters } from '../../pagination/getPaginationParameters';
+import { getDefaultMetaData, type PageMetadata } from '../../types';
+import { flag, id, isRecord, listOf, text, type Decoder, type Id } from '../decode';
+import { joinedGroupsFilter } from '../groups/requests';
+import { decodeGroup, type GroupRecord } from '../groups/records';
+import type { FacilityBookingRequest } from './bookingRules';
+
+/** One booking of the facility's day. */
+export interface FacilityDayBooking {
+  /** "HH:mm:ss" or "HH:mm". */
+  startTime: string;
+  endTime: string;
+  /** "YYYY-MM-DD"; they differ for a booking over several days. */
+  startDate: string;
+  endDate: string;
+  bookingType: string;
+  status: string;
+  /** Whether other residents may see who booked it and why. */
+  isBookingsVisible: boolean;
+  bookedBy: string;
+  notes: string;
+  /** Set when the booking holds the facility for an event. */
+  eventId?: Id;
+  eventTitle: string;
+  [field: string]: unknown;
+}
+
+/** One blocked period of the facility's day. */
+export interface FacilityBlock {
+  startTime: string;
+  endTime: string;
+  status: string;
+  [field: string]: unknown;
+}
+
+/**
+ * A row is drawn from its times alone, so only what is not a record is left out; texts of
+ * the wrong kind become empty and the details flag is on only when it is `true`.
+ */
+export const decodeFacilityDayBooking: Decoder<FacilityDayBooking> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const record: FacilityDayBooking = {
+    ...value,
+    startTime: text(value.startTime),
+    endTime: text(value.endTime),
+    startDate: text(value.startDate),
+    endDate: text(value.endDate),
+    bookingType: text(value.bookingType),
+    status: text(value.status),
+    isBookingsVisible: flag(value.isBookingsVisible),
+    bookedBy: text(value.bookedBy),
+    notes: text(value.notes),
+    eventId: id(value.eventId),
+    eventTitle: text(value.eventTitle),
+  };
+  if (record.eventId === undefined) delete record.eventId;
+  return record;
+};
+
+export const decodeFacilityBlock: Decoder<FacilityBlock> = (value) =>
+  isRecord(value)
+    ? {
+        ...value,
+        startTime: text(value.startTime),
+        endTime: text(value.endTime),
+        status: text(value.status),
+      }
+    : undefined;
+
+const DAY_LIST_LIMIT = 10;
+
+/** The facility's active bookings, ten at most: only the first page is ever shown. */
+export function dayBookingsFilter(facilityId: Id): PageMetadata {
+  return {
+    ...getDefaultMetaData(),
+    limit: DAY_LIST_LIMIT,
+    order: 'order',
+    direction: 'desc',
+    filters: { status: 'ACTIVE', facilityId },
+  };
+}
+
+export function dayBlocksFilter(facilityId: Id): PageMetadata {
+  return {
+    ...getDefaultMetaData(),
+    limit: DAY_LIST_LIMIT,
+    order: 'order',
+    direction: 'desc',
+    filters: { facilityId },
+  };
+}
+
+/** Both lists moved to a day ("YYYY-MM-DD"). */
+export function dayListsOn(day: string, facilityId: Id) {
+  const filters = { startDate: day, endDate: day, facilityId };
+  return {
+    bookings: { direction: 'desc', filters: { ...filters, status: 'ACTIVE' } },
+    blocks: { direction: 'desc', filters },
+  } satisfies Record<string, Partial<PageMetadata>>;
+}
+
+/** A row of the day: its time range, its label, and the booking its tap shows, if any. */
+export interface AvailabilityRow {
+  key: string;
+  times: string;
+  label: 'Booked' | 'Blocked';
+  details?: FacilityDayBooking;
+}
+
+const START_OF_DAY = '12:00 AM';
+const END_OF_DAY = '11:59 PM';
+
+const clockText = (value: string) => {
+  const time = parseClock(value);
+  return time.isValid() ? formatDate(time, 'format13') : '';
+};
+
+/** A booking over several days reads, on the picked day, only its part of that day. */
+function bookingTimes(b: FacilityDayBooking, pickedDay: string): string {
+  if (b.startDate && b.endDate && b.startDate !== b.endDate) {
+    if (pickedDay === b.startDate) return `${clockText(b.startTime)} - ${END_OF_DAY}`;
+    if (pickedDay === b.endDate) return `${START_OF_DAY} - ${clockText(b.endTime)}`;
+    return `${START_OF_DAY} - ${END_OF_DAY}`;
+  }
+  return `${clockText(b.startTime)} - ${clockText(b.endTime)}`;
+}
+
+/**
+ * The day's rows: the bookings in reply order, then the blocked periods. A row is labelled by
+ * the list it came from, so a blocked period never reads "Booked" whatever its status.
+ */
+export function availabilityRows(
+  bookings: readonly FacilityDayBooking[],
+  blocks: readonly FacilityBlock[],
+  pickedDay: string,
+): AvailabilityRow[] {
+  return [
+    ...bookings.map((b, i) => ({
+      key: `booking-${i}`,
+      times: bookingTimes(b, pickedDay),
+      label: 'Booked' as const,
+      ...(b.isBookingsVisible ? { details: b } : {}),
+    })),
+    ...blocks.map((b, i) => ({
+      key: `blocked-${i}`,
+      times: `${clockText(b.startTime)} - ${clockText(b.endTime)}`,
+      label: 'Blocked' as const,
+    })),
+  ];
+}
+
+/** What the details sheet shows of a booking. */
+export function bookingDetailsLines(b: FacilityDayBooking): [string, string][] {
+  const note = b.notes || 'N/A';
+  return b.eventId !== undefined
+    ? [
+        ['Event name', b.eventTitle],
+        ['Event description', note],
+      ]
+    : [
+        ['Booked by:', b.bookedBy],
+        ['Booking note', note],
+      ];
+}
+
+/** The booking of a facility, of any kind; the reply's content is not read. */
+export function createBooking(body: FacilityBookingRequest): ApiRequest<void> {
+  return post(BOOKINGS_URL, body);
+}
+
+/** The groups the resident administers, as the booking form asks for them each time. */
+export function getAdminGroups(): ApiRequest<GroupRecord[]> {
+  const query = getPaginationParameters(joinedGroupsFilter({ limit: 10, adminOnly: true }));
+  return get(`${GROUP}?${query}`, (reply) =>
+    isRecord(reply) && Array.isArray(reply.records) ? listOf(decodeGroup, reply.records) : [],
+  );
+}

@@ -1,0 +1,107 @@
+/**
+ * What the confirmation screen shows after a booking and where it goes next. Route parameters
+ * carry texts only: days "YYYY-MM-DD", times "HH:mm" (an ISO date-time is read too).
+ */
+import { dayjs, formatDate, parseClock, parseDate, type Dayjs } from '../../dates';
+
+export const FACILITY_BOOKING_KEY = 'facilityBooking';
+export const CONFIRM_MOVE_ON_MS = 3000;
+export const SECOND_CONFETTI_MS = 500;
+export const CONFIRM_FADE_MS = 2000;
+
+/** The confirmation's parameters as the booking form and the event details fill them. */
+export interface ConfirmationInput {
+  key?: string;
+  date?: string;
+  startTime?: string;
+  endTime?: string;
+  isAllDayBooking?: boolean;
+  bookingType?: string;
+  bookingData?: { startDate?: unknown; endDate?: unknown; startHour?: unknown; endHour?: unknown };
+  detailsData?: { detailsData?: { name?: unknown } | null } | object | null;
+  groupData?: { id: number | string } | null;
+  routePath?: string;
+}
+
+export type ConfirmationView =
+  | { kind: 'event'; heading: string }
+  | { kind: 'slot'; heading: string; date: string; times: string }
+  | {
+      kind: 'range';
+      heading: string;
+      from: { day: string; time: string };
+      to: { day: string; time: string };
+    };
+
+const BOOKING_CONFIRMED = 'Booking confirmed';
+const WHOLE_DAY = '12:00 AM - 11:59 PM';
+// The multi-day lines write the day so; no other screen uses this pattern.
+const RANGE_DAY = 'DD MMM, YYYY';
+
+export const isFacilityBooking = (input: ConfirmationInput) => input.key === FACILITY_BOOKING_KEY;
+
+/** A time parameter: "HH:mm" as that time of day, or a date-time text. */
+function readTime(value: unknown): Dayjs | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const clock = parseClock(value);
+  if (clock.isValid()) return clock;
+  const instant = dayjs(value);
+  return instant.isValid() ? instant : null;
+}
+
+const timeText = (value: unknown): string => {
+  const time = readTime(value);
+  return time ? formatDate(time, 'format13') : '';
+};
+
+/** A "YYYY-MM-DD" day read as that local day, never through UTC. */
+function dayText(value: unknown, pattern: (d: Dayjs) => string): string {
+  if (typeof value !== 'string') return '';
+  const day = parseDate(value, 'format1', true);
+  return day.isValid() ? pattern(day) : '';
+}
+
+function eventName(input: ConfirmationInput): string {
+  const inner = (input.detailsData as { detailsData?: { name?: unknown } | null } | null)
+    ?.detailsData;
+  return typeof inner?.name === 'string' ? inner.name : '';
+}
+
+export function confirmationView(input: ConfirmationInput): ConfirmationView {
+  if (!isFacilityBooking(input)) {
+    return { kind: 'event', heading: `You will be attending \n  ${eventName(input)}` };
+  }
+  // Multi-day comes first: it also passes the facility's all-day flag.
+  if (input.bookingType === 'CONSECUTIVE') {
+    const b = input.bookingData ?? {};
+    const side = (day: unknown, hour: unknown) => ({
+      day: dayText(day, (d) => d.format(RANGE_DAY)),
+      time: timeText(hour),
+    });
+    return {
+      kind: 'range',
+      heading: BOOKING_CONFIRMED,
+      from: side(b.startDate, b.startHour),
+      to: side(b.endDate, b.endHour),
+    };
+  }
+  const date = dayText(input.date, (d) => formatDate(d, 'format2'));
+  const times = input.isAllDayBooking
+    ? WHOLE_DAY
+    : `${timeText(input.startTime)} - ${timeText(input.endTime)}`;
+  return { kind: 'slot', heading: BOOKING_CONFIRMED, date, times };
+}
+
+/** Where the confirmation goes once its time is up; the first rule that applies. */
+export type ConfirmationExit =
+  | { to: 'GroupDetails'; group: { id: number | string } }
+  | { to: 'back' }
+  | { to: 'Home' }
+  | { to: 'Facilities' };
+
+export function confirmationExit(input: ConfirmationInput): ConfirmationExit {
+  if (input.groupData) return { to: 'GroupDetails', group: input.groupData };
+  if (!isFacilityBooking(input)) return { to: 'back' };
+  if (input.routePath === 'home') return { to: 'Home' };
+  return { to: 'Facilities' };
+}
