@@ -3,7 +3,12 @@ import React, { createRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { mapsAppLink, openInMapsApp } from './maps';
-import { MapArea, type MapAreaHandle } from './maps.web';
+import {
+  MapArea,
+  openInMapsApp as openInBrowser,
+  openedMapsLinks,
+  type MapAreaHandle,
+} from './maps.web';
 
 describe('mapsAppLink', () => {
   it.each([
@@ -70,5 +75,21 @@ describe('browser map stand-in', () => {
     expect(screen.getByTestId('map-marker')).toHaveStyle({ left: '100%', top: '50%' });
     act(() => ref.current?.animateToCenter({ latitude: -33.87, longitude: 151.23105 }, 90000));
     expect(screen.getByTestId('map-marker')).toHaveStyle({ left: '50%' });
+  });
+});
+
+describe('browser maps stand-in', () => {
+  it('keeps the Android link it was asked to open instead of opening anything', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    openURL.mockClear();
+    openedMapsLinks.length = 0;
+    await expect(openInBrowser({ lat: -33.8731, lng: 151.2065 }, 'Fair & Fête')).resolves.toBe(
+      true,
+    );
+    await expect(openInBrowser({ lat: Number.NaN, lng: 1 }, 'x')).resolves.toBe(false);
+    expect(openedMapsLinks).toEqual(['geo:0,0?q=-33.8731,151.2065(Fair%20%26%20F%C3%AAte)']);
+    expect((globalThis as { __mapsLinks?: string[] }).__mapsLinks).toBe(openedMapsLinks);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });

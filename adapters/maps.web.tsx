@@ -2,7 +2,13 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 // The adapter draws its own stand-in; the kit's Text lives above this layer.
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import type { LatLng, MapAreaHandle, MapAreaProps, MapsAppPoint } from './mapsShared';
+import {
+  mapsAppLink,
+  type LatLng,
+  type MapAreaHandle,
+  type MapAreaProps,
+  type MapsAppPoint,
+} from './mapsShared';
 import type { PermissionRationale } from './permissions';
 
 export type { LatLng, MapAreaHandle, MapAreaProps, MapRegion, MapsAppPoint } from './mapsShared';
@@ -63,9 +69,18 @@ export async function requestLocationPermission(_rationale: PermissionRationale)
   return true;
 }
 
-// A browser has no maps app to hand the point to.
-export async function openInMapsApp(_point: MapsAppPoint, _name: string): Promise<boolean> {
-  return false;
+/**
+ * A browser has no maps app: the Android link it would have opened is kept instead, where
+ * journeys (window.__mapsLinks) and tests (`openedMapsLinks`) can read it.
+ */
+export const openedMapsLinks: string[] = [];
+(globalThis as { __mapsLinks?: string[] }).__mapsLinks = openedMapsLinks;
+
+export async function openInMapsApp(point: MapsAppPoint, name: string): Promise<boolean> {
+  const link = mapsAppLink('android', point, name);
+  if (!link) return false;
+  openedMapsLinks.push(link);
+  return true;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ export { Button } from './Button';
 export { CardView } from './CardView';
 export { Column } from './layout/Column';
 export { DateTimeRender } from './DateTimeRender';
+export { DeleteImage } from './DeleteImage';
 export { DisplayImage } from './DisplayImage';
 export { DropDown } from './DropDown';
 export { ErrorBoundary, screenBoundary } from './ErrorBoundary';

@@ -24,7 +24,7 @@ const TAB_FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
   DashoardTab: 'home',
   FeedsTab: 'feed-screen',
   FacilitiesTab: 'facilities-screen',
-  EventsTab: 'placeholder-Events',
+  EventsTab: 'events-screen',
   SettingsTab: 'settings-screen',
 };
 const MENU_FIRST_SCREEN = [

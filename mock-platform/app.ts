@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { parseMultipart } from './multipart';
 import { allRoutes } from './routes';
+import { geocodingRoutes } from './routes/geocoding';
 import { createState, type MockState, stateView } from './state';
 import type { MockReply, MockRequest, ReceivedPart, RouteDef } from './types';
 
@@ -98,6 +99,7 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
   let failures: FailureSwitch[] = [];
   const uploads = new Map<string, Buffer>();
   const routes = allRoutes.map(compile);
+  const geocoding = geocodingRoutes.map(compile);
 
   const send = (res: http.ServerResponse, status: number, body?: unknown, raw = false) => {
     res.writeHead(status, {
@@ -150,9 +152,15 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
     }
   }
 
-  async function api(req: http.IncomingMessage, url: URL, res: http.ServerResponse) {
+  async function api(
+    req: http.IncomingMessage,
+    url: URL,
+    res: http.ServerResponse,
+    table = routes,
+    prefix = '/api',
+  ) {
     const raw = await readBody(req);
-    const apiPath = url.pathname.slice('/api'.length);
+    const apiPath = url.pathname.slice(prefix.length);
     const query = Object.fromEntries(url.searchParams.entries());
     const body = decodeBody(raw, req.headers['content-type'], uploads);
     log.push({
@@ -177,7 +185,7 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
         return send(res, failure.status, failure.body ?? { message: 'error.mock.failure' });
     }
 
-    const hit = routes
+    const hit = table
       .filter((r) => r.route.method === req.method)
       .map((r) => ({ r, m: r.regex.exec(apiPath) }))
       .find((x) => x.m);
@@ -227,6 +235,8 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
         return control(req, url, raw.length ? JSON.parse(raw.toString('utf8')) : undefined, res);
       }
       if (url.pathname.startsWith('/api/')) return await api(req, url, res);
+      // The geocoding service's stand-in answers on its own path, outside the platform's.
+      if (url.pathname.startsWith('/maps/api/')) return await api(req, url, res, geocoding, '');
 
       const uploaded = uploads.get(decodeURIComponent(url.pathname.replace(/^\/media\//, '')));
       if (uploaded) {

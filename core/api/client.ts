@@ -22,7 +22,7 @@ function requestHeaders(): Record<string, string> {
  * `fetch` under the client's time-out: rejects with an error named `TIMEOUT_ERROR` when no
  * answer has come within `REQUEST_TIMEOUT_MS`, and aborts the request.
  */
-async function fetchInTime(url: string, init: RequestInit): Promise<Response> {
+export async function fetchInTime(url: string, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -35,6 +35,16 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; reason: string }[] =
     reason:
       'the card tint: a facility or category card without a picture shows its white name on it',
   },
+  {
+    fg: '#339900',
+    bg: '#d4f8d3',
+    reason: 'the event card’s "Attending" badge: the success text colour on the success background',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#cacaca',
+    reason: 'the event card’s "Cancelled" and "Blocked" badges: white on grey',
+  },
 ];
 
 interface ContrastData {

@@ -149,3 +149,121 @@ describe('deleting', () => {
     expect(remove(state, 209).body).toEqual({ message: 'error.deleteEvents.eventHasBookings' });
   });
 });
+
+describe('creating and changing events', () => {
+  const NEW = {
+    name: 'Harbour Walk',
+    description: 'An easy walk.',
+    dateOfEvent: dayjs().add(3, 'day').format('YYYY-MM-DD'),
+    duration: '01:30',
+    startTime: '10:00',
+    capacity: '12',
+    locationType: 'EXTERNAL',
+    link: 'https://example.com',
+    eventType: 'FREE',
+    price: 0,
+    externalLocation: 'Riverside Park, Bayview',
+    groupId: 301,
+  };
+  const create = (body: object, as = 1) => call(state, 'POST', '/residents/event', { body, as });
+  const update = (body: object, as = 1) => call(state, 'PUT', '/residents/event', { body, as });
+
+  it('creates a group event for the group’s administrator, who may then edit it', () => {
+    const reply = create(NEW);
+    expect(reply.status).toBe(200);
+    expect(one(state, reply.body.id)).toMatchObject({
+      name: 'Harbour Walk',
+      dateOfEvent: NEW.dateOfEvent,
+      startTime: '10:00',
+      duration: '01:30',
+      capacity: 12,
+      seatsLeft: 12,
+      eventType: 'FREE',
+      price: 0,
+      groupId: 301,
+      isEditable: true,
+      isEventCreator: true,
+    });
+  });
+
+  it.each<[string, object, number, number, string]>([
+    ['a member who is no administrator', NEW, 2, 403, 'error.createEvents.unAuthorized'],
+    ['no group', { ...NEW, groupId: undefined }, 1, 400, 'error.group.groupId.required'],
+    [
+      'a capacity of 0',
+      { ...NEW, capacity: '0' },
+      1,
+      400,
+      'error.createEvents.capacityShouldBeGreaterThanZero',
+    ],
+    [
+      'a capacity in words',
+      { ...NEW, capacity: 'ten' },
+      1,
+      400,
+      'error.createEvents.capacity.invalid',
+    ],
+    [
+      'a free event with a price',
+      { ...NEW, price: '5' },
+      1,
+      400,
+      'error.createEvents.priceShouldBeZeroOrNullForFreeEventType',
+    ],
+    [
+      'a paid event without one',
+      { ...NEW, eventType: 'PAID' },
+      1,
+      400,
+      'error.createEvents.priceShouldBeGreaterThanZeroForPaidEventType',
+    ],
+  ])('refuses %s', (_, body, as, status, message) => {
+    expect(create(body, as)).toEqual({ status, body: { message } });
+  });
+
+  it('changes only what the update carries, and only for who may edit', () => {
+    expect(update({ id: 203, eventType: 'PAID', price: '15', name: 'Bridge Club' }).status).toBe(
+      200,
+    );
+    expect(one(state, 203)).toMatchObject({ name: 'Bridge Club', eventType: 'PAID', price: 15 });
+    expect(update({ id: 203, eventType: 'FREE', price: '15' }).body.message).toBe(
+      'error.updateEvents.priceShouldBeZeroOrNullForFreeEventType',
+    );
+    // The app's flag is display only: the platform checks the token's resident.
+    expect(update({ id: 203, name: 'Taken over' }, 2)).toEqual({
+      status: 403,
+      body: { message: 'error.updateEvents.unAuthorized' },
+    });
+    expect(one(state, 203).name).toBe('Bridge Club');
+  });
+
+  it('takes a picture for an event, removes an old one, and cancels the event', () => {
+    const parts = [
+      { name: 'files', filename: 'walk.jpg', size: 10, storedAs: 'uploads/1-walk.jpg' },
+      { name: 'id', size: 3, value: '203' },
+    ];
+    expect(call(state, 'POST', '/residents/event/upload', { body: parts }).status).toBe(200);
+    const photos = one(state, 203).photos;
+    expect(photos.at(-1)).toMatchObject({ url: 'uploads/1-walk.jpg' });
+    expect(one(state, 203).cover).toBe('uploads/1-walk.jpg');
+    expect(call(state, 'POST', '/residents/event/upload', { body: parts, as: 2 }).status).toBe(403);
+
+    const old = photos[0].id;
+    const removal = (as: number) =>
+      call(state, 'DELETE', '/residents/event-image/delete/:id', {
+        params: { id: String(old) },
+        as,
+      });
+    expect(removal(2).status).toBe(403);
+    expect(removal(1).status).toBe(200);
+    expect(one(state, 203).photos.map((p: { id: number }) => p.id)).not.toContain(old);
+    expect(removal(1).status).toBe(404);
+
+    const cancel = (as: number) =>
+      call(state, 'PUT', '/residents/event/cancel', { body: { eventId: 203, reason: '1' }, as });
+    expect(cancel(2).status).toBe(403);
+    expect(cancel(1).status).toBe(200);
+    expect(state.events.cancellations).toEqual([{ eventId: 203, reason: '1' }]);
+    expect(book(state, 203).body.message).toBe('error.bookEvent.eventNotFound');
+  });
+});

@@ -42,6 +42,10 @@ export interface EventsState {
   booked: { bookingId: number; eventId: number }[];
   /** The ids of deleted events, in order. */
   deletions: number[];
+  /** Events cancelled by their organisers, with the reason sent. */
+  cancellations: { eventId: number; reason: string }[];
+  /** The ids of event pictures removed, in order. */
+  imageRemovals: number[];
 }
 
 const EVENT_NAMES = [
@@ -122,4 +126,6 @@ export const createEventsState = (): EventsState => ({
   blocked: [{ eventId: 204, residentId: 1 }],
   booked: [],
   deletions: [],
+  cancellations: [],
+  imageRemovals: [],
 });

@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
+import { CreateEvent } from './CreateEvent';
+import { Events } from './Events';
+import { EventsDetails } from './EventsDetails';
+import { EventsLocation } from './EventsLocation';
+import { MyEvent } from './MyEvent';
 
 /**
  * Events: the screens of one area, downloaded together as one chunk when the signed-in
- * app starts. A screen stands as a placeholder until it is written; then its line here
- * imports it.
+ * app starts.
  */
 export const areaScreens = {
-  EventsDetails: placeholderFor(screens.eventsDetails.name),
-  EventsLocation: placeholderFor(screens.eventsLocation.name),
-  CreateEvent: placeholderFor(screens.createEvent.name),
-  MyEvent: placeholderFor(screens.myEvent.name),
-  Events: placeholderFor(screens.events.name),
+  EventsDetails,
+  EventsLocation,
+  CreateEvent,
+  MyEvent,
+  Events,
 } satisfies Record<string, ComponentType<any>>;

@@ -123,6 +123,11 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   Message: 'messages-screen',
   Archive: 'archive-screen',
   Participents: 'participants-screen',
+  EventsDetails: 'event-details',
+  EventsLocation: 'events-location',
+  MyEvent: 'my-event-screen',
+  Events: 'events-screen',
+  CreateEvent: 'event-form',
 };
 
 describe('AppStack', () => {
@@ -223,7 +228,7 @@ describe('AppTab', () => {
     for (const [tab, first] of [
       ['FeedsTab', 'feed-screen'],
       ['FacilitiesTab', 'facilities-screen'],
-      ['EventsTab', 'placeholder-Events'],
+      ['EventsTab', 'events-screen'],
       ['SettingsTab', 'settings-screen'],
       ['DashoardTab', 'placeholder-Home'],
     ] as const) {

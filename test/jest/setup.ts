@@ -50,7 +50,12 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  const MapView = (props: object) => require('react').createElement(View, props);
+  const React = require('react');
+  // A map that pans: the adapter moves it to a new point through its handle.
+  const MapView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ animateCamera: () => undefined }), []);
+    return React.createElement(View, props);
+  });
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 jest.mock('lottie-react-native', () => {

@@ -1,3 +1,5 @@
+export * from './form';
+export * from './location';
 export * from './records';
 export * from './requests';
 export * from './rules';

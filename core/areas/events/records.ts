@@ -128,3 +128,14 @@ export const decodeEventBookingReply: Decoder<EventBookingReply> = (value) => {
   const bookingId = isRecord(value) ? id(value.id) : undefined;
   return bookingId === undefined ? {} : { bookingId };
 };
+
+/** The reply to a new event: its id, which the picture upload needs. */
+export interface CreatedEvent {
+  id?: Id;
+}
+
+// The event exists once the platform said 200; without an id only its picture cannot follow.
+export const decodeCreatedEvent: Decoder<CreatedEvent> = (value) => {
+  const eventId = isRecord(value) ? id(value.id) : undefined;
+  return eventId === undefined ? {} : { id: eventId };
+};

@@ -1,17 +1,28 @@
 import { withId } from '../../api/encode';
+import { isRecord } from '../../guards';
+import { appendImageFile, type PickedImage } from '../../../adapters/uploadFile';
 import {
+  CANCEL_EVENT,
   CREATE_EVENT,
+  DELETE_EVENT_IMAGE,
   DELETE_EVENTS_BOOKINGS,
+  EVENT_IMAGE_UPLOAD,
   GET_EVENTS_DETAILS,
   JOIN_EVENTS_URL,
 } from '../../api/endpoints';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
+import type { ApiErrorBody } from '../../api/types';
+import { uploadImage } from '../../services/upload';
+import type { AuthState } from '../../store/types';
 import { dayKey, type DateInput } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
+import type { EventRequest } from './form';
 import {
+  decodeCreatedEvent,
   decodeEvent,
   decodeEventBookingReply,
+  type CreatedEvent,
   type EventBookingReply,
   type EventRecord,
 } from './records';
@@ -50,4 +61,86 @@ export function cancelEventBooking(bookingId: Id | undefined): ApiRequest<void> 
 /** Deletes an event; the platform checks that the resident may. */
 export function deleteEvent(eventId: Id): ApiRequest<void> {
   return del(withId(CREATE_EVENT, eventId));
+}
+
+const EVENTS_LIMIT = 10;
+
+/** The Events tab's list: by date, ten a page; the booked and group filters are added later. */
+export function eventsFilter(): PageMetadata {
+  return { ...getDefaultMetaData(), order: 'eventDate', limit: EVENTS_LIMIT };
+}
+
+/** One group's events, as its page lists them. */
+export function groupEventsFilter(groupId: Id): PageMetadata {
+  return { ...eventsFilter(), filters: { groupId } };
+}
+
+/**
+ * The facilities an event can take place at: the first hundred in the platform's order. The
+ * platform reads the filter `type` with the literal value "categoryId" on this list.
+ */
+export function eventFacilitiesFilter(): PageMetadata {
+  return { ...getDefaultMetaData(), order: 'order', limit: 100, filters: { type: 'categoryId' } };
+}
+
+/** Creates an event; the reply carries its id. */
+export function createEvent(body: EventRequest): ApiRequest<CreatedEvent> {
+  return post(CREATE_EVENT, body, decodeCreatedEvent);
+}
+
+/** Saves the changes to an event; the platform checks that the resident may. */
+export function updateEvent(body: EventRequest): ApiRequest<void> {
+  return put(CREATE_EVENT, body);
+}
+
+/** Removes one uploaded picture of an event. */
+export function removeEventImage(photoId: Id): ApiRequest<void> {
+  return del(withId(`${DELETE_EVENT_IMAGE}/delete`, photoId));
+}
+
+/** Cancels an event for everyone attending it; the platform takes the reason "1". */
+export function cancelEvent(eventId: Id): ApiRequest<void> {
+  return put(CANCEL_EVENT, { eventId, reason: '1' });
+}
+
+/** The upload form of an event's picture: the file as "files" and the event's id as "id". */
+export async function eventImageForm(image: PickedImage, eventId: Id): Promise<FormData> {
+  const form = new FormData();
+  await appendImageFile(form, 'files', image);
+  form.append('id', String(eventId));
+  return form;
+}
+
+/**
+ * One event for its details screen. An empty record is a reply too (the screen then draws
+ * nothing), so it reads as null rather than as a failure.
+ */
+export function getEventDetails(eventId: Id): ApiRequest<EventRecord | null> {
+  return get(withId(GET_EVENTS_DETAILS, eventId), (value) =>
+    isRecord(value) && Object.keys(value).length === 0 ? null : decodeEvent(value),
+  );
+}
+
+/** How an event picture's upload ended: the platform's error body when it did not take it. */
+export type UploadOutcome = { ok: true } | { ok: false; error: ApiErrorBody };
+
+/** Uploads one picture for an event, under the one failure policy of every request. */
+export async function uploadEventImage(
+  auth: AuthState,
+  image: PickedImage,
+  eventId: Id,
+): Promise<UploadOutcome> {
+  let outcome: UploadOutcome = { ok: false, error: {} };
+  await uploadImage({
+    url: EVENT_IMAGE_UPLOAD,
+    auth,
+    formData: await eventImageForm(image, eventId),
+    onSuccess: () => {
+      outcome = { ok: true };
+    },
+    onError: (error) => {
+      outcome = { ok: false, error };
+    },
+  });
+  return outcome;
 }

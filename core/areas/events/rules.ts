@@ -92,3 +92,51 @@ export function eventDateText(event: Pick<EventRecord, 'dateOfEvent'>): string {
   const day = parseDate(event.dateOfEvent ?? '', 'format1', true);
   return day.isValid() ? day.format(dateFormats.format9) : '';
 }
+
+/** What the details screen's one button does for the resident's attendance. */
+export type DetailsAction = 'join' | 'rejoin' | 'cancel';
+
+/** No booking joins, a cancelled one rejoins; any other status (attending, blocked) cancels. */
+export function detailsAction(status: EventBookingStatus | undefined): DetailsAction {
+  if (!status) return 'join';
+  if (status === 'CANCELLED') return 'rejoin';
+  return 'cancel';
+}
+
+export const DETAILS_BUTTON_TEXT: Readonly<Record<DetailsAction, string>> = Object.freeze({
+  join: texts.joinButtonText,
+  rejoin: 'Rejoin',
+  cancel: 'Cancel',
+});
+
+/** "1 Seat left", otherwise "N Seats left" (an unknown count reads as 0). */
+export function seatsText(seatsLeft: number | undefined): string {
+  const seats = seatsLeft ?? 0;
+  return `${seats} ${seats === 1 ? 'Seat left' : 'Seats left'}`;
+}
+
+/** "$" and the price as the platform sent it: a free event reads "$0". */
+export const priceText = (price: number | undefined): string => `$${price ?? 0}`;
+
+export const isInternal = (event: Pick<EventRecord, 'locationType'>) =>
+  event.locationType === 'INTERNAL';
+
+/** The facility of an internal event, else the outside address. */
+export const placeText = (event: EventRecord): string =>
+  (isInternal(event) ? event.facilityName : event.externalLocation) ?? '';
+
+/** An outside event without an address has no place to show. */
+export const showsPlace = (event: EventRecord): boolean =>
+  isInternal(event) || !!event.externalLocation;
+
+/** Only an outside address can be put on a map. */
+export const showsMap = (event: EventRecord): boolean =>
+  !isInternal(event) && !!event.externalLocation;
+
+/** The details' date: "DD MMMM, YYYY", and its weekday with the time range beside it. */
+export function detailsDateTexts(event: EventRecord): { date: string; when: string } {
+  const day = parseDate(event.dateOfEvent ?? '', 'format1', true);
+  const range = eventTimeRange(event);
+  if (!day.isValid()) return { date: '', when: range };
+  return { date: day.format('DD MMMM, YYYY'), when: `${day.format('dddd')} ${range}`.trim() };
+}

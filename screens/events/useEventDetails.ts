@@ -1,0 +1,86 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRequest } from '../../core/api/useRequest';
+import {
+  cancelEventBooking,
+  deleteEvent,
+  getEventDetails,
+  joinEvent,
+  type EventRecord,
+} from '../../core/areas/events';
+import type { Id } from '../../core/areas/decode';
+import { screens } from '../../core/routes';
+import { useOpenRoute } from '../../core/navigation/openRoute';
+import { trackMixPanelEvent } from '../../core/services/analytics';
+import { useAppSelector } from '../../core/store/hooks';
+
+/** Nothing held yet (or refused), an empty reply, or the event. */
+export type DetailsLoad =
+  { state: 'none' } | { state: 'empty' } | { state: 'loaded'; record: EventRecord };
+
+/**
+ * The event of the details screen, fetched whenever the screen gains focus (so a return from
+ * the editor or the confirmation shows fresh seats and attendance), and its three actions.
+ */
+export function useEventDetails(eventId: Id) {
+  const isFocused = useIsFocused();
+  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
+  const userId = useAppSelector((state) => state.userProfile?.id);
+  const { send } = useRequest();
+  const attendance = useRequest();
+  const removal = useRequest();
+  const [load, setLoad] = useState<DetailsLoad>({ state: 'none' });
+  const latest = useRef(0);
+
+  const fetchRecord = useCallback(() => {
+    const ticket = ++latest.current;
+    send(getEventDetails(eventId)).then(
+      (record) => {
+        if (ticket !== latest.current) return;
+        setLoad(record ? { state: 'loaded', record } : { state: 'empty' });
+      },
+      // A refusal empties the screen; the next focus tries again.
+      () => ticket === latest.current && setLoad({ state: 'none' }),
+    );
+  }, [send, eventId]);
+
+  useEffect(() => {
+    if (isFocused) fetchRecord();
+  }, [isFocused, fetchRecord]);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const join = async (record: EventRecord) => {
+    const booked = await attendance.run(joinEvent(eventId));
+    if (!booked.ok) return;
+    trackMixPanelEvent('Event Booked', { eventId, bookingId: booked.value.bookingId, userId });
+    // The record as it was shown: the confirmation names the event.
+    openRoute(screens.confirmation.name, { detailsData: { detailsData: record } });
+  };
+
+  const cancel = async (record: EventRecord) => {
+    const cancelled = await attendance.run(cancelEventBooking(record.bookingId));
+    if (!cancelled.ok) return;
+    trackMixPanelEvent('Cancel event', { eventId, bookingId: record.bookingId, userId });
+    navigation.goBack();
+  };
+
+  const remove = async () => {
+    const deleted = await removal.run(deleteEvent(eventId));
+    if (!deleted.ok) return;
+    trackMixPanelEvent('Delete event', { eventId, userId });
+    navigation.goBack();
+  };
+
+  const edit = () => openRoute(screens.createEvent.name, { item: { id: eventId }, isEdit: true });
+  const openLocation = (record: EventRecord) =>
+    openRoute(screens.eventsLocation.name, { locationData: record });
+
+  return { load, busy: attendance.busy, join, cancel, remove, edit, openLocation };
+}
