@@ -1,8 +1,17 @@
 import path from 'node:path';
 
+import {
+  bookingBodies,
+  confirmAndWait,
+  openBookingForm,
+  pickValue,
+  availabilityFacility,
+} from './support/booking';
 import { ARTIFACTS, screenshot, useBrowserSession } from './support/browser';
+import { typeKeys } from './support/facilities';
 import { chooseChip, groupMenu, groupNames, openGroup, openGroups } from './support/groups';
 import { mock, type LoggedRequest } from './support/mock';
+import { localDay } from './support/home';
 import { answerDialog } from './support/shell';
 
 const BANNER = path.join(
@@ -224,6 +233,126 @@ describe('Groups', () => {
     // The kit's dialog is checked where its own journeys show it; here only its picture is kept.
     await page.screenshot({ path: path.join(ARTIFACTS, 'groups-suspended.png') });
     await answerDialog(page, 'groups-suspended', 'button');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('as an administrator: books weekly for the group, then creates, edits and deletes its event', async () => {
+    const s = session();
+    const { page } = s;
+    await openGroups(page);
+    await openGroup(page, 'Garden Club');
+    const details = page.getByTestId('group-details');
+    await details.getByTestId('floating-button').click();
+    await details.getByTestId('floating-menu').waitFor();
+    expect(await details.locator('[data-testid^="floating-menu-entry-"]').allInnerTexts()).toEqual([
+      'Book facility',
+      'Create event',
+      'Create post',
+    ]);
+    // The open menu stands over the cards below it: only its picture is kept here.
+    await page.screenshot({ path: path.join(ARTIFACTS, 'group-details-floating.png') });
+
+    // "Book facility": a category, a facility by three letters, its availability for the group.
+    await details.getByTestId('floating-menu-entry-1').click();
+    await page.getByTestId('book-facility-category-0').waitFor();
+    await page.waitForTimeout(700);
+    await page.getByTestId('book-facility-category-0').click();
+    await page.getByTestId('book-facility-drop-down-input').waitFor();
+    await page.waitForTimeout(700);
+    await typeKeys(page, 'book-facility-drop-down-input', 'ten');
+    await page.getByTestId('book-facility-drop-down-row-102').click();
+    await page.getByTestId('book-facility-availability').click();
+    expect(await availabilityFacility(page)).toBe('102');
+    await page.waitForTimeout(3300);
+    await openBookingForm(page);
+    await pickValue(page, 'booking-start-time', '14:00');
+    await pickValue(page, 'booking-end-time', '15:00');
+    await page.getByTestId('booking-frequency-RECURRING').click();
+    await pickValue(page, 'booking-recurring-end-date', localDay(13));
+    const weekDay = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][
+      new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + 4).getDay()
+    ]!;
+    await page.getByTestId(`booking-week-day-${weekDay}`).click();
+    await screenshot(page, 'groups-booking-weekly');
+    await confirmAndWait(page);
+    expect((await bookingBodies()).at(-1)).toMatchObject({
+      facilityId: 102,
+      bookingType: 'RECURRING',
+      repeatType: 'WEEKLY',
+      scheduleOn: [weekDay],
+      type: 'GROUP',
+      groupId: 301,
+    });
+    // The confirmation lands on the group's page.
+    await page.getByTestId('confirm-booking').waitFor({ state: 'detached', timeout: 6000 });
+    await details.getByTestId('group-details-name').waitFor();
+    expect(await details.getByTestId('group-details-name').textContent()).toBe('Garden Club');
+
+    // "Create event" with a picture.
+    await details.getByTestId('floating-button').click();
+    await details.getByTestId('floating-menu-entry-2').click();
+    await page.getByTestId('event-form').waitFor();
+    await page.waitForTimeout(700);
+    await page.getByTestId('event-form-title').fill('Seed swap');
+    await page.getByTestId('event-form-description').fill('Bring seeds to share.');
+    await pickValue(page, 'event-form-date', localDay(5));
+    await pickValue(page, 'event-form-start', '10:00');
+    await pickValue(page, 'event-form-end', '11:30');
+    await page.getByTestId('event-form-capacity').fill('20');
+    await page.getByTestId('event-form-locationType-EXTERNAL').click();
+    await page.getByTestId('event-form-externalLocation').fill('12 River Road');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('event-form-upload').click();
+    await (await chooser).setFiles(BANNER);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'groups-event-form');
+    await page.getByTestId('event-form-save').click();
+    await details.getByTestId('group-details-name').waitFor();
+    await page.waitForTimeout(800);
+    const [created] = await sent('/residents/event');
+    expect(created!.body).toMatchObject({
+      name: 'Seed swap',
+      dateOfEvent: localDay(5),
+      eventType: 'FREE',
+      price: 0,
+      locationType: 'EXTERNAL',
+      groupId: 301,
+    });
+    const [picture] = await sent('/residents/event/upload');
+    expect(picture).toBeDefined();
+
+    // The group's events, the new one edited to Paid with a price, then deleted.
+    await groupMenu(page, 'Group Events');
+    await page.getByTestId('my-event-screen').waitFor();
+    const eventId = (await mock.state()).extra.home.events.find(
+      (e: { name: string }) => e.name === 'Seed swap',
+    ).id as number;
+    const myEvents = page.getByTestId('my-event-screen');
+    // The group's page under it draws the same card: the menus are this screen's.
+    const cardMenu = async (entry: string) => {
+      await myEvents.getByTestId(`event-${eventId}-menu`).click();
+      await page.getByRole('menuitem', { name: entry }).click();
+      await page.waitForTimeout(300);
+    };
+    await myEvents.getByTestId(`event-${eventId}`).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'groups-events');
+    await cardMenu('Edit');
+    await page.getByTestId('event-form').waitFor();
+    await page.waitForTimeout(900);
+    await page.getByTestId('event-form-eventType-PAID').click();
+    await page.getByTestId('event-form-price').fill('15');
+    await page.getByTestId('event-form-save').click();
+    await page.getByTestId('my-event-screen').waitFor();
+    await page.waitForTimeout(800);
+    expect((await sent('/residents/event', 'PUT')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ id: eventId, eventType: 'PAID', price: '15', groupId: 301 }),
+    ]);
+    await cardMenu('Delete');
+    await answerDialog(page, 'event-actions-delete', 'yes');
+    await page.waitForTimeout(600);
+    expect(await sent(`/residents/event/${eventId}`, 'DELETE')).toHaveLength(1);
+    expect(await myEvents.getByTestId(`event-${eventId}`).count()).toBe(0);
     expect(s.errors).toEqual([]);
   });
 
