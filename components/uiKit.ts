@@ -42,5 +42,6 @@ export { UserDisplay } from './UserDisplay';
 export { SheetManager } from './sheetManager';
 export { useScaledFontSizes } from './useScaledFontSizes';
 export type { ButtonProps } from './Button';
+export type { ListViewProps } from './ListView';
 export { ROOMY_FONT_SCALE, type InputTextProps } from './InputText';
 export type { TextVariant } from './Text';

@@ -63,7 +63,8 @@ describe('The community feed', () => {
       (r) => r.method === 'DELETE',
     );
     expect(deleted?.body).toEqual({ id: 902, postId: 501 });
-    await s.page.getByTestId('comments-sheet-501-mask').click();
+    // A tap above the sheet, on its mask, closes it.
+    await s.page.mouse.click(195, 80);
     await s.page.getByTestId('comments-sheet-501').waitFor({ state: 'detached' });
     await s.page.getByText('3 Comments').waitFor();
 
@@ -87,6 +88,8 @@ describe('The community feed', () => {
     await postMenu(s.page, 502, 'Block User');
     await answerDialog(s.page, 'post-actions-block', 'yes');
     await s.page.getByText('User has been blocked sucessfully.').waitFor();
+    // The question has faded out, and the notice stands alone.
+    await s.page.getByTestId('post-actions-block').waitFor({ state: 'detached' });
     await screenshot(s.page, 'feed-blocked');
     await answerDialog(s.page, 'post-actions-blocked', 'button');
     await s.page.getByTestId('post-502').waitFor({ state: 'detached' });

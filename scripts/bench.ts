@@ -8,7 +8,9 @@
  *   each also less the app's own timers (the root check's 1000 ms, Home's 2000 ms loader);
  * - how many profile requests a signed-in start sends;
  * - Home's timeline with 200 bookings of a day at 4× CPU throttle: rows mounted, render time,
- *   the 95th percentile frame while it scrolls.
+ *   the 95th percentile frame while it scrolls;
+ * - the community feed with 2,000 entries loaded at 4× CPU throttle: rows mounted, and the
+ *   median time from a tap on a heart to the new count on screen (the like reply held back).
  *
  * MOCK_PORT picks the port (4010 unless set). The build is made for that port, in a folder of
  * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs.
@@ -37,11 +39,15 @@ const HOME_LOADER_MS = 2000;
 const TIMELINE_BOOKINGS = 200;
 const THROTTLE = 4;
 
+const FEED_ENTRIES = 2000;
+const FEED_LIKES = 9;
+
 const TARGETS = {
   initialKiB: 300,
   signInLeftMs: 400,
   timelineRows: 30,
   scrollP95Ms: 33,
+  feedRows: 30,
 };
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -331,6 +337,105 @@ async function timeline(): Promise<TimelineFigures> {
   }
 }
 
+/** 2,000 posts in one page, shaped like the platform's feed entries. */
+function crowdedFeed(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    type: 'POST',
+    post: {
+      id: 100000 + i,
+      content: `Post ${i + 1} of the crowded feed, long enough to be cut with a Show more toggle.`,
+      assets: [],
+      likeCount: i % 7,
+      commentCount: i % 3,
+      createdBy: { id: 2 + (i % 5) },
+      updatedBy: { name: 'Arthur Pemberton', profilePicture: 'profiles/resident-2.png' },
+      createdOn: '2025-03-14T09:15:00Z',
+    },
+  }));
+}
+
+// Resolves with the ms from the release of a press on the heart of `id` to the frame after
+// its count changed.
+const LIKE_TIMING_SCRIPT = `(id) => new Promise((resolve) => {
+  const count = () => document.querySelector('[data-testid="like-' + id + '-count"]');
+  const before = count() && count().textContent;
+  let pressed;
+  document.addEventListener('pointerup', () => { pressed = performance.now(); },
+    { capture: true, once: true });
+  const seen = new MutationObserver(() => {
+    if (pressed === undefined || !count() || count().textContent === before) return;
+    seen.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - pressed));
+  });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
+})`;
+
+interface FeedFigures {
+  rows: number;
+  rowsAfterScroll: number;
+  likeMs: number[];
+}
+
+async function feedBench(): Promise<FeedFigures> {
+  await fetch(`${URL_}/__reset`, { method: 'POST' });
+  const s = await openSession();
+  try {
+    await signedIn(s.page);
+    const entries = crowdedFeed(FEED_ENTRIES);
+    await s.page.route('**/resident/feeds/filter?*', async (route) => {
+      const page = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
+      const records = page === 1 ? entries : [];
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          metadata: { page, limit: FEED_ENTRIES, total: FEED_ENTRIES, allowedFilters: [] },
+          records,
+        }),
+      });
+    });
+    // The like reply is held back, so what is timed is the like showing, not the platform.
+    await s.page.route('**/resident/posts/likes', async (route) => {
+      await new Promise((r) => setTimeout(r, 1000));
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    const cdp = await s.context.newCDPSession(s.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await s.page.goto(URL_);
+    await s.page.getByTestId('tab-FeedsTab').click({ timeout: 60000 });
+    const feed = s.page.getByTestId('feed-screen');
+    await feed.getByTestId(`like-${entries[0]!.post.id}`).waitFor({ timeout: 60000 });
+    await s.page.waitForTimeout(1500);
+    const rows = await feed.locator('[data-testid="feed-row"]').count();
+
+    const likeMs: number[] = [];
+    for (let i = 0; i < FEED_LIKES; i += 1) {
+      const heart = feed.getByTestId(`like-${entries[i % 3]!.post.id}`);
+      const timing = s.page.evaluate(([script, id]) => (0, eval)(script)(id) as Promise<number>, [
+        LIKE_TIMING_SCRIPT,
+        entries[i % 3]!.post.id,
+      ] as const);
+      await heart.click();
+      likeMs.push(await timing);
+      await s.page.waitForTimeout(300);
+    }
+
+    // Far down the list, the rows mounted still follow the window, not the list.
+    await feed.getByTestId('feed-list').evaluate((el) => {
+      let scroller: HTMLElement | null = el as HTMLElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller) scroller.scrollTop = 60000;
+    });
+    await s.page.waitForTimeout(2000);
+    const rowsAfterScroll = await feed.locator('[data-testid="feed-row"]').count();
+    return { rows, rowsAfterScroll, likeMs };
+  } finally {
+    await s.browser.close();
+  }
+}
+
 async function main() {
   const given = process.env.MOCK_STATIC_DIR;
   const webDir = given ?? buildFor(PORT);
@@ -386,6 +491,18 @@ async function main() {
       `  scroll p95 frame ${Math.round(tl.p95Ms)} ms (median ${Math.round(tl.p50Ms)} ms) over ` +
         `${tl.frames} frames — target ≤ ` +
         `${TARGETS.scrollP95Ms} ms, ${verdict(tl.p95Ms <= TARGETS.scrollP95Ms)}`,
+    );
+
+    const fd = await feedBench();
+    const likeMedian = median(fd.likeMs);
+    console.log(
+      `feed, ${FEED_ENTRIES} entries loaded, ${THROTTLE}× CPU throttle: ${fd.rows} rows mounted ` +
+        `(${fd.rowsAfterScroll} far down the list) — target < ${TARGETS.feedRows}, ` +
+        `${verdict(Math.max(fd.rows, fd.rowsAfterScroll) < TARGETS.feedRows)}`,
+    );
+    console.log(
+      `  a like shows in a median ${Math.round(likeMedian)} ms over ${fd.likeMs.length} taps ` +
+        '(the reply held back)',
     );
   } finally {
     try {

@@ -6,6 +6,7 @@ import { GroupDetails } from './groups/GroupDetails';
 import { Groups } from './groups/Groups';
 import { MemberList } from './groups/MemberList';
 import { ThankYou } from './groups/ThankYou';
+import { CommentsScreen } from './shared';
 
 /**
  * The community feed, posts and groups: the screens of one area, downloaded together as one chunk when the signed-in
@@ -22,4 +23,5 @@ export const areaScreens = {
   ThankYou,
   GroupPosts,
   PostEdit,
+  Comments: CommentsScreen,
 } satisfies Record<string, ComponentType<any>>;

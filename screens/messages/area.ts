@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { CommentsScreen } from '../community/shared';
+import { screens } from '../../core/routes';
+import { placeholderFor } from '../Placeholder';
 import { Chat } from './chat/Chat';
 import { Archive } from './list/Archive';
 import { Message } from './list/Message';
@@ -14,7 +15,7 @@ import { Participents } from './list/Participents';
 export const areaScreens = {
   Message,
   Archive,
-  Comments: CommentsScreen,
+  Comments: placeholderFor(screens.comments.name),
   Participents,
   Chat,
 } satisfies Record<string, ComponentType<any>>;

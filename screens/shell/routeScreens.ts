@@ -39,7 +39,8 @@ export const routeScreens = {
   // Messages
   Message: lazyScreen(areas.messages, (m) => m.areaScreens.Message),
   Archive: lazyScreen(areas.messages, (m) => m.areaScreens.Archive),
-  Comments: lazyScreen(areas.messages, (m) => m.areaScreens.Comments),
+  // The comments view is the community's own; the messages stack only registers its route.
+  Comments: lazyScreen(areas.community, (m) => m.areaScreens.Comments),
   Participents: lazyScreen(areas.messages, (m) => m.areaScreens.Participents),
   Chat: lazyScreen(areas.messages, (m) => m.areaScreens.Chat),
 

@@ -6,7 +6,7 @@ import { logout } from '../../../core/actions/actions';
 import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountPostScreen } from '../../../test/feedHost';
-import { deferred, paged, scriptPlatform, type Answer } from '../../../test/platform';
+import { deferred, paged, scriptPlatform, type Answer, type Reply } from '../../../test/platform';
 import { flashText, signIn } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { Feed } from './Feed';
@@ -316,8 +316,22 @@ describe('the feed screen', () => {
     });
   });
 
-  it('shows "Nothing for today" for an empty feed and for one that failed', async () => {
-    await openFeed(platform([]));
+  it.each<[string, Reply]>([
+    [
+      'an empty feed',
+      { status: 200, body: { metadata: { page: 1, limit: 10, total: 0 }, records: [] } },
+    ],
+    ['a feed that failed', { status: 500, body: {} }],
+    [
+      'a feed whose entries cannot be drawn',
+      {
+        status: 200,
+        body: { metadata: { page: 1, limit: 10, total: 2 }, records: [null, { type: 'EVENT' }] },
+      },
+    ],
+  ])('shows "Nothing for today" for %s', async (_, answer) => {
+    if (answer.status === 500) expectApiError();
+    await openFeed(platform([], { 'GET /resident/feeds/filter': answer }));
     expect(screen.getByText('Nothing for today')).toBeTruthy();
   });
 });

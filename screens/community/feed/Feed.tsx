@@ -6,7 +6,6 @@ import {
   FilterContainer,
   FloatingButton,
   Header,
-  ListView,
   RootContainer,
   Text,
 } from '../../../components/uiKit';
@@ -23,7 +22,14 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 import { EventActionsHost, useEventActions } from '../../events/shared';
-import { FeedRow, PostActionsHost, usePostActions, usePostList } from '../shared';
+import {
+  FeedRow,
+  LocalPostList,
+  PostActionsHost,
+  usePostActions,
+  type LikeUpdate,
+} from '../shared';
+import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
 const CREATE_POST = Object.freeze([Object.freeze({ id: 3, label: 'Create post' })]);
@@ -31,6 +37,9 @@ const MAX_CHIPS = 15;
 const ALL_GROUPS = 0;
 
 const rowKey = (item: FeedItem) => feedKey(item);
+
+// A card stands taller than half the window: a few rows above and below it are enough.
+const TALL_ROWS = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
 
 /** The community tab: posts and events by priority, by type and by group, and "Create post". */
 export function Feed() {
@@ -42,7 +51,6 @@ export function Feed() {
   const [groupDefaults] = useState(() => joinedGroupsFilter());
   const feed = usePagination('feeds', feedDefaults);
   const groups = usePagination('villageGroup', groupDefaults);
-  const { list, onLikeUpdate } = usePostList(feed.entity);
   const reload = feed.refereshFilters;
   const posts = usePostActions({ onReload: reload });
   const events = useEventActions({ onReload: reload });
@@ -84,8 +92,8 @@ export function Feed() {
     [groups.entity.records],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: FeedItem }) => (
+  const renderRow = useCallback(
+    (item: FeedItem, onLikeUpdate: LikeUpdate) => (
       <View testID="feed-row">
         <FeedRow
           item={item}
@@ -96,71 +104,74 @@ export function Feed() {
         />
       </View>
     ),
-    [reload, onLikeUpdate, posts.onItemPress, events.onEventItemPress],
+    [reload, posts.onItemPress, events.onEventItemPress],
   );
 
   return (
-    <RootContainer testID="feed-screen">
-      <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-      <FilterContainer
-        title={textCatalogue.feed.heading}
-        filterIcon={appTheme.FILTER_ICON}
-        onIconPress={() => setTypeOpen(true)}
-        modalVisible={typeOpen}
-        setModalVisible={setTypeOpen}
-        data={FEED_TYPES}
-        filterName="type"
-        updateFilters={updateFilters}
-        applyFilters={applyFilters}
-        style={styles.title}
-        testID="feed-type"
-      />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          testID="feed-chips"
-        >
-          {chips.map((chip) => {
-            const selected = chip.id === groupId;
-            return (
-              <TouchableOpacity
-                key={String(chip.id)}
-                onPress={() => chooseGroup(chip.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[styles.chip, selected && styles.chipSelected]}
-                testID={`feed-chip-${chip.id}`}
-              >
-                <Text style={selected ? styles.chipTextSelected : styles.chipText}>
-                  {chip.name}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
-      <ListView
-        entity={list}
-        loadMore={feed.loadMore}
-        onRefresh={reload}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        testID="feed-list"
-        noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
-      />
-      <FloatingButton
-        icon={appTheme.PLUS_ICON}
-        event={CREATE_POST}
-        style={styles.floating}
-        onNavigation={() =>
-          openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
-        }
-      />
-      <PostActionsHost actions={posts} />
-      <EventActionsHost actions={events} />
-    </RootContainer>
+    <View style={pinnedPage}>
+      <RootContainer testID="feed-screen">
+        <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
+        <FilterContainer
+          title={textCatalogue.feed.heading}
+          filterIcon={appTheme.FILTER_ICON}
+          onIconPress={() => setTypeOpen(true)}
+          modalVisible={typeOpen}
+          setModalVisible={setTypeOpen}
+          data={FEED_TYPES}
+          filterName="type"
+          updateFilters={updateFilters}
+          applyFilters={applyFilters}
+          style={styles.title}
+          testID="feed-type"
+        />
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            testID="feed-chips"
+          >
+            {chips.map((chip) => {
+              const selected = chip.id === groupId;
+              return (
+                <TouchableOpacity
+                  key={String(chip.id)}
+                  onPress={() => chooseGroup(chip.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                  testID={`feed-chip-${chip.id}`}
+                >
+                  <Text style={selected ? styles.chipTextSelected : styles.chipText}>
+                    {chip.name}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <LocalPostList
+          entity={feed.entity}
+          loadMore={feed.loadMore}
+          onRefresh={reload}
+          keyExtractor={rowKey}
+          renderRow={renderRow}
+          {...TALL_ROWS}
+          testID="feed-list"
+          noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
+        />
+        <FloatingButton
+          icon={appTheme.PLUS_ICON}
+          event={CREATE_POST}
+          style={styles.floating}
+          onNavigation={() =>
+            openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
+          }
+        />
+        <PostActionsHost actions={posts} />
+        <EventActionsHost actions={events} />
+      </RootContainer>
+    </View>
   );
 }
 

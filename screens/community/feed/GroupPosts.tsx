@@ -8,7 +8,14 @@ import { feedKey, groupPostsFilter, type FeedItem } from '../../../core/areas/fe
 import { buttonType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { usePagination } from '../../../core/pagination';
-import { PostActionsHost, PostCard, usePostActions, usePostList } from '../shared';
+import {
+  LocalPostList,
+  PostActionsHost,
+  PostCard,
+  usePostActions,
+  type LikeUpdate,
+} from '../shared';
+import { pinnedPage } from './pinnedPage';
 
 type Route = RouteProp<AppStackParamList, 'GroupPosts'>;
 
@@ -20,31 +27,32 @@ export function GroupPosts() {
   const { params } = useRoute<Route>();
   const groupId = params?.groupData?.id;
   return (
-    <RootContainer testID="group-posts-screen">
-      <Header
-        appHeader
-        title="Posts"
-        leftButtonType={buttonType.back}
-        goBack={() => navigation.goBack()}
-      />
-      {groupId === undefined || groupId === null || groupId === '' ? (
-        <ListView entity={undefined} renderItem={() => null} testID="group-posts-list" />
-      ) : (
-        <GroupPostList groupId={groupId} />
-      )}
-    </RootContainer>
+    <View style={pinnedPage}>
+      <RootContainer testID="group-posts-screen">
+        <Header
+          appHeader
+          title="Posts"
+          leftButtonType={buttonType.back}
+          goBack={() => navigation.goBack()}
+        />
+        {groupId === undefined || groupId === null || groupId === '' ? (
+          <ListView entity={undefined} renderItem={() => null} testID="group-posts-list" />
+        ) : (
+          <GroupPostList groupId={groupId} />
+        )}
+      </RootContainer>
+    </View>
   );
 }
 
 function GroupPostList({ groupId }: { groupId: Id }) {
   const [defaults] = useState(() => groupPostsFilter(groupId));
   const posts = usePagination('posts', defaults);
-  const { list, onLikeUpdate } = usePostList(posts.entity);
   const reload = posts.refereshFilters;
   const actions = usePostActions({ onReload: reload });
 
-  const renderItem = useCallback(
-    ({ item }: { item: FeedItem }) =>
+  const renderRow = useCallback(
+    (item: FeedItem, onLikeUpdate: LikeUpdate) =>
       item.post ? (
         <View testID="feed-row">
           <PostCard
@@ -55,17 +63,17 @@ function GroupPostList({ groupId }: { groupId: Id }) {
           />
         </View>
       ) : null,
-    [reload, onLikeUpdate, actions.onItemPress],
+    [reload, actions.onItemPress],
   );
 
   return (
     <>
-      <ListView
-        entity={list}
+      <LocalPostList
+        entity={posts.entity}
         loadMore={posts.loadMore}
         onRefresh={reload}
         keyExtractor={rowKey}
-        renderItem={renderItem}
+        renderRow={renderRow}
         testID="group-posts-list"
       />
       <PostActionsHost actions={actions} testID="group-post-actions" />

@@ -2,13 +2,20 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterContainer, Header, ListView, RootContainer } from '../../../components/uiKit';
+import { FilterContainer, Header, RootContainer } from '../../../components/uiKit';
 import { myPostsFilter, type PostRecord } from '../../../core/areas/feed';
 import { buttonType } from '../../../core/constants';
 import { usePagination } from '../../../core/pagination';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
-import { PostActionsHost, PostCard, usePostActions, usePostList } from '../shared';
+import {
+  LocalPostList,
+  PostActionsHost,
+  PostCard,
+  usePostActions,
+  type LikeUpdate,
+} from '../shared';
+import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
 const rowKey = (post: PostRecord) => `post-${String(post.id)}`;
@@ -19,7 +26,6 @@ export function Posts() {
   const isFocused = useIsFocused();
   const [defaults] = useState(myPostsFilter);
   const posts = usePagination('myPost', defaults);
-  const { list, onLikeUpdate } = usePostList(posts.entity);
   const reload = posts.refereshFilters;
   const actions = usePostActions({ onReload: reload, ownPosts: true });
 
@@ -31,8 +37,8 @@ export function Posts() {
     if (isFocused) reload();
   }, [isFocused, reload]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: PostRecord }) => (
+  const renderRow = useCallback(
+    (item: PostRecord, onLikeUpdate: LikeUpdate) => (
       <View testID="feed-row">
         <PostCard
           item={item}
@@ -42,30 +48,36 @@ export function Posts() {
         />
       </View>
     ),
-    [reload, onLikeUpdate, actions.onItemPress],
+    [reload, actions.onItemPress],
   );
 
   return (
-    <RootContainer testID="my-posts-screen">
-      <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-      <FilterContainer title={textCatalogue.posts.myPost} style={styles.title} testID="my-posts" />
-      <ListView
-        entity={list}
-        loadMore={posts.loadMore}
-        onRefresh={reload}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        testID="my-posts-list"
-        noDataItem={
-          <FeedEmpty
-            size={180}
-            text="Create a post and start sharing with your neighbours and friends."
-            testID="my-posts-empty"
-          />
-        }
-      />
-      <PostActionsHost actions={actions} testID="my-post-actions" />
-    </RootContainer>
+    <View style={pinnedPage}>
+      <RootContainer testID="my-posts-screen">
+        <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
+        <FilterContainer
+          title={textCatalogue.posts.myPost}
+          style={styles.title}
+          testID="my-posts"
+        />
+        <LocalPostList
+          entity={posts.entity}
+          loadMore={posts.loadMore}
+          onRefresh={reload}
+          keyExtractor={rowKey}
+          renderRow={renderRow}
+          testID="my-posts-list"
+          noDataItem={
+            <FeedEmpty
+              size={180}
+              text="Create a post and start sharing with your neighbours and friends."
+              testID="my-posts-empty"
+            />
+          }
+        />
+        <PostActionsHost actions={actions} testID="my-post-actions" />
+      </RootContainer>
+    </View>
   );
 }
 

@@ -13,4 +13,5 @@ export {
   type PostActions,
   type PostActionsOptions,
 } from './usePostActions';
+export { LocalPostList, type LikeUpdate, type LocalPostListProps } from './LocalPostList';
 export { usePostList } from './usePostList';
