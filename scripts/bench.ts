@@ -11,6 +11,8 @@
  *   the 95th percentile frame while it scrolls;
  * - the community feed with 2,000 entries loaded at 4× CPU throttle: rows mounted, and the
  *   median time from a tap on a heart to the new count on screen (the like reply held back).
+ * - a chat of 2,000 messages at the same throttle: message rows mounted, and the median time
+ *   from a poll's reply to the new message on screen.
  *
  * MOCK_PORT picks the port (4010 unless set). The build is made for that port, in a folder of
  * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs.
@@ -24,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { openSession } from '../e2e/support/browser';
+import { CHAT_MESSAGES, chatBench } from './chatBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = process.env.MOCK_PORT ?? '4010';
@@ -503,6 +506,16 @@ async function main() {
     console.log(
       `  a like shows in a median ${Math.round(likeMedian)} ms over ${fd.likeMs.length} taps ` +
         '(the reply held back)',
+    );
+
+    const chat = await chatBench(URL_, TOKEN, THROTTLE);
+    console.log(
+      `chat of ${CHAT_MESSAGES} messages (${chat.held} loaded back), ${THROTTLE}× CPU throttle: ` +
+        `${chat.rows} message rows mounted`,
+    );
+    console.log(
+      `  a poll's reply to the new message on screen: median ` +
+        `${Math.round(median(chat.replyToScreenMs))} ms over ${chat.replyToScreenMs.length} messages`,
     );
   } finally {
     try {

@@ -125,6 +125,25 @@ describe('the chat polls its newest page while it is focused', () => {
     );
   });
 
+  it('a scroll to the oldest message during a poll asks for the older page once the poll is over', async () => {
+    const poll = deferred();
+    let newest = 0;
+    const p = await open({
+      [PAGE]: (request) => {
+        if (request.query.page === '2') return chatPage(messagesFrom(50, 50));
+        newest += 1;
+        return newest === 1 ? chatPage(messagesFrom(100, 50)) : poll.answer();
+      },
+    });
+    await advance(3000);
+    await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+    await advance(0);
+    expect(pageRequests(p).map((r) => r.query.page)).toEqual(['1', '1']);
+    poll.release(chatPage(messagesFrom(100, 50)));
+    await advance(0);
+    expect(pageRequests(p).map((r) => r.query.page)).toEqual(['1', '1', '2']);
+  });
+
   it('a page of exactly 50 leaves more pages; a short one ends them', async () => {
     const p = await open({
       [PAGE]: (request) =>

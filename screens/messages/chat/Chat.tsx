@@ -36,6 +36,7 @@ import { ChatInput } from './ChatInput';
 import { MessageActions, useMessageActions } from './MessageActions';
 import { MessageBubble } from './MessageBubble';
 import { useChatPage } from './useChatPage';
+import { useScreenBound } from '../shared/useScreenBound';
 
 type Route = RouteProp<AppStackParamList, 'Chat'>;
 
@@ -47,6 +48,7 @@ const keyOf = (message: ChatMessage) => String(message.id);
 /** One conversation, newest message at the bottom, with its input row. */
 export function Chat() {
   const navigation = useNavigation();
+  const bound = useScreenBound();
   const { params } = useRoute<Route>();
   const dispatch = useAppDispatch();
   const chatId = validChatId(params?.chatId);
@@ -150,7 +152,7 @@ export function Chat() {
     ) : null;
 
   return (
-    <RootContainer testID="chat-screen">
+    <RootContainer style={bound} testID="chat-screen">
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -172,6 +174,7 @@ export function Chat() {
             initialNumToRender={15}
             maxToRenderPerBatch={10}
             windowSize={7}
+            style={styles.fill}
             contentContainerStyle={styles.list}
             ListFooterComponent={
               chat.olderLoad && held.morePages ? (

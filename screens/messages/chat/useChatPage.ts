@@ -45,6 +45,19 @@ export function useChatPage(chatId: Id | undefined) {
   const newestSeq = useRef(0);
   /** Moves on when the chat starts over, so an older page of before is not appended. */
   const epoch = useRef(0);
+  /**
+   * A scroll to the oldest message while a page request ran: the list reports the end once,
+   * so the older page is asked for as soon as that request is over.
+   */
+  const olderWanted = useRef(false);
+  const loadOlderRef = useRef<() => Promise<void>>(async () => undefined);
+  const pageDone = useCallback(() => {
+    pagesInFlight.current -= 1;
+    if (olderWanted.current && pagesInFlight.current === 0 && mounted.current) {
+      olderWanted.current = false;
+      void loadOlderRef.current();
+    }
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -77,17 +90,20 @@ export function useChatPage(chatId: Id | undefined) {
       } catch {
         // The held messages stay; the next tick tries again.
       } finally {
-        pagesInFlight.current -= 1;
         if (mounted.current) setFirstLoad(false);
+        pageDone();
       }
     },
-    [chatId, send, change, stillSignedIn],
+    [chatId, send, change, stillSignedIn, pageDone],
   );
 
   const loadOlder = useCallback(async () => {
     const current = heldRef.current;
     if (chatId === undefined || !current.morePages || current.messages.length === 0) return;
-    if (pagesInFlight.current > 0) return;
+    if (pagesInFlight.current > 0) {
+      olderWanted.current = true;
+      return;
+    }
     const page = current.page + 1;
     const startedIn = epoch.current;
     pagesInFlight.current += 1;
@@ -99,10 +115,11 @@ export function useChatPage(chatId: Id | undefined) {
     } catch {
       // Paging stays where it was: the same page is asked for at the next scroll.
     } finally {
-      pagesInFlight.current -= 1;
       if (mounted.current) setOlderLoad(false);
+      pageDone();
     }
-  }, [chatId, send, change]);
+  }, [chatId, send, change, pageDone]);
+  loadOlderRef.current = loadOlder;
 
   const markChat = useCallback(async () => {
     if (chatId === undefined || markInFlight.current || !stillSignedIn()) return;

@@ -13,10 +13,12 @@ import { appTheme } from '../../../theme';
 import { AnimatedBottomView } from './AnimatedBottomView';
 import { ConversationRow, EmptyConversations } from './ConversationRow';
 import { useConversationFiling } from './useConversationFiling';
+import { useScreenBound } from '../shared/useScreenBound';
 
 /** The archived conversations; they can only be brought back. */
 export function Archive() {
   const navigation = useNavigation();
+  const bound = useScreenBound();
   const userid = useAppSelector((state) => state.userProfile?.id);
   const [defaults] = useState(() => conversationsFilter('ARCHIVE'));
   const list = usePagination('archiveConversation', defaults);
@@ -53,7 +55,7 @@ export function Archive() {
   );
 
   return (
-    <RootContainer testID="archive-screen">
+    <RootContainer style={bound} testID="archive-screen">
       <Header appHeader leftButtonType={buttonType.back} title="Archives" {...navigation} />
       <ListView
         entity={list.entity}

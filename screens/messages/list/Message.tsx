@@ -24,10 +24,12 @@ import { appTheme, brandColor, others, textColor } from '../../../theme';
 import { AnimatedBottomView } from './AnimatedBottomView';
 import { ConversationRow, EmptyConversations } from './ConversationRow';
 import { useConversationFiling } from './useConversationFiling';
+import { useScreenBound } from '../shared/useScreenBound';
 
 /** The resident's active conversations: open one, archive or delete it, or start a new one. */
 export function Message() {
   const navigation = useNavigation();
+  const bound = useScreenBound();
   const openRoute = useOpenRoute();
   const { height } = useWindowDimensions();
   const userid = useAppSelector((state) => state.userProfile?.id);
@@ -78,7 +80,7 @@ export function Message() {
   );
 
   return (
-    <RootContainer testID="messages-screen">
+    <RootContainer style={bound} testID="messages-screen">
       <Header
         appHeader
         leftButtonType={buttonType.back}

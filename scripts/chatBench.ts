@@ -1,0 +1,145 @@
+/**
+ * The chat's figures for `npm run bench`: a conversation of 2,000 messages, every page of it
+ * loaded back, at the bench's CPU throttle. It reports the message rows mounted and the median
+ * time from a poll's reply (its body in hand) to the new message drawn on screen.
+ */
+import type { Page } from 'playwright-core';
+
+import { openSession } from '../e2e/support/browser';
+
+export const CHAT_MESSAGES = 2000;
+const CHAT_ID = 11;
+const OTHER_TOKEN = 'dev-token-resident-2';
+const RUNS = 7;
+
+export interface ChatFigures {
+  held: number;
+  rows: number;
+  replyToScreenMs: number[];
+}
+
+// Times each newest-page reply as the app reads its body, and each bench message as it is
+// first laid out.
+const WATCH_SCRIPT = `
+  const bench = { replies: [], drawn: {} };
+  globalThis.__chatBench = bench;
+  const plainFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const res = await plainFetch(input, init);
+    const url = String(typeof input === 'string' ? input : input.url);
+    if (url.includes('/conversations/allMessages') && /[?&]page=1$/.test(url)) {
+      const read = res.text.bind(res);
+      res.text = async () => {
+        const body = await read();
+        bench.replies.push(performance.now());
+        return body;
+      };
+    }
+    return res;
+  };
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid$="-bubble"]')) {
+      const text = el.textContent || '';
+      if (!text.startsWith('bench-') || bench.drawn[text]) continue;
+      bench.drawn[text] = -1;
+      requestAnimationFrame(() => {
+        void document.body.offsetHeight;
+        bench.drawn[text] = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function sendAs(url: string, message: string) {
+  const res = await fetch(`${url}/api/conversations/send-message`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${OTHER_TOKEN}` },
+    body: JSON.stringify({ chatId: CHAT_ID, message, sentOn: new Date().toISOString() }),
+  });
+  if (!res.ok) throw new Error(`the mock refused a message: ${res.status}`);
+}
+
+const pagesAsked = async (url: string) => {
+  const res = await fetch(
+    `${url}/__requests?path=${encodeURIComponent('/conversations/allMessages')}`,
+  );
+  const log = (await res.json()) as { query: Record<string, string> }[];
+  return Math.max(0, ...log.map((r) => Number(r.query.page) || 0));
+};
+
+const bubbles = (page: Page) =>
+  page.locator('[data-testid^="message-"][data-testid$="-bubble"]').count();
+
+/** Loads every older page by scrolling the inverted list to its far end until paging stops. */
+async function loadEveryPage(page: Page, url: string, lastPage: number) {
+  let asked = await pagesAsked(url);
+  for (let tries = 0; asked <= lastPage && tries < 20;) {
+    await page.getByTestId('chat-messages').evaluate((list) => {
+      // Two scroll events, the second at the very end, so the list sees the end reached.
+      list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 200);
+      list.dispatchEvent(new Event('scroll'));
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    const before = asked;
+    for (let wait = 0; wait < 20 && asked === before; wait += 1) {
+      await page.waitForTimeout(150);
+      asked = await pagesAsked(url);
+    }
+    tries = asked === before ? tries + 1 : 0;
+  }
+}
+
+export async function chatBench(
+  url: string,
+  token: string,
+  throttle: number,
+): Promise<ChatFigures> {
+  await fetch(`${url}/__reset`, { method: 'POST' });
+  // The seeded conversation holds three messages: top it up to 2,000.
+  for (let i = 3; i < CHAT_MESSAGES; i += 1) await sendAs(url, `Message ${i + 1}`);
+  const s = await openSession();
+  try {
+    await s.page.addInitScript((t) => {
+      localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
+    }, token);
+    await s.page.addInitScript(WATCH_SCRIPT);
+    const cdp = await s.context.newCDPSession(s.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await s.page.goto(url);
+    await s.page.getByTestId('tab-DashoardTab').waitFor({ timeout: 60000 });
+    await s.page.getByTestId('header-messages').first().click();
+    await s.page.getByTestId('conversation-0').waitFor({ timeout: 30000 });
+    await s.page.getByTestId('conversation-0').click();
+    await s.page.getByTestId('chat-messages').waitFor({ timeout: 30000 });
+    await s.page.waitForTimeout(1000);
+    const lastPage = CHAT_MESSAGES / 50;
+    await loadEveryPage(s.page, url, lastPage);
+    const held = Math.min(CHAT_MESSAGES, (await pagesAsked(url)) * 50);
+
+    const replyToScreenMs: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const text = `bench-${run}`;
+      await sendAs(url, text);
+      const gap = await s.page.waitForFunction(
+        (t) => {
+          const b = (
+            globalThis as unknown as {
+              __chatBench: { replies: number[]; drawn: Record<string, number> };
+            }
+          ).__chatBench;
+          const drawn = b.drawn[t];
+          if (!drawn || drawn < 0) return false;
+          const reply = [...b.replies].reverse().find((r) => r <= drawn);
+          return reply === undefined ? false : drawn - reply;
+        },
+        text,
+        { timeout: 20000, polling: 50 },
+      );
+      replyToScreenMs.push(Number(await gap.jsonValue()));
+    }
+    return { held, rows: await bubbles(s.page), replyToScreenMs };
+  } finally {
+    await s.browser.close();
+  }
+}
