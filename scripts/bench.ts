@@ -13,6 +13,7 @@
  *   median time from a tap on a heart to the new count on screen (the like reply held back).
  * - a chat of 2,000 messages at the same throttle: message rows mounted, and the median time
  *   from a poll's reply to the new message on screen.
+ * - a one-off booking: the median time from the press on "Confirm" to the confirmation screen.
  *
  * MOCK_PORT picks the port (4010 unless set). The build is made for that port, in a folder of
  * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs.
@@ -25,8 +26,11 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
+import { openBookingForm, pickDay, pickValue } from '../e2e/support/booking';
 import { openSession } from '../e2e/support/browser';
 import { CHAT_MESSAGES, chatBench } from './chatBench';
+import { openFacilities } from '../e2e/support/facilities';
+import { localDay } from '../e2e/support/home';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = process.env.MOCK_PORT ?? '4010';
@@ -439,6 +443,61 @@ async function feedBench(): Promise<FeedFigures> {
   }
 }
 
+// From the press on "Confirm" (its click, seen first by the document) to the first frame that
+// holds the confirmation screen.
+const CONFIRM_SCRIPT = `
+  const times = {};
+  globalThis.__confirm = times;
+  document.addEventListener('click', (e) => {
+    if (times.pressed === undefined && e.target.closest('[data-testid="booking-confirm"]'))
+      times.pressed = performance.now();
+  }, true);
+  new MutationObserver(() => {
+    if (times.pressed === undefined || times.shown !== undefined) return;
+    if (document.querySelector('[data-testid="confirm-booking"]')) times.shown = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** One-off bookings of the pool tomorrow, each on a fresh platform: "Confirm" to confirmation. */
+async function bookingTimes(): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await fetch(`${URL_}/__reset`, { method: 'POST' });
+    const s = await openSession();
+    try {
+      await signedIn(s.page);
+      await s.page.addInitScript(CONFIRM_SCRIPT);
+      await s.page.goto(URL_);
+      await s.page.getByTestId('tab-DashoardTab').waitFor({ timeout: 30000 });
+      await openFacilities(s.page);
+      await s.page.getByTestId('facility-category-0').click();
+      await s.page.getByTestId('facility-1').click();
+      await s.page.getByTestId('facility-details').waitFor();
+      await s.page.waitForTimeout(700);
+      await s.page.getByText('Check Availability').click();
+      await s.page.getByTestId('availability-screen').waitFor({ timeout: 15000 });
+      await pickDay(s.page, localDay(1));
+      await openBookingForm(s.page);
+      await pickValue(s.page, 'booking-start-time', '10:00');
+      await pickValue(s.page, 'booking-end-time', '11:00');
+      await s.page.getByTestId('booking-confirm').click();
+      const took = await s.page.waitForFunction(
+        () => {
+          const t = (globalThis as unknown as { __confirm: { pressed?: number; shown?: number } })
+            .__confirm;
+          return t.shown !== undefined && t.pressed !== undefined && t.shown - t.pressed;
+        },
+        undefined,
+        { timeout: 30000, polling: 20 },
+      );
+      times.push(Math.round(Number(await took.jsonValue())));
+    } finally {
+      await s.browser.close();
+    }
+  }
+  return times;
+}
+
 async function main() {
   const given = process.env.MOCK_STATIC_DIR;
   const webDir = given ?? buildFor(PORT);
@@ -516,6 +575,12 @@ async function main() {
     console.log(
       `  a poll's reply to the new message on screen: median ` +
         `${Math.round(median(chat.replyToScreenMs))} ms over ${chat.replyToScreenMs.length} messages`,
+    );
+
+    const booked = await bookingTimes();
+    console.log(
+      `one-off booking, "Confirm" to the confirmation screen: median ${median(booked)} ms over ` +
+        `${booked.length} runs (${booked.join(', ')} ms)`,
     );
   } finally {
     try {

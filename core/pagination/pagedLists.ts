@@ -1,6 +1,6 @@
 import * as names from '../actions/actions';
 import * as api from '../api/endpoints';
-import { decodeFacilityBlock, decodeFacilityDayBooking } from '../areas/bookings/availability';
+import { decodeFacilityBlock, decodeFacilityDayBooking } from '../areas/bookings/dayRecords';
 import { decodeBookingEntry } from '../areas/bookings/records';
 import { anyRecord, type Decoder } from '../areas/decode';
 import { decodeEvent } from '../areas/events/records';

@@ -216,6 +216,19 @@ describe('the spinner', () => {
   });
 });
 
+it.each<[string, Answer]>([
+  ['refused', { status: 500, body: {} }],
+  ['not answered', noReply],
+  ['a reply that is not a page', { status: 200, body: { records: 'none', metadata: 3 } }],
+])('a day list %s ends its spinner: the day reads free, nothing spins', async (_, bookings) => {
+  expectApiError();
+  open({ bookings, blocks: list([block]) });
+  await advance(3000);
+  await settle();
+  expect(screen.queryByTestId('availability-loader')).toBeNull();
+  expect(rows()).toEqual([['12:00 PM - 1:00 PM', 'Blocked']]);
+});
+
 describe('the month marks', () => {
   it('asks for each month shown, every time, and dots the booked days', async () => {
     const { platform } = open();

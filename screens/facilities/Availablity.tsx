@@ -8,7 +8,7 @@ import {
   bookingDetailsLines,
   type AvailabilityRow,
   type FacilityDayBooking,
-} from '../../core/areas/bookings';
+} from '../../core/areas/bookings/availability';
 import type { FacilityRecord } from '../../core/areas/facilities';
 import { buttonType } from '../../core/constants';
 import type { AppStackParamList } from '../../core/navigation/paramList';

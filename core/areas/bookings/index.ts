@@ -2,5 +2,5 @@ export * from './bookingRules';
 export * from './records';
 export * from './requests';
 export * from './rules';
-export * from './availability';
-export * from './confirmation';
+// The availability screen's day and the confirmation are read only by the facility screens,
+// from their own modules: re-exported here they would travel with every area that reads bookings.

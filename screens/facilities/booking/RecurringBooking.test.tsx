@@ -7,7 +7,7 @@ import { animationsOff } from '../../../test/animations';
 import { mountBooking } from '../../../test/booking';
 import { expectApiError } from '../../../test/console';
 import { pick, pickerInput } from '../../../test/picker';
-import { deferred, paged, scriptPlatform, type Answer } from '../../../test/platform';
+import { deferred, noReply, paged, scriptPlatform, type Answer } from '../../../test/platform';
 import { signIn } from '../../../test/session';
 import { advance, settle } from '../../../test/time';
 
@@ -199,6 +199,23 @@ describe('refusals and the one request a press makes', () => {
     await act(async () => reply.release({ status: 200, body: {} }));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Confirmation');
+  });
+
+  it.each<[string, Answer, number]>([
+    ['a server fault', { status: 500, body: 'oops' }, 0],
+    ['no reply at all', noReply, 0],
+  ])('%s: Confirm comes back with the generic text', async (_, booking, wait) => {
+    expectApiError();
+    await openForm({ booking });
+    await pick('booking-start-time', '10:00');
+    await pick('booking-end-time', '11:00');
+    await confirm();
+    await advance(wait);
+    await settle();
+    expect(screen.getByTestId('booking-error-line').props.children).toBe(
+      'Something went wrong! please try again',
+    );
+    expect(screen.queryByTestId('booking-confirm-loader')).toBeNull();
   });
 
   it('a refusal after the sheet closed changes nothing', async () => {

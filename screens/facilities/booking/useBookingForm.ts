@@ -4,10 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useRequest } from '../../../core/api/useRequest';
 import { asFailure } from '../../../core/api/request';
 import {
-  createBooking,
   dayLabel,
   decideConfirm,
-  getAdminGroups,
   labelDay,
   noteFromInput,
   timeText,
@@ -20,6 +18,7 @@ import {
   type RepeatUnit,
   type WeekDay,
 } from '../../../core/areas/bookings';
+import { createBooking, getAdminGroups } from '../../../core/areas/bookings/availability';
 import type { FacilityRecord } from '../../../core/areas/facilities';
 import type { GroupRecord } from '../../../core/areas/groups';
 import type { ConfirmationParams } from '../../../core/navigation/paramList';
