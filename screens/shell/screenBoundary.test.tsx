@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openRoute } from '../../core/navigation/openRoute';
+import { loadAreasFirst } from '../../test/areas';
 import { scriptPlatform } from '../../test/platform';
 import { mountWithStore } from '../../test/render';
 import { signIn } from '../../test/session';
@@ -33,6 +34,9 @@ jest.mock('../account/Profile', () => {
 });
 
 const nav = createNavigationContainerRef();
+
+// Loaded before the tests, so that a busy machine cannot leave a screen waiting for its area.
+loadAreasFirst();
 
 async function mountApp() {
   mountWithStore(

@@ -63,7 +63,7 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
                 source={{ uri: `${baseImageUrl}/${item.cover}` }}
                 style={styles.fill}
                 contentFit="cover"
-                accessibilityLabel={`Picture of ${item.name}`}
+                accessibilityLabel=""
                 testID={`${testID}-cover`}
               />
               <View style={[styles.fill, styles.fade]} />
