@@ -202,12 +202,14 @@ describe('Home', () => {
 
     await deliverTap(s.page, {
       moduleName: 'MESSAGE',
-      chatId: 42,
-      chatType: 'FAULT',
+      chatId: 11,
+      chatType: 'ONE_TO_ONE',
       status: 'OPEN',
     });
-    await s.page.getByTestId('placeholder-Chat').waitFor();
-    expect(await paramsOf()).toEqual({ chatId: 42, type: 'FAULT' });
+    // The chat is built: it asks for the conversation the notification named.
+    await s.page.getByTestId('chat-screen').waitFor();
+    const asked = await mock.requests('/conversations/allMessages');
+    expect(asked.at(-1)?.query['filter[chatId]']).toBe('11');
     await screenshot(s.page, 'home-push-chat');
 
     await deliverTap(s.page, { moduleName: 'ANNOUNCEMENT' });
