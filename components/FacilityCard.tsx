@@ -59,7 +59,9 @@ export function FacilityCard<T extends FacilityCardItem>({
       testID={testID}
       style={style}
       onPress={() => onPress?.(item)}
-      accessibilityLabel={badge ? `${item.name ?? ''}, ${badge}` : item.name}
+      // With a badge the card is named by what it shows (the badge, then the name): a label of
+      // its own would not hold its visible text in order.
+      accessibilityLabel={badge ? undefined : item.name}
     >
       <View
         style={[

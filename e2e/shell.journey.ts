@@ -28,7 +28,7 @@ const TAB_FIRST_SCREEN: Record<(typeof TABS)[number], string> = {
   SettingsTab: 'settings-screen',
 };
 const MENU_FIRST_SCREEN = [
-  'placeholder-Groups',
+  'groups-screen',
   'tickets-screen',
   'perks-screen',
   'my-bookings',

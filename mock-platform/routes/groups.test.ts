@@ -182,3 +182,82 @@ describe('answering an invitation', () => {
     expect(answer(1, 901, 'MAYBE').body).toEqual({ message: 'error.invitation.action.invalid' });
   });
 });
+
+describe('creating, editing and deleting a group', () => {
+  const create = (body: unknown, as = 1) => call(state, 'POST', '/resident/groups', { as, body });
+  const banner = (as: number, fields: Record<string, string>, file = true) =>
+    call(state, 'POST', '/resident/groups/assets', {
+      as,
+      body: [
+        ...Object.entries(fields).map(([name, value]) => ({ name, value, size: value.length })),
+        ...(file
+          ? [{ name: 'files', filename: 'b.jpg', size: 3, storedAs: 'uploads/1-b.jpg' }]
+          : []),
+      ],
+    });
+
+  it('creates a group its maker administers, trimmed, and gives its id', () => {
+    const reply = create({ title: '  Chess Club ', description: ' Mondays. ' });
+    expect(reply).toEqual({ status: 200, body: { groupId: 400 } });
+    expect(detail(state, 400)).toMatchObject({
+      name: 'Chess Club',
+      description: 'Mondays.',
+      assets: [],
+      membership: { status: 'JOINED', type: 'ADMIN' },
+      totalMembers: 1,
+    });
+  });
+
+  it.each([
+    [{ title: '   ', description: 'x' }, 'error.createGroup.title.empty'],
+    [{ title: 'New', description: '' }, 'error.createGroup.description.empty'],
+    [{ title: 'garden club', description: 'x' }, 'error.createGroup.gorupNameAlreadyExists'],
+  ])('refuses %p', (body, message) => {
+    expect(create(body).body).toEqual({ message });
+    expect(state.groups.groups).toHaveLength(6);
+  });
+
+  it('lets only an administrator edit, delete, and put up or take down the banner', () => {
+    const edit = (as: number) =>
+      call(state, 'PUT', '/resident/groups', {
+        as,
+        body: { id: 301, title: 'Garden Friends', description: 'Roses.' },
+      });
+    expect(edit(2).status).toBe(403);
+    expect(banner(2, { id: '301', type: 'BANNER' }).status).toBe(403);
+    expect(
+      call(state, 'DELETE', '/resident/groups/delete', { as: 2, body: { groupId: 301 } }).status,
+    ).toBe(403);
+    expect(detail(state, 301).name).toBe('Garden Club');
+
+    expect(edit(1).status).toBe(200);
+    expect(banner(1, { id: '301', type: 'BANNER' }).status).toBe(200);
+    expect(detail(state, 301)).toMatchObject({
+      name: 'Garden Friends',
+      assets: [{ id: 9000, path: 'uploads/1-b.jpg' }],
+    });
+    const removeBanner = (assetId: number) =>
+      call(state, 'DELETE', '/resident/groups/assets', { body: { groupId: 301, assetId } });
+    expect(removeBanner(3010).status).toBe(404);
+    expect(removeBanner(9000).status).toBe(200);
+    expect(detail(state, 301).assets).toEqual([]);
+
+    expect(
+      call(state, 'DELETE', '/resident/groups/delete', { body: { groupId: 301, reason: null } })
+        .status,
+    ).toBe(200);
+    expect(
+      call(state, 'GET', '/resident/groups/detail/:id', { params: { id: '301' } }).status,
+    ).toBe(404);
+    expect(state.groups.memberships.some((m) => m.groupId === 301)).toBe(false);
+  });
+
+  it('refuses a banner without its picture or of another kind', () => {
+    expect(banner(1, { id: '301', type: 'BANNER' }, false).body).toEqual({
+      message: 'error.uploadGroupAsset.files.required',
+    });
+    expect(banner(1, { id: '301', type: 'COVER' }).body).toEqual({
+      message: 'error.uploadGroupAsset.type.invalid',
+    });
+  });
+});

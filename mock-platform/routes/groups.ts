@@ -5,7 +5,17 @@ import {
   type SeedGroup,
   type SeedMembership,
 } from '../seed/groups';
-import { bodyOf, fail, ok, paged, type MockRequest, type RouteDef } from '../types';
+import {
+  bodyOf,
+  fail,
+  ok,
+  paged,
+  text,
+  type MockReply,
+  type MockRequest,
+  type ReceivedPart,
+  type RouteDef,
+} from '../types';
 
 /** An id of a body or a path: a positive whole number, or its digits as text. */
 export const asId = (value: unknown): number | undefined =>
@@ -46,9 +56,43 @@ const listRecord = (state: GroupsState, g: SeedGroup, residentId: number) => ({
   memberShip: relationOf(membershipOf(state, g.id, residentId), true),
 });
 
+const joinedAs = (groupId: number, residentId: number, type: 'ADMIN' | 'MEMBER') => ({
+  groupId,
+  residentId,
+  status: 'JOINED' as const,
+  type,
+});
+
 const removeMembership = (state: GroupsState, m: SeedMembership) => {
   state.memberships = state.memberships.filter((x) => x !== m);
 };
+
+/** The title and description of a save, trimmed; the refusal of an empty one. */
+function groupTexts(body: Record<string, unknown>, operation: 'createGroup' | 'updateGroup') {
+  const title = text(body.title).trim();
+  const description = text(body.description).trim();
+  if (!title) return { refusal: fail(400, `error.${operation}.title.empty`) };
+  if (!description) return { refusal: fail(400, `error.${operation}.description.empty`) };
+  return { title, description };
+}
+
+const nameTaken = (state: GroupsState, name: string, except?: number) =>
+  state.groups.some((g) => g.id !== except && g.name.toLowerCase() === name.toLowerCase());
+
+/** The group an administrator acts on, or the refusal for anyone else. */
+function administered(
+  state: GroupsState,
+  req: MockRequest,
+  id: unknown,
+  operation: string,
+): { group: SeedGroup; refusal?: undefined } | { refusal: MockReply } {
+  const found = findGroup(state, id);
+  if (!found) return { refusal: fail(404, `error.${operation}.groupNotFound`) };
+  if (!isAdminOf(state, found.id, me(req))) {
+    return { refusal: fail(403, `error.${operation}.notAdmin`) };
+  }
+  return { group: found };
+}
 
 /** Groups, membership and invitations. Every change is the token's own resident's. */
 export const groupsRoutes: RouteDef[] = [
@@ -157,12 +201,7 @@ export const groupsRoutes: RouteDef[] = [
         if (mine?.status === 'JOINED') return fail(400, 'error.membership.alreadyJoined');
         // Joining answers a pending invitation too.
         if (mine) removeMembership(g, mine);
-        g.memberships.push({
-          groupId: found.id,
-          residentId: me(req),
-          status: 'JOINED',
-          type: 'MEMBER',
-        });
+        g.memberships.push(joinedAs(found.id, me(req), 'MEMBER'));
       } else if (body.status === 'LEAVE') {
         if (mine?.status !== 'JOINED') return fail(400, 'error.membership.notMember');
         if (mine.type === 'ADMIN') return fail(400, 'error.membership.adminCannotLeaveGroup');
@@ -240,6 +279,98 @@ export const groupsRoutes: RouteDef[] = [
         by: me(req),
       });
       return ok({ message: 'Invitation answered' });
+    },
+  },
+  {
+    // A new active group, administered by the resident who made it.
+    method: 'POST',
+    path: '/resident/groups',
+    handler: (req, state) => {
+      const g = state.groups;
+      const saved = groupTexts(bodyOf(req.body), 'createGroup');
+      if (saved.refusal) return saved.refusal;
+      if (nameTaken(g, saved.title)) return fail(400, 'error.createGroup.gorupNameAlreadyExists');
+      const groupId = g.nextGroupId++;
+      g.groups.push({
+        id: groupId,
+        name: saved.title,
+        description: saved.description,
+        status: 'ACTIVE',
+        assets: [],
+        priority: groupId,
+      });
+      g.memberships.push(joinedAs(groupId, me(req), 'ADMIN'));
+      return ok({ groupId });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/resident/groups',
+    handler: (req, state) => {
+      const g = state.groups;
+      const body = bodyOf(req.body);
+      const acted = administered(g, req, body.id, 'updateGroup');
+      if (acted.refusal) return acted.refusal;
+      const found = acted.group;
+      if (found.status !== 'ACTIVE') return fail(400, 'error.updateGroup.groupNotActive');
+      const saved = groupTexts(body, 'updateGroup');
+      if (saved.refusal) return saved.refusal;
+      if (nameTaken(g, saved.title, found.id)) {
+        return fail(400, 'error.createGroup.gorupNameAlreadyExists');
+      }
+      found.name = saved.title;
+      found.description = saved.description;
+      return ok({ message: 'Group updated' });
+    },
+  },
+  {
+    // Deletes a group with its memberships and invitations.
+    method: 'DELETE',
+    path: '/resident/groups/delete',
+    handler: (req, state) => {
+      const g = state.groups;
+      const acted = administered(g, req, bodyOf(req.body).groupId, 'deleteGroup');
+      if (acted.refusal) return acted.refusal;
+      const found = acted.group;
+      g.groups = g.groups.filter((x) => x !== found);
+      g.memberships = g.memberships.filter((m) => m.groupId !== found.id);
+      return ok({ message: 'Group deleted' });
+    },
+  },
+  {
+    // The group's banner: the uploaded picture becomes its first asset.
+    method: 'POST',
+    path: '/resident/groups/assets',
+    handler: (req, state) => {
+      const g = state.groups;
+      const parts = Array.isArray(req.body) ? (req.body as ReceivedPart[]) : [];
+      const value = (name: string) => parts.find((p) => p.name === name)?.value;
+      const acted = administered(g, req, value('id'), 'uploadGroupAsset');
+      if (acted.refusal) return acted.refusal;
+      const found = acted.group;
+      if (value('type') !== 'BANNER') return fail(400, 'error.uploadGroupAsset.type.invalid');
+      const file = parts.find((p) => p.name === 'files' && typeof p.storedAs === 'string');
+      if (!file?.storedAs) return fail(400, 'error.uploadGroupAsset.files.required');
+      // The stored file is served under /media/<storedAs>, the app's image host.
+      found.assets = [{ id: g.nextAssetId++, path: file.storedAs }, ...found.assets.slice(1)];
+      return ok({ message: 'Banner uploaded' });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/resident/groups/assets',
+    handler: (req, state) => {
+      const g = state.groups;
+      const body = bodyOf(req.body);
+      const acted = administered(g, req, body.groupId, 'deleteGroupAsset');
+      if (acted.refusal) return acted.refusal;
+      const found = acted.group;
+      const assetId = asId(body.assetId);
+      if (!found.assets.some((a) => a.id === assetId)) {
+        return fail(404, 'error.deleteGroupAsset.assetNotFound');
+      }
+      found.assets = found.assets.filter((a) => a.id !== assetId);
+      return ok({ message: 'Banner deleted' });
     },
   },
 ];

@@ -48,6 +48,8 @@ export interface GroupsState {
   neighbours: SeedNeighbour[];
   log: MembershipLogEntry[];
   nextInvitationId: number;
+  nextGroupId: number;
+  nextAssetId: number;
 }
 
 const NEIGHBOUR_NAMES = [
@@ -136,6 +138,8 @@ export const createGroupsState = (): GroupsState => ({
   neighbours: seedNeighbours(),
   log: [],
   nextInvitationId: 903,
+  nextGroupId: 400,
+  nextAssetId: 9000,
 });
 
 export const membershipOf = (state: GroupsState, groupId: number, residentId: number) =>

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
 import { Feed, GroupPosts, PostEdit, Posts } from './feed';
+import { CreateGroup } from './groups/CreateGroup';
+import { GroupDetails } from './groups/GroupDetails';
+import { Groups } from './groups/Groups';
+import { MemberList } from './groups/MemberList';
+import { ThankYou } from './groups/ThankYou';
 import { CommentsScreen } from './shared';
 
 /**
@@ -12,12 +15,12 @@ import { CommentsScreen } from './shared';
  */
 export const areaScreens = {
   Feed,
-  Groups: placeholderFor(screens.groups.name),
+  Groups,
   Posts,
-  GroupDetails: placeholderFor(screens.groupDetails.name),
-  CreateGroup: placeholderFor(screens.createGroup.name),
-  MemberList: placeholderFor(screens.memberList.name),
-  ThankYou: placeholderFor(screens.thankYou.name),
+  GroupDetails,
+  CreateGroup,
+  MemberList,
+  ThankYou,
   GroupPosts,
   PostEdit,
   Comments: CommentsScreen,

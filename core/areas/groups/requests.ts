@@ -1,14 +1,19 @@
 import { withId } from '../../api/encode';
 import {
+  CREATE_GROUP,
+  DELETE_GROUP,
   GROUP_DETAIL,
   INVITE_MEMBER,
   UPDATE_GROUP_STATUS,
   UPDATE_MEMBERSHIP,
 } from '../../api/endpoints';
-import { get, post, type ApiRequest } from '../../api/request';
+import { del, get, post, put, type ApiRequest } from '../../api/request';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
-import type { Id } from '../decode';
+import { id, isRecord, type Id } from '../decode';
 import { decodeGroup, type GroupRecord, type MembershipType } from './records';
+
+/** Where a group's banner is uploaded and deleted. */
+export const GROUP_ASSETS = `${CREATE_GROUP}/assets`;
 
 /** The body of a join or a leave: the signed-in resident's own membership. */
 export interface MembershipRequest {
@@ -99,8 +104,64 @@ export function joinedGroupsFilter({ limit = 15, adminOnly = false }: JoinedGrou
 }
 
 /** A group's members. */
-export const groupMembersFilter = (groupId: Id) => withFilters({}, { groupId });
+export const groupMembersFilter = (groupId: Id) => withFilters({ limit: 10 }, { groupId });
 
 /** The residents who can be invited to a group, by name. */
 export const inviteesFilter = (groupId: Id) =>
   withFilters({ order: 'name', limit: 10 }, { groupId });
+
+/** The invitable residents whose names hold `search`; under three characters, all of them. */
+export function inviteeSearchFilters(search: string): Partial<PageMetadata> | null {
+  return search.length >= 3 ? { filters: { search } } : null;
+}
+
+/** The title and description of a group as the form holds them. */
+export interface GroupFormValues {
+  title: string;
+  description: string;
+}
+
+/** The body of a new group: blanks around either text are never sent. */
+export function groupCreateBody({ title, description }: GroupFormValues) {
+  return { title: title.trim(), description: description.trim() };
+}
+
+export function groupUpdateBody(groupId: Id, values: GroupFormValues) {
+  return { ...groupCreateBody(values), id: groupId };
+}
+
+/** The new group's id; absent when the platform's reply did not carry one. */
+export interface CreatedGroup {
+  groupId?: Id;
+}
+
+const decodeCreated = (value: unknown): CreatedGroup => {
+  const groupId = isRecord(value) ? id(value.groupId) : undefined;
+  return groupId === undefined ? {} : { groupId };
+};
+
+export function createGroup(values: GroupFormValues): ApiRequest<CreatedGroup> {
+  return post(CREATE_GROUP, groupCreateBody(values), decodeCreated);
+}
+
+export function updateGroup(groupId: Id, values: GroupFormValues): ApiRequest<void> {
+  return put(CREATE_GROUP, groupUpdateBody(groupId, values));
+}
+
+/** The platform takes a reason with every deletion; the app never gives one. */
+export function deleteGroup(groupId: Id): ApiRequest<void> {
+  return del(DELETE_GROUP, { groupId, reason: null });
+}
+
+export function deleteBanner(groupId: Id, assetId: Id): ApiRequest<void> {
+  return del(GROUP_ASSETS, { groupId, assetId });
+}
+
+/** The parts of a banner upload besides the picture itself ("files"). */
+export function bannerUploadFields(groupId: Id): Record<string, string> {
+  return { id: String(groupId), type: 'BANNER' };
+}
+
+/** A group's own posts and events, for its members, in the platform's priority order. */
+export const groupFeedFilter = (groupId: Id) =>
+  withFilters({ order: 'priority', limit: 15 }, { groupId });

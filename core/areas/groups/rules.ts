@@ -14,3 +14,68 @@ export { isJoined as isGroupMember };
 
 /** An invitation waits for the resident's answer. */
 export const isInvited = (m: GroupMembership | null | undefined) => m?.status === 'PENDING';
+
+/** What a group's page offers the resident, by their membership of it. */
+export type GroupOffer = 'join' | 'answer' | 'member' | 'nothing';
+
+export function groupOffer(membership: GroupMembership | null | undefined): GroupOffer {
+  const status = membership?.status ?? null;
+  if (status === null) return 'join';
+  if (status === 'PENDING') return 'answer';
+  if (status === 'JOINED') return 'member';
+  // A status the app does not know offers nothing rather than a guess.
+  return 'nothing';
+}
+
+export interface GroupMenuEntry {
+  id: 1 | 2 | 3 | 4 | 5;
+  name: string;
+}
+
+const EDIT_GROUP: GroupMenuEntry = { id: 1, name: 'Edit Group' };
+const GROUP_POSTS: GroupMenuEntry = { id: 2, name: 'Group Posts' };
+const GROUP_EVENTS: GroupMenuEntry = { id: 3, name: 'Group Events' };
+const LEAVE_GROUP: GroupMenuEntry = { id: 4, name: 'Leave Group' };
+const DELETE_GROUP: GroupMenuEntry = { id: 5, name: 'Delete Group' };
+
+/**
+ * The header menu of a group's page, worked out from the membership each time it changes, so
+ * an entry of a membership the resident no longer has never stays behind. Only members see
+ * the menu; administrators get every entry.
+ */
+export function groupMenuEntries(
+  membership: GroupMembership | null | undefined,
+): readonly GroupMenuEntry[] {
+  if (!isJoined(membership)) return [];
+  return isGroupAdmin(membership)
+    ? [EDIT_GROUP, GROUP_POSTS, GROUP_EVENTS, LEAVE_GROUP, DELETE_GROUP]
+    : [GROUP_POSTS, LEAVE_GROUP];
+}
+
+export interface GroupFloatingEntry {
+  id: 1 | 2 | 3;
+  label: string;
+}
+
+/** The floating button's entries: booking and events for administrators, a post for every member. */
+export function groupFloatingEntries(
+  membership: GroupMembership | null | undefined,
+): readonly GroupFloatingEntry[] {
+  if (!isJoined(membership)) return [];
+  const post: GroupFloatingEntry = { id: 3, label: 'Create post' };
+  return isGroupAdmin(membership)
+    ? [{ id: 1, label: 'Book facility' }, { id: 2, label: 'Create event' }, post]
+    : [post];
+}
+
+const wholeNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+};
+
+/** The signed-in resident's own row of a member list: the ids read as whole numbers. */
+export function isOwnMember(memberId: unknown, residentId: unknown): boolean {
+  const member = wholeNumber(memberId);
+  return member !== undefined && member === wholeNumber(residentId);
+}

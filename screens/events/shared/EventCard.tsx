@@ -80,6 +80,7 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
                 <Icon
                   source={appTheme.BOOKMARKS_ICON}
                   style={styles.icon}
+                  accessibilityRole="image"
                   accessibilityLabel="Paid"
                   testID={`${testID}-paid`}
                 />

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, openTab } from './shell';
+
+/** Opens Groups from the More menu and waits for its first list. */
+export async function openGroups(page: Page) {
+  await openApp(page);
+  await openTab(page, 'SettingsTab');
+  await page.getByTestId('more-option-1').click();
+  await page.getByTestId('groups-screen').waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Chooses a chip of the groups screen. */
+export async function chooseChip(page: Page, chip: 'JOINED' | 'EXPLORE' | 'PENDING') {
+  await page.getByTestId(`groups-chip-${chip}`).click();
+  await page.waitForTimeout(300);
+}
+
+/** The names on the group cards of the shown list, top to bottom. */
+export async function groupNames(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="group-"]').evaluateAll((cards) =>
+    cards
+      .filter((c) => /^group-\d+$/.test(c.getAttribute('data-testid') ?? ''))
+      // A badge ("Invited", "Joined") stands above the name, which is the card's last line.
+      .map((c) => (c as HTMLElement).innerText.trim().split('\n').at(-1)!.trim()),
+  );
+}
+
+/** Opens the card with this name and waits for the group's page to show. */
+export async function openGroup(page: Page, name: string) {
+  const names = await groupNames(page);
+  const index = names.indexOf(name);
+  if (index < 0) throw new Error(`no group card "${name}" among ${names.join(', ')}`);
+  await page.getByTestId(`group-${index}`).click();
+  await page.getByTestId('group-details').waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Chooses an entry of the group page's header menu. */
+export async function groupMenu(page: Page, entry: string) {
+  await page.getByTestId('group-details').getByTestId('header-menu').click();
+  await page.getByRole('menuitem', { name: entry }).click();
+  await page.waitForTimeout(300);
+}

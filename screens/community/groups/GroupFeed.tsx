@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Id } from '../../../core/areas/decode';
+import { feedKey } from '../../../core/areas/feed';
+import { groupFeedFilter } from '../../../core/areas/groups';
+import { usePagination } from '../../../core/pagination';
+import { EventActionsHost, useEventActions } from '../../events/shared';
+import { FeedRow, PostActionsHost, usePostActions, usePostList } from '../shared';
+
+/**
+ * A group's own posts and events, with the community's post menu and the events' card menu.
+ * The page loads and reloads it; its rows sit in the page's scroll view.
+ */
+export function useGroupFeed(groupId: Id) {
+  const [defaults] = useState(() => groupFeedFilter(groupId));
+  const feed = usePagination('feeds', defaults);
+  const { list, onLikeUpdate } = usePostList(feed.entity);
+  const reload = feed.refereshFilters;
+  const posts = usePostActions({ onReload: reload });
+  const events = useEventActions({ onReload: reload });
+  return { feed, list, onLikeUpdate, reload, posts, events };
+}
+
+export type GroupFeedState = ReturnType<typeof useGroupFeed>;
+
+/** The rows, for members only; a group without posts or events shows nothing at all. */
+export function GroupFeed({ state }: { state: GroupFeedState }) {
+  const { list, reload, onLikeUpdate, posts, events } = state;
+  if (list.records.length === 0) return null;
+  return (
+    <View style={styles.rows} testID="group-feed" accessibilityRole="list">
+      {list.records.map((item) => (
+        <View key={feedKey(item)} role="listitem" testID="group-feed-row">
+          <FeedRow
+            item={item}
+            commentRefresh={reload}
+            onLikeUpdate={onLikeUpdate}
+            onActionPress={posts.onItemPress}
+            onEventActionPress={events.onEventItemPress}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The menus and dialogs of the feed's rows, outside the page's scroll view. */
+export function GroupFeedHosts({ state }: { state: GroupFeedState }) {
+  return (
+    <>
+      <PostActionsHost actions={state.posts} />
+      <EventActionsHost actions={state.events} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 24, rowGap: 16 },
+});
