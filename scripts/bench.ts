@@ -16,7 +16,8 @@
  *   median time from a tap on a heart to the new count on screen (the like reply held back).
  *
  * MOCK_PORT picks the port (4010 unless set). The build is made for that port, in a folder of
- * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs.
+ * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs;
+ * BENCH_ONLY=timeline measures the timeline alone.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -500,6 +501,21 @@ async function feedBench(): Promise<FeedFigures> {
   }
 }
 
+async function reportTimeline() {
+  const tl = await timeline();
+  console.log(
+    `timeline, ${TIMELINE_BOOKINGS} bookings of a day, ${THROTTLE}× CPU throttle: ` +
+      `${tl.rows} rows mounted (${tl.rowsAfterScroll} after scrolling to the end) — target < ` +
+      `${TARGETS.timelineRows}, ${verdict(Math.max(tl.rows, tl.rowsAfterScroll) < TARGETS.timelineRows)}`,
+  );
+  console.log(`  render ${Math.round(tl.renderMs)} ms`);
+  console.log(
+    `  scroll p95 frame ${Math.round(tl.p95Ms)} ms (median ${Math.round(tl.p50Ms)} ms) over ` +
+      `${tl.frames} frames — target ≤ ` +
+      `${TARGETS.scrollP95Ms} ms, ${verdict(tl.p95Ms <= TARGETS.scrollP95Ms)}`,
+  );
+}
+
 async function main() {
   const given = process.env.MOCK_STATIC_DIR;
   const webDir = given ?? buildFor(PORT);
@@ -520,6 +536,11 @@ async function main() {
       } catch {
         await new Promise((r) => setTimeout(r, 200));
       }
+    }
+    // The timeline alone, for work on its scrolling.
+    if (process.env.BENCH_ONLY === 'timeline') {
+      await reportTimeline();
+      return;
     }
     const js = jsSizes(webDir);
     console.log(
@@ -547,18 +568,7 @@ async function main() {
 
     console.log(`a signed-in start sends the profile request ${await profileRequests()} time(s)`);
 
-    const tl = await timeline();
-    console.log(
-      `timeline, ${TIMELINE_BOOKINGS} bookings of a day, ${THROTTLE}× CPU throttle: ` +
-        `${tl.rows} rows mounted (${tl.rowsAfterScroll} after scrolling to the end) — target < ` +
-        `${TARGETS.timelineRows}, ${verdict(Math.max(tl.rows, tl.rowsAfterScroll) < TARGETS.timelineRows)}`,
-    );
-    console.log(`  render ${Math.round(tl.renderMs)} ms`);
-    console.log(
-      `  scroll p95 frame ${Math.round(tl.p95Ms)} ms (median ${Math.round(tl.p50Ms)} ms) over ` +
-        `${tl.frames} frames — target ≤ ` +
-        `${TARGETS.scrollP95Ms} ms, ${verdict(tl.p95Ms <= TARGETS.scrollP95Ms)}`,
-    );
+    await reportTimeline();
 
     const booked = await bookingTimes();
     console.log(
