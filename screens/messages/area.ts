@@ -1,21 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { screens } from '../../core/routes';
-import { placeholderFor } from '../Placeholder';
 import { Chat } from './chat/Chat';
 import { Archive } from './list/Archive';
 import { Message } from './list/Message';
 import { Participents } from './list/Participents';
 
 /**
- * Conversations and comments: the screens of one area, downloaded together as one chunk when the signed-in
- * app starts. A screen stands as a placeholder until it is written; then its line here
- * imports it.
+ * Conversations: the screens of one area, downloaded together as one chunk when the signed-in
+ * app starts. The messages stack's "Comments" route takes its screen from the community chunk,
+ * where the post pieces it draws already live.
  */
 export const areaScreens = {
   Message,
   Archive,
-  Comments: placeholderFor(screens.comments.name),
   Participents,
   Chat,
 } satisfies Record<string, ComponentType<any>>;
