@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Column, InputText, Loader, Row } from '../../../components/uiKit';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, brandColor, others } from '../../../theme';
+import { IconButton } from '../IconButton';
 
 export interface ChatInputProps {
   value: string;
@@ -54,6 +49,8 @@ export function ChatInput({
           {onAttach ? (
             <Column size={1.2} centerAlignItems centerVertical noPadding>
               <IconButton
+                size={22}
+                style={styles.target}
                 icon={appTheme.ATTACHMENTS_ICON}
                 label="Send a picture"
                 onPress={onAttach}
@@ -69,6 +66,8 @@ export function ChatInput({
             style={onAttach ? styles.sendGap : styles.wideSendGap}
           >
             <IconButton
+              size={22}
+              style={styles.target}
               icon={appTheme.SEND_ICON}
               label="Send"
               onPress={onSend}
@@ -78,31 +77,6 @@ export function ChatInput({
         </>
       )}
     </Row>
-  );
-}
-
-function IconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.target}
-      testID={testID}
-    >
-      <Image source={icon} resizeMode="contain" style={styles.icon} />
-    </TouchableOpacity>
   );
 }
 
@@ -116,6 +90,5 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 0 },
   sendGap: { paddingLeft: 10 },
   wideSendGap: { paddingLeft: 30 },
-  target: { minWidth: 30, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22 },
+  target: { minWidth: 30 },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, ListView, ModalAlert, RootContainer } from '../../../components/uiKit';
+import { Header, ListView, RootContainer } from '../../../components/uiKit';
 import { conversationsFilter, type ConversationRecord } from '../../../core/areas/messages';
 import { buttonType } from '../../../core/constants';
 import { usePagination } from '../../../core/screenHelpers';
@@ -10,8 +10,8 @@ import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
 import { appTheme } from '../../../theme';
-import { AnimatedBottomView } from './AnimatedBottomView';
 import { ConversationRow, EmptyConversations } from './ConversationRow';
+import { FilingPrompt } from './FilingPrompt';
 import { useConversationFiling } from './useConversationFiling';
 import { useScreenBound } from '../shared/useScreenBound';
 
@@ -66,21 +66,12 @@ export function Archive() {
         noDataItem={<EmptyConversations text="No archived messages found" />}
         testID="archive-list"
       />
-      <ModalAlert
-        modalVisible={filing.asking}
-        setModalVisible={filing.setAsking}
-        labelText={textCatalogue.messages.alert.alertActive}
-        onItemPress={(answer) => {
-          filing.setAsking(false);
-          if (answer === true) void filing.file('ACTIVE');
-        }}
+      <FilingPrompt
+        filing={filing}
+        status="ACTIVE"
+        question={textCatalogue.messages.alert.alertActive}
+        done="Message unarchived successfully."
         testID="unarchive-alert"
-      />
-      <AnimatedBottomView
-        key={filing.toastKey}
-        visible={filing.toast}
-        text="Message unarchived successfully."
-        onClose={filing.hideToast}
       />
     </RootContainer>
   );

@@ -8,7 +8,6 @@ import {
   FloatingAction,
   Header,
   ListView,
-  ModalAlert,
   RootContainer,
   Text,
 } from '../../../components/uiKit';
@@ -21,8 +20,8 @@ import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, brandColor, others, textColor } from '../../../theme';
-import { AnimatedBottomView } from './AnimatedBottomView';
 import { ConversationRow, EmptyConversations } from './ConversationRow';
+import { FilingPrompt } from './FilingPrompt';
 import { useConversationFiling } from './useConversationFiling';
 import { useScreenBound } from '../shared/useScreenBound';
 
@@ -135,21 +134,12 @@ export function Message() {
           </View>
         </View>
       </Bottomsheet>
-      <ModalAlert
-        modalVisible={filing.asking}
-        setModalVisible={filing.setAsking}
-        labelText={textCatalogue.messages.alert.alertMessage}
-        onItemPress={(answer) => {
-          filing.setAsking(false);
-          if (answer === true) void filing.file('ARCHIVE');
-        }}
+      <FilingPrompt
+        filing={filing}
+        status="ARCHIVE"
+        question={textCatalogue.messages.alert.alertMessage}
+        done="Message archived successfully."
         testID="archive-alert"
-      />
-      <AnimatedBottomView
-        key={filing.toastKey}
-        visible={filing.toast}
-        text="Message archived successfully."
-        onClose={filing.hideToast}
       />
     </RootContainer>
   );

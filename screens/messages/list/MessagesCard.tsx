@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Image as Picture } from '../../../adapters/expoImage';
 import { Column, Loader, RoundImage, Row, Text } from '../../../components/uiKit';
@@ -14,6 +14,7 @@ import {
 import { baseImageUrl } from '../../../core/urls';
 import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 import { LinkedText } from '../chat/LinkedText';
+import { IconButton } from '../IconButton';
 
 export interface MessagesCardProps {
   record: ConversationRecord;
@@ -93,6 +94,8 @@ export const MessagesCard = memo(function MessagesCard({
         ) : (
           <>
             <IconButton
+              size={20}
+              style={styles.target}
               icon={icon}
               label={iconLabel}
               onPress={onArchivePress}
@@ -100,6 +103,8 @@ export const MessagesCard = memo(function MessagesCard({
             />
             {onDeletePress ? (
               <IconButton
+                size={20}
+                style={styles.target}
                 icon={appTheme.DELETE_ICON}
                 label="Delete"
                 onPress={onDeletePress}
@@ -113,31 +118,6 @@ export const MessagesCard = memo(function MessagesCard({
   );
 });
 
-function IconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.target}
-      testID={testID}
-    >
-      <Image source={icon} resizeMode="contain" style={styles.icon} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-end' },
   open: { flex: 1 },
@@ -150,6 +130,5 @@ const styles = StyleSheet.create({
   preview: { color: textColor.black },
   previewPicture: { width: 20, height: 20 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: 60 },
-  target: { minWidth: 40, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
+  target: { minWidth: 40 },
 });
