@@ -2,6 +2,9 @@ import { screenshot, useBrowserSession } from './support/browser';
 import { openSignedIn, openSignedOut, storedAuth } from './support/app';
 import { mock } from './support/mock';
 
+// The app's longest wait between two start-up retries.
+const LONGEST_RETRY_WAIT_MS = 4000;
+
 describe('start-up', () => {
   const session = useBrowserSession();
 
@@ -90,8 +93,9 @@ describe('start-up', () => {
     await s.page.getByText('Something went wrong! please try again').waitFor();
     await s.page.waitForTimeout(2000);
     await screenshot(s.page, 'startup-still-trying');
+    // Let the automatic retries run out, so the only request left to count is the tap's.
+    const before = await quietCount('/resident/profile', LONGEST_RETRY_WAIT_MS + 500);
     await mock.clearFailures();
-    const before = (await mock.requests('/resident/profile')).length;
     await s.page.getByTestId('splash-retry').click();
     await s.page.getByTestId('app-stack').waitFor();
     expect((await mock.requests('/resident/profile')).length).toBe(before + 1);
@@ -105,3 +109,14 @@ describe('start-up', () => {
     expect((await mock.requests('/resident/profile')).length).toBeGreaterThanOrEqual(3);
   });
 });
+
+/** The number of requests to a path once none has arrived for `quietMs`. */
+async function quietCount(path: string, quietMs: number): Promise<number> {
+  let count = (await mock.requests(path)).length;
+  for (;;) {
+    await new Promise((r) => setTimeout(r, quietMs));
+    const now = (await mock.requests(path)).length;
+    if (now === count) return count;
+    count = now;
+  }
+}
