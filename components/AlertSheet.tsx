@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { others } from '../theme';
+import { dialogSemantics } from './dialogSemantics';
 import { registerSheet, type SheetController } from './sheetManager';
 
 export type AlertSheetHandle = SheetController;
@@ -81,6 +82,7 @@ export function AlertSheet({
       animationType="fade"
       onRequestClose={hide}
       statusBarTranslucent
+      {...dialogSemantics()}
     >
       <View style={styles.root}>
         <Pressable

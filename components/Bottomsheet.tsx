@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { others } from '../theme';
+import { dialogSemantics } from './dialogSemantics';
 
 export const OPEN_MS = 500;
 export const CLOSE_MS = 300;
@@ -136,7 +137,13 @@ export function Bottomsheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      {...dialogSemantics()}
+    >
       <View style={styles.fill} testID={testID}>
         <TouchableWithoutFeedback
           testID={`${testID}-mask`}

@@ -4,6 +4,7 @@ import { Image as IconImage, Modal, TouchableOpacity, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme } from '../theme';
+import { dialogSemantics } from './dialogSemantics';
 import { fullScreenImageStyles as styles } from './FullScreenImage.styles';
 
 export { fullScreenImageStyles } from './FullScreenImage.styles';
@@ -18,7 +19,13 @@ export interface FullScreenImageProps {
 /** A picture over a dark backdrop; only the close button (or the system back) leaves it. */
 export function FullScreenImage({ modalVisible, imageUrl, onClose }: FullScreenImageProps) {
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={onClose}
+      {...dialogSemantics()}
+    >
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.backdrop} testID="full-screen-image">
           <TouchableOpacity

@@ -16,6 +16,7 @@ import { appTheme, brandColor, others, textColor } from '../theme';
 import { AttchmentCard } from './AttchmentCard';
 import { Button } from './Button';
 import { CardView } from './CardView';
+import { dialogSemantics } from './dialogSemantics';
 import { Row } from './layout/Row';
 import { RadioButton } from './RadioButton';
 import { Text } from './Text';
@@ -42,6 +43,7 @@ export interface ModalAlertProps {
 }
 
 const attachmentTexts = textCatalogue.faults.form;
+const RECURRING_HEADING = 'Cancel booked facility';
 
 /**
  * The app's confirmation dialog. It never hides itself on an answer: the screen owns the
@@ -142,6 +144,7 @@ export function ModalAlert({
       transparent
       animationType="fade"
       onRequestClose={() => setModalVisible?.(false)}
+      {...dialogSemantics(isRecurring ? RECURRING_HEADING : labelText)}
     >
       <View style={styles.overlay} testID={testID}>
         <CardView disabled style={[styles.content, { width: width * 0.85 }, modalStyle]}>
@@ -159,7 +162,7 @@ export function ModalAlert({
           {isRecurring ? (
             <View style={styles.recurring}>
               <Text verient="h4" style={styles.heading} accessibilityRole="header">
-                Cancel booked facility
+                {RECURRING_HEADING}
               </Text>
               <View style={styles.scopes} accessibilityRole="radiogroup">
                 {cancelScopeOptions.map((option) => (

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { PageMetadata } from '../core/types';
+import { dialogSemantics } from './dialogSemantics';
 import { kitStyles } from './kitStyles';
 import { Text } from './Text';
 
@@ -98,7 +99,13 @@ export function Modals<T extends PopupRow>({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogSemantics()}
+    >
       <View style={kitStyles.popupOverlay}>
         <TouchableWithoutFeedback
           testID={`${testID}-backdrop`}

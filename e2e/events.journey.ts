@@ -1,4 +1,5 @@
-import { ARTIFACTS, screenshot, useBrowserSession } from './support/browser';
+import { screenshot, useBrowserSession } from './support/browser';
+import { dialogShown } from './support/dialogs';
 import {
   chooseFromCardMenu,
   detailsButton,
@@ -62,8 +63,8 @@ describe('Events', () => {
     expect(await detailsButton(s.page)).toBe('Cancel');
     await screenshot(s.page, 'events-details-attending');
     await s.page.getByTestId('event-details-action').click();
-    // A plain picture: the kit's dialog carries aria-modal without a dialog role (axe refuses it).
-    await s.page.screenshot({ path: `${ARTIFACTS}/events-details-cancel-dialog.png` });
+    await dialogShown(s.page, 'event-details-cancel', 'Are you sure you want to cancel a event?');
+    await screenshot(s.page, 'events-details-cancel-dialog');
     await answerDialog(s.page, 'event-details-cancel', 'yes');
     await s.page.getByTestId('events-screen').waitFor();
     await s.page.waitForTimeout(700);

@@ -8,6 +8,7 @@ import {
   availabilityFacility,
 } from './support/booking';
 import { ARTIFACTS, screenshot, useBrowserSession } from './support/browser';
+import { dialogShown } from './support/dialogs';
 import { typeKeys } from './support/facilities';
 import { chooseChip, groupMenu, groupNames, openGroup, openGroups } from './support/groups';
 import { mock, type LoggedRequest } from './support/mock';
@@ -229,9 +230,8 @@ describe('Groups', () => {
     expect(await groupNames(page)).toEqual(['Choir']);
     // A suspended group's invitation cannot be answered here.
     await page.getByTestId('group-0').click();
-    await page.getByText('This group is suspended, please contact admin.').waitFor();
-    // The kit's dialog is checked where its own journeys show it; here only its picture is kept.
-    await page.screenshot({ path: path.join(ARTIFACTS, 'groups-suspended.png') });
+    await dialogShown(page, 'groups-suspended', 'This group is suspended, please contact admin.');
+    await screenshot(page, 'groups-suspended');
     await answerDialog(page, 'groups-suspended', 'button');
     expect(s.errors).toEqual([]);
   });
