@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { ModalAlert, type ModalAlertProps } from './ModalAlert';
 import { RadioButton } from './RadioButton';
@@ -57,6 +58,21 @@ describe('ModalAlert', () => {
     expect(screen.queryByText('Ok')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name }));
     expect(onItemPress.mock.calls).toEqual([[answer]]);
+  });
+
+  // The browser build takes the dialog's role and name from its Modal; phones ignore both.
+  it.each([
+    ['a question', {}, 'Are you sure you want to delete this post?'],
+    ['a notice', { singleButton: true, labelText: 'Post reported' }, 'Post reported'],
+    ['the picture source', { isChildren: true, labelText: 'Choose an option' }, 'Choose an option'],
+    ['the recurring cancel', { isRecurring: true }, 'Cancel booked facility'],
+  ])('%s is a dialog named by the text it shows', (_what, mode, name) => {
+    setup(mode);
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      accessibilityRole: 'dialog',
+      'aria-label': name,
+    });
   });
 
   it('closes only through the cross', () => {

@@ -1,4 +1,5 @@
 import { screenshot, useBrowserSession } from './support/browser';
+import { dialogShown } from './support/dialogs';
 import { likeShown, longPress, openFeed, pickPicture, postMenu } from './support/feed';
 import { mock, waitForRequest } from './support/mock';
 import { answerDialog, openApp, openTab } from './support/shell';
@@ -55,7 +56,9 @@ describe('The community feed', () => {
     await s.page.getByText('Count me in, with scones').waitFor();
     await longPress(s.page, 'comment-902');
     await s.page.getByRole('menuitem', { name: 'Delete' }).click();
-    await s.page.getByText('Are you sure you want to delete this Comment?').waitFor();
+    // The question stands over the comments sheet, which stays a dialog below it.
+    await dialogShown(s.page, 'comment-delete', 'Are you sure you want to delete this Comment?');
+    await screenshot(s.page, 'feed-comment-delete');
     await answerDialog(s.page, 'comment-delete', 'yes');
     await s.page.getByText('See you there', { exact: true }).waitFor({ state: 'detached' });
     expect((await waitForRequest('/resident/posts/comments/')).method).toBe('POST');
