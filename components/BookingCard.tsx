@@ -49,11 +49,15 @@ export function BookingCard({
   showIcon = true,
 }: BookingCardProps) {
   const [menuVisible, setMenuVisible] = useState(false);
+  // A long day mounts many cards and most menus are never opened: each menu is built on its
+  // first opening, and then stays so that it can fade out.
+  const [menuBuilt, setMenuBuilt] = useState(false);
   const [menuTop, setMenuTop] = useState(0);
   const picturePath = bookingPicturePath(booking);
 
   const openMenu = (event: GestureResponderEvent) => {
     setMenuTop(event?.nativeEvent?.pageY ?? 0);
+    setMenuBuilt(true);
     setMenuVisible(true);
   };
 
@@ -94,7 +98,7 @@ export function BookingCard({
           <BookingView booking={booking} showIcon={showIcon} onMenuPress={openMenu} />
         </View>
       </CardView>
-      {showIcon ? (
+      {showIcon && menuBuilt ? (
         <Modals
           modalVisible={menuVisible}
           setModalVisible={setMenuVisible}

@@ -29,8 +29,18 @@ const FREE = 'FREE';
 // Read strictly: a day or time that does not parse is left out, never drawn as "Invalid Date"
 // or rolled over into another day or time.
 const shown = (moment: Dayjs, out: string) => (moment.isValid() ? moment.format(out) : '');
-const dayText = (date?: string | null) =>
-  shown(parseDate(date ?? '', 'format1', true), dateFormats.format9);
+// Every card of a day shows the same date: each is read once, however many cards ask.
+const dayTexts = new Map<string, string>();
+const dayText = (date?: string | null) => {
+  const key = date ?? '';
+  let text = dayTexts.get(key);
+  if (text === undefined) {
+    if (dayTexts.size >= 500) dayTexts.clear();
+    text = shown(parseDate(key, 'format1', true), dateFormats.format9);
+    dayTexts.set(key, text);
+  }
+  return text;
+};
 const timeText = (time?: string | null) => shown(parseClock(time), dateFormats.format13);
 const joined = (...parts: string[]) => parts.filter(Boolean).join(', ');
 
@@ -60,42 +70,39 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
           </Text>
         </Column>
         {showIcon ? (
-          <Column size={paid ? 5 : 2} noPadding centerVertical testID="booking-card-actions-column">
-            <Row verticalCenter style={styles.actions}>
-              {paid ? (
-                <Image
-                  source={appTheme.TAG_ICON}
-                  style={[styles.tag, styles.tagBeforeMenu]}
-                  testID="booking-card-tag"
-                  accessibilityLabel="Paid"
-                />
-              ) : null}
-              <TouchableOpacity
-                ref={menuRef}
-                onPress={pressMenu}
-                accessibilityRole="button"
-                accessibilityLabel="Booking options"
-                testID="booking-card-menu"
-                style={touchArea(30, 25)}
-              >
-                <Image
-                  source={appTheme.VERTICAL_DOT}
-                  style={styles.menuIcon}
-                  resizeMode="contain"
-                />
-              </TouchableOpacity>
-            </Row>
-          </Column>
-        ) : paid ? (
-          <Column size={2} noPadding centerVertical testID="booking-card-actions-column">
-            <Row verticalCenter style={styles.actions}>
+          <Column
+            size={paid ? 5 : 2}
+            noPadding
+            style={styles.actions}
+            testID="booking-card-actions-column"
+          >
+            {paid ? (
               <Image
-                source={appTheme.TAG_ICON}
-                style={styles.tag}
+                source={appTheme.TAG_WHITE}
+                style={[styles.tag, styles.tagBeforeMenu]}
                 testID="booking-card-tag"
                 accessibilityLabel="Paid"
               />
-            </Row>
+            ) : null}
+            <TouchableOpacity
+              ref={menuRef}
+              onPress={pressMenu}
+              accessibilityRole="button"
+              accessibilityLabel="Booking options"
+              testID="booking-card-menu"
+              style={touchArea(30, 25)}
+            >
+              <Image source={appTheme.DOTS_WHITE} style={styles.menuIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          </Column>
+        ) : paid ? (
+          <Column size={2} noPadding style={styles.actions} testID="booking-card-actions-column">
+            <Image
+              source={appTheme.TAG_WHITE}
+              style={styles.tag}
+              testID="booking-card-tag"
+              accessibilityLabel="Paid"
+            />
           </Column>
         ) : null}
       </Row>
@@ -103,12 +110,12 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
       {multiDay ? (
         <>
           <DateTimeRender
-            icon={appTheme.GREY_CALENDAR}
+            icon={appTheme.CALENDAR_WHITE}
             text={joined(dayText(booking.date), timeText(booking.startTime))}
             testID="booking-card-start"
           />
           <DateTimeRender
-            icon={appTheme.GREY_CALENDAR}
+            icon={appTheme.CALENDAR_WHITE}
             text={joined(dayText(booking.endDate), timeText(booking.endTime))}
             style={styles.secondDate}
             testID="booking-card-end"
@@ -117,12 +124,12 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
       ) : (
         <>
           <DateTimeRender
-            icon={appTheme.CLOCK_ICON}
+            icon={appTheme.CLOCK_WHITE}
             text={getDuration(booking)}
             testID="booking-card-time"
           />
           <DateTimeRender
-            icon={appTheme.GREY_CALENDAR}
+            icon={appTheme.CALENDAR_WHITE}
             text={dayText(booking.date)}
             style={styles.dateRow}
             testID="booking-card-date"
@@ -138,10 +145,11 @@ export default BookingView;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingVertical: 20 },
   title: { color: others.white, fontFamily: fontWeight.medium },
-  actions: { justifyContent: 'flex-end' },
-  tag: { width: 24, height: 24, tintColor: others.white },
+  // The column lays its tag and menu out as a row, against the card's right edge.
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  tag: { width: 24, height: 24 },
   tagBeforeMenu: { marginRight: 20 },
-  menuIcon: { height: 25, width: 30, tintColor: others.white },
+  menuIcon: { height: 25, width: 30 },
   rule: { borderTopWidth: 1, borderColor: others.white, marginHorizontal: 1, marginVertical: 12 },
   dateRow: { marginTop: 8 },
   secondDate: { marginTop: 15 },

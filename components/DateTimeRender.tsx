@@ -12,6 +12,7 @@ import { Row } from './layout/Row';
 import { Text } from './Text';
 
 export interface DateTimeRenderProps {
+  /** Drawn as it is: the white glyphs (`CLOCK_WHITE`, `CALENDAR_WHITE`) suit the dark cards. */
   icon: ImageSourcePropType;
   text: string;
   style?: StyleProp<ViewStyle>;
@@ -33,6 +34,6 @@ export function DateTimeRender({ icon, text, style, testID }: DateTimeRenderProp
 export default DateTimeRender;
 
 const styles = StyleSheet.create({
-  icon: { width: 13, height: 13, tintColor: others.white },
+  icon: { width: 13, height: 13 },
   text: { color: others.white, marginLeft: 8 },
 });

@@ -1,5 +1,13 @@
 import { dateFormats, type DateFormatKey } from './constants';
-import { formatDate, parseClockDuration, parseDate } from './dates';
+import {
+  clockDurationMinutes,
+  clockMinutes,
+  clockText,
+  formatDate,
+  parseClock,
+  parseClockDuration,
+  parseDate,
+} from './dates';
 
 // 5 March 2024, 14:07:09.250 on the device's own clock, whatever its zone.
 const instant = new Date(2024, 2, 5, 14, 7, 9, 250);
@@ -79,5 +87,31 @@ describe('parseClockDuration', () => {
     ['soon', 0],
   ])('%p lasts %p minutes', (text, minutes) => {
     expect(parseClockDuration(text).asMinutes()).toBe(minutes);
+    // Whole minutes, as a time of day shows them.
+    expect(clockDurationMinutes(text)).toBe(Math.floor(minutes));
+  });
+});
+
+describe('wall-clock times', () => {
+  it.each([
+    ['00:00', 0, '12:00 AM', '00:00'],
+    ['09:05:59', 545, '9:05 AM', '09:05'],
+    ['12:00', 720, '12:00 PM', '12:00'],
+    [' 23:59 ', 1439, '11:59 PM', '23:59'],
+  ])('%p is %p minutes after midnight, %p or %p', (text, minutes, twelveHour, clock) => {
+    expect(clockMinutes(text)).toBe(minutes);
+    expect(clockText(minutes, 'format13')).toBe(twelveHour);
+    expect(clockText(minutes, 'HH:mm')).toBe(clock);
+    expect(parseClock(text).format('h:mm A')).toBe(twelveHour);
+  });
+
+  it.each(['24:00', '9:60', '9.30', '', null])('%p is no time of day', (text) => {
+    expect(clockMinutes(text)).toBeUndefined();
+    expect(parseClock(text).isValid()).toBe(false);
+  });
+
+  it('runs on past midnight into the next day', () => {
+    expect(clockText(23 * 60 + 30 + 60, 'format13')).toBe('12:30 AM');
+    expect(clockText(3 * 24 * 60 + 5, 'HH:mm')).toBe('00:05');
   });
 });

@@ -33,27 +33,59 @@ export function parseDate(text: string, key: DateFormatKey, strict = false): Day
   return dayjs(text, dateFormats[key], strict);
 }
 
+const MINUTES_PER_DAY = 24 * 60;
+
 /**
- * A wall-clock time "HH:mm" (seconds allowed, then dropped) as that time of today. Anything
- * else, "25:99" included, is an invalid date: never a time rolled over into another one.
+ * A wall-clock time "HH:mm" (seconds allowed, then dropped) as minutes after midnight.
+ * Anything else, "25:99" included, is no time: never a time rolled over into another one.
  */
-export function parseClock(text: string | null | undefined): Dayjs {
+export function clockMinutes(text: string | null | undefined): number | undefined {
   const match = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(typeof text === 'string' ? text.trim() : '');
   const hour = Number(match?.[1]);
   const minute = Number(match?.[2]);
-  if (!match || hour > 23 || minute > 59) return dayjs(Number.NaN);
-  return dayjs().startOf('day').hour(hour).minute(minute);
+  if (!match || hour > 23 || minute > 59) return undefined;
+  return hour * 60 + minute;
 }
+
+/** `clockMinutes` as that time of today; an invalid date where it reads no time. */
+export function parseClock(text: string | null | undefined): Dayjs {
+  const minutes = clockMinutes(text);
+  if (minutes === undefined) return dayjs(Number.NaN);
+  return dayjs()
+    .startOf('day')
+    .hour(Math.floor(minutes / 60))
+    .minute(minutes % 60);
+}
+
+const durationParts = (text: string | null | undefined) => {
+  const match = /^\s*(\d+):(\d{1,2})(?::(\d{1,2}))?/.exec(text ?? '');
+  if (!match) return undefined;
+  return { hours: Number(match[1]), minutes: Number(match[2]), seconds: Number(match[3] ?? 0) };
+};
 
 /** "HH:mm" or "HH:mm:ss" as a span of time; anything else is no time at all. */
 export function parseClockDuration(text: string | null | undefined): Duration {
-  const match = /^\s*(\d+):(\d{1,2})(?::(\d{1,2}))?/.exec(text ?? '');
-  if (!match) return dayjs.duration(0);
-  return dayjs.duration({
-    hours: Number(match[1]),
-    minutes: Number(match[2]),
-    seconds: match[3] ? Number(match[3]) : 0,
-  });
+  const parts = durationParts(text);
+  return parts ? dayjs.duration(parts) : dayjs.duration(0);
+}
+
+/** `parseClockDuration` in whole minutes. */
+export function clockDurationMinutes(text: string | null | undefined): number {
+  const parts = durationParts(text);
+  if (!parts) return 0;
+  return parts.hours * 60 + parts.minutes + Math.floor(parts.seconds / 60);
+}
+
+/**
+ * Minutes after midnight as a time of day, later days wrapping round: "9:30 AM" (`format13`)
+ * or "09:30". Plain arithmetic, so a wall-clock time reads the same on a day the clocks change.
+ */
+export function clockText(minutes: number, pattern: 'format13' | 'HH:mm'): string {
+  const ofDay = ((Math.floor(minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+  const hour = Math.floor(ofDay / 60);
+  const minute = String(ofDay % 60).padStart(2, '0');
+  if (pattern === 'HH:mm') return `${String(hour).padStart(2, '0')}:${minute}`;
+  return `${hour % 12 || 12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** A calendar day as the platform's filters and the booking marks write it: local "YYYY-MM-DD". */

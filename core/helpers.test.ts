@@ -86,6 +86,17 @@ describe('getDuration', () => {
   ])('%p reads %p', (entry, expected) => {
     expect(getDuration(entry)).toBe(expected);
   });
+
+  it('shows the times as written on a day the clocks change', () => {
+    // Spring forward in Sydney and in New York: 2:30 AM does not exist on either day.
+    for (const day of [new Date(2025, 9, 5, 12), new Date(2025, 2, 9, 12)]) {
+      jest.setSystemTime(day);
+      expect(getDuration({ startTime: '02:30', endTime: '03:15' })).toBe('2:30 AM - 3:15 AM');
+      expect(getDuration({ startTime: '01:30', duration: '02:00', categoryType: 'EVENT' })).toBe(
+        '1:30 AM - 3:30 AM',
+      );
+    }
+  });
 });
 
 describe('getFaultColor', () => {

@@ -9,12 +9,11 @@ import type { ImageName } from '../theme/images';
 import {
   appVarient,
   countryList,
-  dateFormats,
   type AppVariant,
   type Country,
   type VariantName,
 } from './constants';
-import { dayjs, parseClock, parseClockDuration, type Dayjs } from './dates';
+import { clockDurationMinutes, clockMinutes, clockText, dayjs } from './dates';
 import { EventStatus } from './types';
 
 export interface VariantData {
@@ -71,16 +70,27 @@ export interface TimedEntry {
 }
 
 /**
+ * A booking's start and end as minutes after midnight; an event ends its duration after its
+ * start. A time that does not read as one is left undefined.
+ */
+export function bookingClock(entry: TimedEntry): { start?: number; end?: number } {
+  const start = clockMinutes(entry.startTime);
+  const isEvent = String(entry.categoryType ?? '').toUpperCase() === EventStatus.EVENT;
+  if (!isEvent) return { start, end: clockMinutes(entry.endTime) };
+  return {
+    start,
+    end: start === undefined ? undefined : start + clockDurationMinutes(entry.duration),
+  };
+}
+
+/**
  * "9:30 AM - 12:45 PM". A time that does not read as one is left out ("9:30 AM", "- 12:45 PM",
- * or nothing). The day timeline splits this at the "-" and reads each half back with
- * `format13`, so separator and pattern must not change.
+ * or nothing).
  */
 export function getDuration(entry: TimedEntry): string {
-  const start = parseClock(entry.startTime);
-  const isEvent = String(entry.categoryType ?? '').toUpperCase() === EventStatus.EVENT;
-  const end = isEvent ? start.add(parseClockDuration(entry.duration)) : parseClock(entry.endTime);
-  const shown = (time: Dayjs) => (time.isValid() ? time.format(dateFormats.format13) : '');
-  const [from, to] = [shown(start), shown(end)];
+  const { start, end } = bookingClock(entry);
+  const from = start === undefined ? '' : clockText(start, 'format13');
+  const to = end === undefined ? '' : clockText(end, 'format13');
   if (from && to) return `${from} - ${to}`;
   return from || (to ? `- ${to}` : '');
 }

@@ -45,6 +45,9 @@ const CHECK_MS = 1000;
 const HOME_LOADER_MS = 2000;
 
 const TIMELINE_BOOKINGS = 200;
+const FRAME_MS = 1000 / 60;
+// rAF times wobble by a fraction of a millisecond around whole frames.
+const FRAME_JITTER_MS = 1;
 const THROTTLE = 4;
 
 const FEED_ENTRIES = 2000;
@@ -54,7 +57,8 @@ const TARGETS = {
   initialKiB: 300,
   signInLeftMs: 400,
   timelineRows: 30,
-  scrollP95Ms: 33,
+  // Frames come at 60 Hz, so a frame's time is a whole number of 16.7 ms frames: 33 ms is two.
+  scrollP95Frames: 2,
   feedRows: 30,
 };
 
@@ -511,8 +515,9 @@ async function reportTimeline() {
   console.log(`  render ${Math.round(tl.renderMs)} ms`);
   console.log(
     `  scroll p95 frame ${Math.round(tl.p95Ms)} ms (median ${Math.round(tl.p50Ms)} ms) over ` +
-      `${tl.frames} frames — target ≤ ` +
-      `${TARGETS.scrollP95Ms} ms, ${verdict(tl.p95Ms <= TARGETS.scrollP95Ms)}`,
+      `${tl.frames} frames — target ≤ ${Math.round(TARGETS.scrollP95Frames * FRAME_MS)} ms ` +
+      `(${TARGETS.scrollP95Frames} frames), ` +
+      verdict(tl.p95Ms <= TARGETS.scrollP95Frames * FRAME_MS + FRAME_JITTER_MS),
   );
 }
 

@@ -322,6 +322,11 @@ const iconTable: [string, GlyphName, string][] = [
   ['genericIcons/delete.png', 'trash', RED],
   ['genericIcons/deleteWhite.png', 'trash', WHITE],
   ['genericIcons/viewArchiveWhite.png', 'viewArchive', WHITE],
+  // Drawn white already for the dark picture cards, where a tint would cost every row a filter.
+  ['genericIcons/calendarWhite.png', 'calendar', WHITE],
+  ['genericIcons/clockWhite.png', 'clock', WHITE],
+  ['genericIcons/tagWhite.png', 'tag', WHITE],
+  ['genericIcons/dotsWhite.png', 'moreVertical', WHITE],
 
   ['themeIcons/u_info-circle.png', 'info', DARK],
   ['themeIcons/fi_check-square.png', 'checkSquare', PRIMARY],

@@ -17,6 +17,10 @@ const genericIconFiles = {
   DELETE_WHITE_ICON: require('./assets/images/genericIcons/deleteWhite.png'),
   CHAT_ICON: require('./assets/images/genericIcons/message.png'),
   VIEW_ARCHIVE_WHITE: require('./assets/images/genericIcons/viewArchiveWhite.png'),
+  CALENDAR_WHITE: require('./assets/images/genericIcons/calendarWhite.png'),
+  CLOCK_WHITE: require('./assets/images/genericIcons/clockWhite.png'),
+  TAG_WHITE: require('./assets/images/genericIcons/tagWhite.png'),
+  DOTS_WHITE: require('./assets/images/genericIcons/dotsWhite.png'),
 };
 
 const themeIconFiles = {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -29,6 +29,71 @@ const DRAW_DISTANCE = 250;
 const rowKey = ({ entry }: DayBooking, index: number) =>
   `${entry.categoryType ?? ''}-${entry.id ?? index}-${index}`;
 
+interface RowHandlers {
+  openCard: (entry: BookingEntry) => void;
+  edit: (entry: BookingEntry) => void;
+  cancel: (entry: BookingEntry) => void;
+}
+
+interface RowProps extends RowHandlers {
+  booking: DayBooking;
+  index: number;
+  selectedDay: DateInput;
+  startSize: number;
+  endSize: number;
+}
+
+const RowContent = React.memo(function RowContent({
+  booking: { entry, active },
+  index,
+  selectedDay,
+  startSize,
+  endSize,
+  openCard,
+  edit,
+  cancel,
+}: RowProps) {
+  const [start, end] = rowTimes(entry, selectedDay);
+  return (
+    <>
+      <View style={styles.times} testID={`timeline-times-${index}`}>
+        <Text style={[styles.start, { fontSize: startSize }]}>{start}</Text>
+        <Text style={[styles.end, { fontSize: endSize }]}>{end}</Text>
+      </View>
+      <View style={styles.lineBox}>
+        <View style={styles.line} />
+        {active ? <View style={styles.bar} testID={`timeline-active-${index}`} /> : null}
+      </View>
+      <View style={styles.card}>
+        <BookingCard
+          booking={entry}
+          showIcon={!isEvent(entry)}
+          onCardPress={openCard}
+          onEdit={edit}
+          onPress={cancel}
+        />
+      </View>
+    </>
+  );
+});
+
+/**
+ * A row that scrolls into reach takes over a row that left, and drawing its card is the
+ * costliest work of a scroll: it is drawn as deferred work that gives way to the scrolling.
+ * Until then the row stays blank, so it never shows or answers for the booking it held before.
+ */
+function TimelineRow(props: RowProps) {
+  const { booking, index } = props;
+  const current = useMemo(() => ({ booking, index }), [booking, index]);
+  const shown = useDeferredValue(current);
+  const stale = shown !== current;
+  return (
+    <View style={[styles.row, stale && styles.stale]} testID={`timeline-row-${index}`}>
+      <RowContent {...props} booking={shown.booking} index={shown.index} />
+    </View>
+  );
+}
+
 /**
  * The day's bookings down a time column and a line, the next one still to come marked. The
  * list is its own scroller; `header` scrolls with it.
@@ -50,30 +115,18 @@ export function DayTimeline({
   const edit = useCallback((e: BookingEntry) => handlers.current.onEdit(e), []);
   const cancel = useCallback((e: BookingEntry) => handlers.current.onCancel(e), []);
   const renderRow: ListRenderItem<DayBooking> = useCallback(
-    ({ item: { entry, active }, index }) => {
-      const [start, end] = rowTimes(entry, selectedDay);
-      return (
-        <View style={styles.row} testID={`timeline-row-${index}`}>
-          <View style={styles.times} testID={`timeline-times-${index}`}>
-            <Text style={[styles.start, { fontSize: sizes.b1 }]}>{start}</Text>
-            <Text style={[styles.end, { fontSize: sizes.b2 }]}>{end}</Text>
-          </View>
-          <View style={styles.lineBox}>
-            <View style={styles.line} />
-            {active ? <View style={styles.bar} testID={`timeline-active-${index}`} /> : null}
-          </View>
-          <View style={styles.card}>
-            <BookingCard
-              booking={entry}
-              showIcon={!isEvent(entry)}
-              onCardPress={openCard}
-              onEdit={edit}
-              onPress={cancel}
-            />
-          </View>
-        </View>
-      );
-    },
+    ({ item, index }) => (
+      <TimelineRow
+        booking={item}
+        index={index}
+        selectedDay={selectedDay}
+        startSize={sizes.b1}
+        endSize={sizes.b2}
+        openCard={openCard}
+        edit={edit}
+        cancel={cancel}
+      />
+    ),
     [selectedDay, sizes.b1, sizes.b2, openCard, edit, cancel],
   );
 
@@ -95,6 +148,7 @@ export default DayTimeline;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  stale: { opacity: 0, pointerEvents: 'none' },
   times: { maxWidth: '16%', width: '16%', alignItems: 'flex-start' },
   start: { fontFamily: fontWeight.medium, color: textColor.black },
   end: { color: others.grey100, marginTop: 4 },

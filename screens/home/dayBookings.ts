@@ -1,10 +1,10 @@
 import type { BookingEntry } from '../../core/areas/bookings';
-import { getDuration } from '../../core/appUtils';
+import { bookingClock } from '../../core/helpers';
 import {
   dayjs,
   dayKey,
+  clockText,
   parseClockDuration,
-  parseDate,
   type DateInput,
   type Dayjs,
 } from '../../core/dates';
@@ -66,22 +66,20 @@ export function bookingsOfDay(
   });
 }
 
-const toClock = (text: string | undefined): string => {
-  const time = parseDate(text ?? '', 'format13');
-  return time.isValid() ? time.format('HH:mm') : '';
-};
+const shownClock = (minutes: number | undefined) =>
+  minutes === undefined ? '' : clockText(minutes, 'HH:mm');
 
 /** The start and end shown beside a booking on the selected day. */
 export function rowTimes(entry: BookingEntry, selectedDay: DateInput): [string, string] {
-  const [startText, endText] = getDuration(entry).split(/\s*-\s*/);
-  const start = toClock(startText);
-  const end = toClock(endText);
-  const day = dayKey(selectedDay);
+  const clock = bookingClock(entry);
+  const start = shownClock(clock.start);
+  const end = shownClock(clock.end);
   const sameDay = (a: unknown, b: unknown) => asDay(a) !== undefined && asDay(a) === asDay(b);
 
   if (entry.categoryType === 'Event') return [start, end];
   if (entry.startDate === entry.endDate || sameDay(entry.startDate, entry.endDate))
     return [start, end];
+  const day = dayKey(selectedDay);
   if (asDay(entry.startDate) === day) return [start, '23:59'];
   if (asDay(entry.endDate) === day) return ['00:00', end];
   return ['00:00', '23:59'];

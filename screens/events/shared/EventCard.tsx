@@ -97,12 +97,12 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
             </Row>
             <View style={styles.rule} />
             <DateTimeRender
-              icon={appTheme.CLOCK_ICON}
+              icon={appTheme.CLOCK_WHITE}
               text={eventTimeRange(item)}
               testID={`${testID}-time`}
             />
             <DateTimeRender
-              icon={appTheme.GREY_CALENDAR}
+              icon={appTheme.CALENDAR_WHITE}
               text={eventDateText(item)}
               style={styles.dateRow}
               testID={`${testID}-date`}
