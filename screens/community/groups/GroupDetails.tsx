@@ -23,7 +23,7 @@ import {
 } from '../../../components/uiKit';
 import type { GroupMenuEntry } from '../../../core/areas/groups';
 import { buttonType } from '../../../core/constants';
-import { appTheme, brandColor, secondaryButton, textColor } from '../../../theme';
+import { appTheme, brandColor, others, secondaryButton, textColor } from '../../../theme';
 import { GroupFeed, GroupFeedHosts } from './GroupFeed';
 import { inviteCellWidth } from './groupPage';
 import { InviteSheet } from './InviteSheet';
@@ -217,6 +217,6 @@ const styles = StyleSheet.create({
   description: { color: brandColor.secondary, marginTop: 8 },
   buttons: { marginTop: 24, rowGap: 12 },
   reject: { backgroundColor: secondaryButton.secondary },
-  rejectText: { color: textColor.white },
+  rejectText: { color: others.white },
   menu: { paddingTop: 70, paddingRight: 20 },
 });
