@@ -9,7 +9,7 @@ import type { AppStackParamList } from '../../core/navigation/paramList';
 import { useAppSelector } from '../../core/store/hooks';
 import { getErrorText } from '../../core/text';
 import { cancelEntryOf } from './bookingDetails';
-import type { EditSheetHandle } from './BookingEditSheet';
+import type { EditSheetHandle } from './useBookingEdit';
 import { useBookingCancel } from './shared';
 
 type Route = RouteProp<AppStackParamList, 'FacilityBookingDetails'>;
