@@ -1,36 +1,17 @@
 /* The event screens in the app's navigator shape, for their screen tests. */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { Text } from '../components/uiKit';
 import { EVENTS_LIST, VILLAGE_GROUP } from '../core/actions/actions';
 import { appStore } from '../core/store/store';
 import { Events } from '../screens/events/Events';
 import { EventsDetails } from '../screens/events/EventsDetails';
 import { EventsLocation } from '../screens/events/EventsLocation';
 import { MyEvent } from '../screens/events/MyEvent';
-import { mountWithStore } from './render';
+import { appShape } from './appShape';
 
-/** Stands for every screen the event screens open: names itself and shows its params. */
-function Destination() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export { paramsOf } from './appShape';
 
-/** The params the stand-in of a route was opened with. */
-export const paramsOf = (name: string) =>
-  JSON.parse(String(screen.getByTestId(`screen-${name}`).props.children));
-
-const RootStack = createStackNavigator<any>();
-const Tabs = createBottomTabNavigator<any>();
 const EventsStack = createStackNavigator<any>();
 
 function EventsTab() {
@@ -41,14 +22,7 @@ function EventsTab() {
   );
 }
 
-function AppTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="EventsTab" component={EventsTab} />
-      <Tabs.Screen name="DashoardTab" component={Destination} />
-    </Tabs.Navigator>
-  );
-}
+const mount = appShape({ name: 'EventsTab', component: EventsTab });
 
 const REAL: Record<string, ComponentType<any>> = {
   EventsDetails,
@@ -69,29 +43,11 @@ export interface MountOptions {
 export function mountEventScreens({ start, params, screens = {} }: MountOptions = {}) {
   appStore.dispatch({ type: `${EVENTS_LIST}_PAGINATION_RESET` });
   appStore.dispatch({ type: `${VILLAGE_GROUP}_PAGINATION_RESET` });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const all = { ...REAL, ...screens };
-  const utils = mountWithStore(
-    <NavigationContainer ref={ref} navigationInChildEnabled>
-      <RootStack.Navigator
-        screenOptions={{ headerShown: false }}
-        initialRouteName={start ?? 'AppTab'}
-      >
-        <RootStack.Screen name="AppTab" component={AppTab} />
-        {Object.entries(all).map(([name, component]) => (
-          <RootStack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={start === name ? params : undefined}
-          />
-        ))}
-        {STAND_INS.filter((name) => !all[name]).map((name) => (
-          <RootStack.Screen key={name} name={name} component={Destination} />
-        ))}
-      </RootStack.Navigator>
-    </NavigationContainer>,
-    { flash: true },
-  );
-  return { ...utils, ref };
+  return mount({
+    screens: { ...REAL, ...screens },
+    standIns: STAND_INS,
+    start,
+    params,
+    flash: true,
+  });
 }

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import {
   Image,
   ScrollView,
@@ -20,55 +20,19 @@ import {
   Text,
 } from '../../components/uiKit';
 import { CustomCarousel } from '../../components/compositeKit';
-import { asFailure } from '../../core/api/request';
-import { useRequest } from '../../core/api/useRequest';
-import {
-  getBookingSlot,
-  type BookingEntry,
-  type BookingSlotRecord,
-} from '../../core/areas/bookings';
-import {
-  getFacility,
-  type FacilityPicture,
-  type FacilityRecord,
-} from '../../core/areas/facilities';
+import type { FacilityPicture } from '../../core/areas/facilities';
 import { buttonType } from '../../core/constants';
-import { formatDate, parseClock, parseDate } from '../../core/dates';
-import type { AppStackParamList } from '../../core/navigation/paramList';
-import { useAppSelector } from '../../core/store/hooks';
-import { getErrorText } from '../../core/text';
-import { baseImageUrl } from '../../core/urls';
 import { appTheme, brandColor, fontWeight, others, textColor } from '../../theme';
-import { BookingEditSheet, type EditSheetHandle } from './BookingEditSheet';
-import { useBookingCancel } from './shared';
+import { badgeOf, clockText, dayText, pictureUrl } from './bookingDetails';
+import { BookingEditSheet } from './BookingEditSheet';
+import { useBookingDetails } from './useBookingDetails';
 
-type Route = RouteProp<AppStackParamList, 'FacilityBookingDetails'>;
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'loaded'; record: BookingSlotRecord }
-  | { state: 'failed'; text: string };
-
-/** The sheet opens this long after the booking arrives when the screen came for "Edit". */
-export const OPEN_ON_ARRIVAL_MS = 1000;
+export { OPEN_ON_ARRIVAL_MS } from './useBookingDetails';
 
 const MENU = [
   { id: 1, name: 'Edit' },
   { id: 2, name: 'Cancel' },
 ];
-
-/** A text the pattern cannot read shows nothing rather than "Invalid Date". */
-const dayText = (day: string, pattern: 'DD MMMM, YYYY' | 'DD MMM, YYYY' | 'dddd') => {
-  const parsed = parseDate(day, 'format1', true);
-  return parsed.isValid() ? parsed.format(pattern) : '';
-};
-const clockText = (time: string) => {
-  const parsed = parseClock(time);
-  return parsed.isValid() ? formatDate(parsed, 'format13') : '';
-};
-
-/** The badge over the booking's own picture: "Paid" for "PAID", none for "FREE". */
-const badgeOf = (feeType: string) => feeType || 'FREE';
 
 /**
  * One facility booking of the resident: its facility, times, fee and note; the edit sheet
@@ -76,67 +40,9 @@ const badgeOf = (feeType: string) => feeType || 'FREE';
  */
 export function FacilityBookingDetails() {
   const navigation = useNavigation();
-  const { params } = useRoute<Route>();
-  const entry = params.data;
-  const multiDay = entry.bookingType === 'CONSECUTIVE';
   const { height } = useWindowDimensions();
-  const profileId = useAppSelector((state) => state.userProfile?.id);
-  const { send, showFailure } = useRequest();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [facility, setFacility] = useState<FacilityRecord | undefined>(undefined);
-  const [menu, setMenu] = useState({ open: false, top: 0 });
-  const [saving, setSaving] = useState(false);
-  // Cleared by a successful update, so the reloaded booking does not open the sheet again.
-  const openOnArrival = useRef(entry.defaultOpen === true);
-  const sheet = useRef<EditSheetHandle>(null);
-  const latest = useRef(0);
-
-  const cancelling = useBookingCancel({ onCancelled: () => navigation.goBack(), track: false });
-
-  const loadSlot = useCallback(() => {
-    const ticket = ++latest.current;
-    send(getBookingSlot(entry.id)).then(
-      (record) => ticket === latest.current && setLoad({ state: 'loaded', record }),
-      (error) => {
-        if (ticket !== latest.current) return;
-        // A booking already shown stays; only a first load that fails leaves nothing to show.
-        setLoad((shown) => {
-          if (shown.state === 'loaded') {
-            showFailure(error);
-            return shown;
-          }
-          return { state: 'failed', text: getErrorText(asFailure(error).body) };
-        });
-      },
-    );
-  }, [send, showFailure, entry.id]);
-
-  useEffect(() => {
-    loadSlot();
-    return () => {
-      latest.current += 1;
-    };
-  }, [loadSlot]);
-
-  useEffect(() => {
-    let current = true;
-    if (entry.facilityId === undefined) return;
-    // Without the facility the booking's own picture shows and no duration limit applies.
-    send(getFacility(entry.facilityId)).then(
-      (record) => current && setFacility(record),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [send, entry.facilityId]);
-
-  const record = load.state === 'loaded' ? load.record : undefined;
-  useEffect(() => {
-    if (!record || !openOnArrival.current) return;
-    const timer = setTimeout(() => sheet.current?.open(), OPEN_ON_ARRIVAL_MS);
-    return () => clearTimeout(timer);
-  }, [record]);
+  const details = useBookingDetails();
+  const { load, facility, multiDay, openMenu, menu } = details;
 
   if (load.state === 'loading') {
     return (
@@ -160,20 +66,7 @@ export function FacilityBookingDetails() {
   }
 
   const slot = load.record;
-  // The cancel names the slot and its series as the details record has them.
-  const asEntry: BookingEntry = {
-    ...(slot as unknown as BookingEntry),
-    id: slot.bookingSlotId,
-    bookingId: slot.bookingId,
-    facilityId: entry.facilityId,
-  };
   const pictures = facility?.images ?? [];
-  const openMenu = (pageY: number) => setMenu({ open: true, top: pageY + 5 });
-  const onMenuChoice = (row: { id: number }) => {
-    setMenu((m) => ({ ...m, open: false }));
-    if (row.id === 1) sheet.current?.open();
-    else cancelling.ask(asEntry);
-  };
 
   return (
     <RootContainer testID="booking-details">
@@ -184,7 +77,7 @@ export function FacilityBookingDetails() {
             <DisplayImage
               view
               facilityType
-              userImage={picture.url ? `${baseImageUrl}/${picture.url}` : ''}
+              userImage={pictureUrl(picture.url)}
               imageStyle={styles.carouselPicture}
               showIcon={facility?.type || 'FREE'}
               showTripleDotIcon
@@ -198,7 +91,7 @@ export function FacilityBookingDetails() {
         <DisplayImage
           view
           facilityType
-          userImage={slot.images[0]?.filePath ? `${baseImageUrl}/${slot.images[0].filePath}` : ''}
+          userImage={pictureUrl(slot.images[0]?.filePath)}
           imageStyle={{ height: height * 0.35 }}
           showIcon={badgeOf(slot.facilityFeeType)}
           showTripleDotIcon
@@ -252,8 +145,8 @@ export function FacilityBookingDetails() {
       <View style={styles.foot} pointerEvents="box-none">
         <Button
           buttonTitle="Cancel"
-          loading={saving}
-          onPress={() => cancelling.ask(asEntry)}
+          loading={details.saving}
+          onPress={details.askCancel}
           buttonStyle={styles.cancelButton}
           buttonTextStyle={styles.cancelText}
           testID="booking-details-cancel"
@@ -261,25 +154,22 @@ export function FacilityBookingDetails() {
       </View>
       <FilterModal
         modalVisible={menu.open}
-        setModalVisible={(open) => setMenu((m) => ({ ...m, open }))}
+        setModalVisible={details.showMenu}
         data={MENU}
         modalStyle={{ paddingTop: menu.top, paddingRight: 20 }}
-        onItemPress={onMenuChoice}
+        onItemPress={details.onMenuChoice}
         testID="booking-details-menu"
       />
       <BookingEditSheet
-        ref={sheet}
+        ref={details.sheet}
         slot={slot}
         multiDay={multiDay}
         facility={facility}
-        bookedBy={profileId}
-        onSaving={setSaving}
-        onUpdated={() => {
-          openOnArrival.current = false;
-          loadSlot();
-        }}
+        bookedBy={details.profileId}
+        onSaving={details.setSaving}
+        onUpdated={details.onUpdated}
       />
-      <ModalAlert {...cancelling.dialog} testID="booking-details-cancel-dialog" />
+      <ModalAlert {...details.cancelDialog} testID="booking-details-cancel-dialog" />
     </RootContainer>
   );
 }

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import {
   Image,
   RefreshControl,
@@ -21,82 +21,23 @@ import {
   RoundImage,
   Text,
 } from '../../../components/uiKit';
-import {
-  canInvite,
-  decodeGroup,
-  groupFloatingEntries,
-  groupMenuEntries,
-  groupOffer,
-  type GroupMenuEntry,
-} from '../../../core/areas/groups';
+import type { GroupMenuEntry } from '../../../core/areas/groups';
 import { buttonType } from '../../../core/constants';
-import type { AppStackParamList } from '../../../core/navigation/paramList';
-import { useOpenRoute } from '../../../core/navigation/openRoute';
-import { screens } from '../../../core/routes';
-import { appTheme, brandColor, secondaryButton, textColor } from '../../../theme';
-import { GroupFeed, GroupFeedHosts, useGroupFeed } from './GroupFeed';
-import { InviteSheet, type InviteSheetHandle } from './InviteSheet';
-import { useGroupActions } from './useGroupActions';
-import { useGroupDetail } from './useGroupDetail';
-
-type Route = RouteProp<AppStackParamList, 'GroupDetails'>;
+import { appTheme, brandColor, others, secondaryButton, textColor } from '../../../theme';
+import { GroupFeed, GroupFeedHosts } from './GroupFeed';
+import { inviteCellWidth } from './groupPage';
+import { InviteSheet } from './InviteSheet';
+import { useGroupDetails } from './useGroupDetails';
 
 export const LEAVE_TEXT = 'Are you sure you want to leave a group?';
 export const DELETE_TEXT = 'Are you sure you want to delete this group?';
-/** The pull-to-refresh spinner shows at least this long. */
-export const PULL_MS = 500;
-// Above this system font scale the invite cell takes more of the row.
-const LARGE_FONT_SCALE = 1.3;
 
 /** One group: its banner, name and members, what the membership allows, and its feed. */
 export function GroupDetails() {
   const navigation = useNavigation();
-  const openRoute = useOpenRoute();
-  const { params } = useRoute<Route>();
   const { fontScale } = useWindowDimensions();
-  const routeGroup = params.data;
-  // The list record's spelling: the pending invitation's id is read from it, never the detail's.
-  const invitationId = useMemo(
-    () => decodeGroup(routeGroup)?.memberShip?.invitationId,
-    [routeGroup],
-  );
-  const { detail, contentShown, refresh } = useGroupDetail(routeGroup.id);
-  const record = detail.state === 'loaded' ? detail.record : undefined;
-  const groupFeed = useGroupFeed(routeGroup.id);
-  const { feed } = groupFeed;
-  const actions = useGroupActions({ routeGroup, invitationId, detail: record, refresh });
-
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const inviteSheet = useRef<InviteSheetHandle>(null);
-
-  const reloadFeed = feed.refereshFilters;
-  useFocusEffect(
-    useCallback(() => {
-      reloadFeed();
-      refresh();
-    }, [reloadFeed, refresh]),
-  );
-
-  useEffect(() => {
-    if (!refreshing) return;
-    const timer = setTimeout(() => setRefreshing(false), PULL_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
-
-  const onPull = () => {
-    setRefreshing(true);
-    reloadFeed();
-    refresh();
-  };
-
-  const membership = record?.membership ?? null;
-  const offer = groupOffer(membership);
-  const menuEntries = groupMenuEntries(membership);
-  const floatingEntries = groupFloatingEntries(membership);
-  const admin = canInvite(membership);
+  const page = useGroupDetails();
+  const { detail, record, groupFeed, actions, offer, admin } = page;
 
   if (detail.state === 'failed') {
     return (
@@ -111,30 +52,13 @@ export function GroupDetails() {
     );
   }
 
-  if (!record || !contentShown) {
+  if (!record || !page.contentShown) {
     return (
       <RootContainer testID="group-details-loading" style={styles.centred}>
         <Loader primaryLoader />
       </RootContainer>
     );
   }
-
-  const onRedirect = (entry: GroupMenuEntry) => {
-    setMenuOpen(false);
-    if (entry.id === 1) openRoute(screens.createGroup.name, { edit: true, data: record });
-    else if (entry.id === 2) openRoute(screens.groupPosts.name, { groupData: routeGroup });
-    else if (entry.id === 3) openRoute(screens.myEvent.name, { groupId: routeGroup.id });
-    else if (entry.id === 4) setLeaveOpen(true);
-    else setDeleteOpen(true);
-  };
-
-  const onFloating = (id: number) => {
-    if (id === 1) openRoute(screens.bookFacility.name, { data: routeGroup });
-    else if (id === 2) openRoute(screens.createEvent.name, { groupData: routeGroup });
-    else if (id === 3) openRoute(screens.postEdit.name, { groupId: routeGroup.id });
-  };
-
-  const openInvite = () => inviteSheet.current?.open();
 
   return (
     <RootContainer testID="group-details">
@@ -144,25 +68,20 @@ export function GroupDetails() {
         title={record.name}
         numberOfLines={1}
         isRightIcon={offer === 'member'}
-        iconPress={() => setMenuOpen((was) => !was)}
+        iconPress={page.toggleMenu}
         {...navigation}
       />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onPull}
+            refreshing={page.refreshing}
+            onRefresh={page.onPull}
             colors={[brandColor.primary]}
             tintColor={brandColor.primary}
           />
         }
-        onScroll={({ nativeEvent: n }) => {
-          // The rows are not a list of their own: the page's scroll asks for the next page.
-          const nearEnd =
-            n.contentOffset.y + n.layoutMeasurement.height >= n.contentSize.height - 200;
-          if (offer === 'member' && nearEnd && !feed.dataEnded) feed.loadMore();
-        }}
+        onScroll={({ nativeEvent }) => page.onScrolled(nativeEvent)}
         scrollEventThrottle={200}
         testID="group-details-scroll"
       >
@@ -174,7 +93,7 @@ export function GroupDetails() {
             testID="group-details-picture"
           />
           <TouchableOpacity
-            onPress={() => openRoute(screens.memberList.name, routeGroup)}
+            onPress={page.openMembers}
             accessibilityRole="button"
             style={styles.cell}
             testID="group-details-members"
@@ -189,13 +108,10 @@ export function GroupDetails() {
           </TouchableOpacity>
           {admin ? (
             <TouchableOpacity
-              onPress={openInvite}
+              onPress={page.openInvite}
               accessibilityRole="button"
               accessibilityLabel="Invite member"
-              style={[
-                styles.cell,
-                { width: `${((fontScale > LARGE_FONT_SCALE ? 6 : 5) / 12) * 100}%` },
-              ]}
+              style={[styles.cell, { width: inviteCellWidth(fontScale) }]}
               testID="group-details-invite"
             >
               <Image source={appTheme.INVITE_ICON} style={styles.inviteIcon} />
@@ -242,50 +158,42 @@ export function GroupDetails() {
         ) : null}
         {offer === 'member' ? <GroupFeed state={groupFeed} /> : null}
       </ScrollView>
-      {floatingEntries.length > 0 ? (
+      {page.floatingEntries.length > 0 ? (
         <FloatingButton
           icon={appTheme.PLUS_ICON}
-          event={floatingEntries}
-          onNavigation={onFloating}
+          event={page.floatingEntries}
+          onNavigation={page.onFloating}
         />
       ) : null}
       <FilterModal<GroupMenuEntry>
-        modalVisible={menuOpen && menuEntries.length > 0}
-        setModalVisible={setMenuOpen}
-        data={menuEntries}
+        modalVisible={page.menuOpen && page.menuEntries.length > 0}
+        setModalVisible={page.setMenuOpen}
+        data={page.menuEntries}
         modalStyle={styles.menu}
-        onItemPress={onRedirect}
+        onItemPress={page.onMenuEntry}
         testID="group-menu"
       />
       <ModalAlert
-        modalVisible={leaveOpen}
-        setModalVisible={setLeaveOpen}
+        modalVisible={page.leaveOpen}
+        setModalVisible={page.setLeaveOpen}
         labelText={LEAVE_TEXT}
-        onItemPress={(yes) => {
-          setLeaveOpen(false);
-          if (yes === true) actions.leave();
-        }}
+        onItemPress={page.answerLeave}
         testID="group-leave"
       />
       <ModalAlert
-        modalVisible={deleteOpen}
-        setModalVisible={setDeleteOpen}
+        modalVisible={page.deleteOpen}
+        setModalVisible={page.setDeleteOpen}
         labelText={DELETE_TEXT}
-        onItemPress={(yes) => {
-          setDeleteOpen(false);
-          if (yes === true) actions.remove();
-        }}
+        onItemPress={page.answerDelete}
         testID="group-delete"
       />
       {offer === 'member' ? <GroupFeedHosts state={groupFeed} /> : null}
       {admin ? (
         <InviteSheet
-          ref={inviteSheet}
-          groupId={routeGroup.id}
+          ref={page.inviteSheet}
+          groupId={page.routeGroup.id}
           request={actions.membership}
-          onInvited={(invitee) =>
-            openRoute(screens.thankYou.name, { groupData: invitee, status: 'INVITE' })
-          }
+          onInvited={page.onInvited}
         />
       ) : null}
     </RootContainer>
@@ -309,6 +217,6 @@ const styles = StyleSheet.create({
   description: { color: brandColor.secondary, marginTop: 8 },
   buttons: { marginTop: 24, rowGap: 12 },
   reject: { backgroundColor: secondaryButton.secondary },
-  rejectText: { color: textColor.white },
+  rejectText: { color: others.white },
   menu: { paddingTop: 70, paddingRight: 20 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   Button,
@@ -12,17 +12,15 @@ import {
   useScaledFontSizes,
 } from '../../../components/uiKit';
 import {
-  bookingModeOptions,
   endTimeMessage,
   frequencyOptions,
-  labelDay,
-  repeatUnitOptions,
   startTimeMessage,
-  weekDayOptions,
   type BookingOption,
 } from '../../../core/areas/bookings';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, brandColor, others } from '../../../theme';
+import { appTheme, others } from '../../../theme';
+import { formSections } from './formSections';
+import { RecurringFields } from './RecurringFields';
 import { useBookingForm, type BookingFormProps } from './useBookingForm';
 
 const texts = textCatalogue.facility;
@@ -31,25 +29,11 @@ const texts = textCatalogue.facility;
 export function RecurringBooking(props: BookingFormProps) {
   const form = useBookingForm(props);
   const { facility, state } = form;
-  const { height, width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const sizes = useScaledFontSizes();
   const maxDays = facility.maxConsecutiveBookableDays ?? '';
 
-  const offered = bookingModeOptions.filter((o) =>
-    o.value === 'ALL_DAY'
-      ? facility.isAllDayBookingAllowed === true
-      : facility.isConsecutiveSlotBookingsAllowed === true,
-  );
-  const noOption = state.option === null;
-  const multiDay = state.option === 'CONSECUTIVE_DAY';
-  const recurring = noOption && state.frequency === 'RECURRING';
-  const showFrequency =
-    noOption && form.adminGroups.length > 0 && facility.isRecurrenceAllowed === true;
-  const visible = facility.isBookingsVisible === true;
-  const dayRows = Array.from({ length: Number(maxDays) || 0 }, (_, i) => {
-    const n = String(i + 1);
-    return { id: n, value: n, label: n };
-  });
+  const sections = formSections(facility, state, form.adminGroups.length);
 
   const startTimeField = (
     <PickerField
@@ -89,7 +73,7 @@ export function RecurringBooking(props: BookingFormProps) {
   return (
     <View style={[styles.form, { minHeight: height * 0.76 }]} testID="booking-form">
       <View testID="booking-options">
-        {offered.map((o) => (
+        {sections.offered.map((o) => (
           // Room around each box, so each stays its own touch target.
           <View key={o.id} style={styles.option}>
             <RadioButton
@@ -111,13 +95,13 @@ export function RecurringBooking(props: BookingFormProps) {
         ))}
       </View>
       <ScrollView style={styles.middle} keyboardShouldPersistTaps="handled">
-        {noOption ? (
+        {sections.slotTimes ? (
           <Row style={styles.pair}>
             {startTimeField}
             {endTimeField}
           </Row>
         ) : null}
-        {multiDay ? (
+        {sections.multiDay ? (
           <>
             <Row style={styles.pair}>
               <PickerField
@@ -148,10 +132,10 @@ export function RecurringBooking(props: BookingFormProps) {
             </Row>
           </>
         ) : null}
-        {state.option === 'ALL_DAY' ? (
+        {sections.allDay ? (
           <View style={styles.block}>
             <DropDown
-              data={dayRows}
+              data={sections.dayRows}
               selectedValue={state.dayCount ? String(state.dayCount) : null}
               placeholder="1"
               onSelect={(row) => form.setDayCount(row.label)}
@@ -159,7 +143,7 @@ export function RecurringBooking(props: BookingFormProps) {
             />
           </View>
         ) : null}
-        {visible ? (
+        {sections.note ? (
           <View style={styles.block}>
             <InputText
               value={state.note ?? ''}
@@ -170,7 +154,7 @@ export function RecurringBooking(props: BookingFormProps) {
             />
           </View>
         ) : null}
-        {showFrequency ? (
+        {sections.frequency ? (
           <Row centerAlignItems style={styles.block} testID="booking-frequency">
             {frequencyOptions.map((o) => (
               <RadioButton
@@ -184,94 +168,7 @@ export function RecurringBooking(props: BookingFormProps) {
             ))}
           </Row>
         ) : null}
-        {recurring ? (
-          <View testID="booking-recurring">
-            <Row style={styles.pair}>
-              <PickerField
-                mode="date"
-                text={state.startDateLabel}
-                placeholder="Start date"
-                icon={appTheme.CALENDAR_GREEN}
-                error={form.startDateError}
-                pickerValue={labelDay(state.startDateLabel) ?? props.selectDate}
-                onConfirm={form.pickRecurringStart}
-                style={styles.half}
-                testID="booking-recurring-start-date"
-              />
-              <PickerField
-                mode="date"
-                text={state.endDateLabel}
-                placeholder="End date"
-                icon={appTheme.CALENDAR_GREEN}
-                error={form.endDateError}
-                pickerValue={state.endDate}
-                minimum={form.recurringMin}
-                onConfirm={form.pickRecurringEnd}
-                style={styles.half}
-                testID="booking-recurring-end-date"
-              />
-            </Row>
-            <Text style={styles.title}>Repeat every</Text>
-            <Row style={styles.pair}>
-              <View style={styles.half}>
-                <InputText
-                  value={state.repeatCount}
-                  placeholder="1"
-                  keyboardType="phone-pad"
-                  returnKeyType="done"
-                  onChangeText={form.setRepeatCount}
-                  accessibilityLabel="Repeat every"
-                  notShowError
-                  testID="booking-repeat-count"
-                />
-              </View>
-              <View style={styles.half}>
-                <DropDown
-                  data={repeatUnitOptions}
-                  selectedValue={
-                    repeatUnitOptions.find((o) => o.value === state.repeatUnit)?.label ?? null
-                  }
-                  placeholder="Select"
-                  onSelect={(row) => form.setRepeatUnit(row.value)}
-                  testID="booking-repeat-unit"
-                />
-              </View>
-            </Row>
-            {state.repeatUnit === 'WEEKLY' ? (
-              <>
-                <Text style={styles.title}>Repeat on</Text>
-                <Row style={styles.days} testID="booking-week-days">
-                  {weekDayOptions.map((d) => {
-                    const chosen = state.weekDays.includes(d.value);
-                    return (
-                      <Pressable
-                        key={d.id}
-                        onPress={() => form.toggleWeekDay(d.value)}
-                        accessibilityRole="checkbox"
-                        accessibilityLabel={d.value}
-                        aria-checked={chosen}
-                        accessibilityState={{ checked: chosen }}
-                        style={[
-                          styles.day,
-                          { width: width * 0.105, height: width * 0.105 },
-                          chosen ? styles.dayChosen : null,
-                        ]}
-                        testID={`booking-week-day-${d.value}`}
-                      >
-                        <Text
-                          numberOfLines={1}
-                          style={[styles.dayText, chosen ? styles.dayTextChosen : null]}
-                        >
-                          {d.label}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </Row>
-              </>
-            ) : null}
-          </View>
-        ) : null}
+        {sections.recurring ? <RecurringFields form={form} selectDate={props.selectDate} /> : null}
       </ScrollView>
       <View style={styles.bottom}>
         {form.errorLine ? (
@@ -283,7 +180,7 @@ export function RecurringBooking(props: BookingFormProps) {
             {form.errorLine}
           </Text>
         ) : null}
-        {visible ? (
+        {sections.note ? (
           <View style={styles.warning}>
             <Text style={[styles.warningText, { fontSize: sizes.b3 }]}>
               {textCatalogue.bookFacility.form.warnMessage}
@@ -311,17 +208,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   block: { marginTop: 12 },
   maximum: { color: others.grey100 },
-  title: { marginTop: 12, color: brandColor.secondary },
-  days: { justifyContent: 'space-between', marginTop: 8 },
-  day: {
-    borderRadius: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: others.grey15,
-  },
-  dayChosen: { backgroundColor: brandColor.primary },
-  dayText: { fontSize: 13, color: others.black },
-  dayTextChosen: { color: others.white },
   bottom: { paddingTop: 8, paddingBottom: 12 },
   errorLine: { color: others.red20, textAlign: 'center', marginBottom: 8 },
   warning: { backgroundColor: others.warningBg, borderRadius: 8, padding: 10, marginBottom: 10 },

@@ -1,0 +1,38 @@
+import { baseImageUrl } from '../../core/urls';
+import { badgeOf, clockText, dayText, pictureUrl } from './bookingDetails';
+
+describe('the booking details texts', () => {
+  it.each([
+    ['2025-03-14', 'DD MMMM, YYYY', '14 March, 2025'],
+    ['2025-03-14', 'dddd', 'Friday'],
+    ['14/03/2025', 'DD MMM, YYYY', ''],
+    ['2025-02-30', 'DD MMM, YYYY', ''],
+    ['', 'dddd', ''],
+  ] as const)('day %j as %s: %j', (day, pattern, shown) => {
+    expect(dayText(day, pattern)).toBe(shown);
+  });
+
+  it.each([
+    ['09:00', '9:00 AM'],
+    ['17:30:00', '5:30 PM'],
+    ['24:00', ''],
+    ['noon', ''],
+    ['', ''],
+  ])('time %j: %j', (time, shown) => {
+    expect(clockText(time)).toBe(shown);
+  });
+
+  it.each([
+    ['PAID', 'PAID'],
+    ['FREE', 'FREE'],
+    ['', 'FREE'],
+  ])('fee type %j wears the badge %j', (feeType, badge) => {
+    expect(badgeOf(feeType)).toBe(badge);
+  });
+
+  it('shows a picture only for a path', () => {
+    expect(pictureUrl('rooms/1.png')).toBe(`${baseImageUrl}/rooms/1.png`);
+    expect(pictureUrl('')).toBe('');
+    expect(pictureUrl(undefined)).toBe('');
+  });
+});
