@@ -123,12 +123,13 @@ describe('fonts and spacing', () => {
 describe('image tables', () => {
   const files = requiredFiles('images.ts');
 
-  it('lists 111 names in seven folders', () => {
+  // The white card glyphs are drawn white already: a tint costs the browser an SVG filter per icon.
+  it('lists 111 names in seven folders, and the four white card glyphs', () => {
     const counts = Object.fromEntries(
       Object.entries(imageTables).map(([folder, table]) => [folder, Object.keys(table).length]),
     );
     expect(counts).toEqual({
-      genericIcons: 13,
+      genericIcons: 13 + 4,
       themeIcons: 76,
       home: 5,
       welcome: 2,
@@ -136,7 +137,15 @@ describe('image tables', () => {
       thankYou: 4,
       splash: 2,
     });
-    expect(Object.keys(appImages)).toHaveLength(111);
+    expect(Object.keys(appImages)).toHaveLength(111 + 4);
+    expect(appImages).toEqual(
+      expect.objectContaining({
+        CALENDAR_WHITE: expect.anything(),
+        CLOCK_WHITE: expect.anything(),
+        TAG_WHITE: expect.anything(),
+        DOTS_WHITE: expect.anything(),
+      }),
+    );
   });
 
   it('reads every table entry from the source, so the file checks below cover them all', () => {
