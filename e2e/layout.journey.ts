@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
+import { openSignedOut } from './support/app';
 import { screenshot, useBrowserSession } from './support/browser';
 import { openFacilities } from './support/facilities';
 import { openGroup, openGroups } from './support/groups';
@@ -147,6 +148,26 @@ describe('Screens in a stack keep the window’s size', () => {
     expect(await topOf(page, form.getByTestId('header-back'))).toBe(headerTop);
     expect(await documentScroll(page)).toBe(0);
     await screenshot(page, 'layout-long-form-scrolled');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('on a short window the sign-up form scrolls to its button', async () => {
+    const s = session();
+    const { page } = s;
+    // A phone held sideways, or a browser with its keyboard up.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await openSignedOut(page);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await page.getByTestId('welcome-get-started').click();
+    await page.getByTestId('signup-phone').waitFor();
+    await page.waitForTimeout(600);
+    expect(await reachable(page, 'signup-submit')).toBe(false);
+
+    await wheelOver(page, page.getByTestId('signup-phone'), 3);
+    expect(await reachable(page, 'signup-submit')).toBe(true);
+    expect(await documentScroll(page)).toBe(0);
+    await screenshot(page, 'layout-short-signup-scrolled');
     expect(s.errors).toEqual([]);
   });
 });
