@@ -4,6 +4,7 @@ import { openSignedOut } from './support/app';
 import { screenshot, useBrowserSession } from './support/browser';
 import { openFacilities } from './support/facilities';
 import { openGroup, openGroups } from './support/groups';
+import { openMyBookings } from './support/myBookings';
 import { openApp } from './support/shell';
 
 const VIEWPORT_HEIGHT = 844;
@@ -124,6 +125,20 @@ describe('Screens in a stack keep the window’s size', () => {
     expect(await topOf(page, screen.getByTestId('header-back'))).toBe(headerTop);
     expect(await documentScroll(page)).toBe(0);
     await screenshot(page, 'layout-long-list-scrolled');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a row of chips above a long list keeps its height', async () => {
+    const s = session();
+    const { page } = s;
+    await openApp(page);
+    await openMyBookings(page);
+    const strip = page.getByTestId('my-bookings-chip');
+    // Nothing of the chips is cut off, and the list starts below them.
+    expect(await strip.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+    const chip = (await page.getByTestId('my-bookings-chip-All').boundingBox())!;
+    const list = (await page.getByTestId('my-bookings-list').boundingBox())!;
+    expect(list.y).toBeGreaterThanOrEqual(chip.y + chip.height);
     expect(s.errors).toEqual([]);
   });
 
