@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenBoundary } from '../../components/uiKit';
 import type { AuthStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
+import { windowCard } from '../shell/shared';
 import { Login } from './Login';
 import { OtpLogin } from './OtpLogin';
 import { OtpSignup } from './OtpSignup';
@@ -23,7 +24,12 @@ export function AuthStack() {
       <Stack.Navigator
         screenLayout={screenBoundary}
         initialRouteName={screens.welcome.name}
-        screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: true }}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          cardOverlayEnabled: true,
+          cardStyle: windowCard,
+        }}
       >
         <Stack.Screen name={screens.welcome.name} component={Welcome} />
         <Stack.Screen name={screens.signup.name} component={Signup} />

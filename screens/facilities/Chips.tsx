@@ -49,7 +49,7 @@ export function Chips({ names, chosen, onChoose, look = 'list', testID }: ChipsP
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 20, columnGap: 10, paddingBottom: 12 },
   chip: {
     minHeight: 44,

@@ -11,6 +11,7 @@ import type { OnboardingStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
+import { windowCard } from '../shell/shared';
 import { DataVisibility } from './DataVisibility';
 import { firstStepFor, type FirstStep } from './firstStep';
 import { Onboarding } from './Onboarding';
@@ -65,7 +66,12 @@ function Steps({ firstStep }: { firstStep: FirstStep }) {
     <Stack.Navigator
       screenLayout={screenBoundary}
       initialRouteName={firstStep}
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: true }}
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        cardOverlayEnabled: true,
+        cardStyle: windowCard,
+      }}
     >
       <Stack.Screen name={screens.onboarding.name} component={Onboarding} />
       <Stack.Screen name={screens.dataVisibility.name} component={DataVisibility} />

@@ -1,4 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { windowCard } from './shared';
 
 /**
  * Every stack of the signed-in app: screens draw their own header, none closes by a swipe
@@ -8,6 +9,7 @@ export const stackOptions: StackNavigationOptions = Object.freeze({
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: true,
+  cardStyle: windowCard,
 });
 
 /** The vertical slide up from the bottom edge, on every platform. */

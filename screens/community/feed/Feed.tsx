@@ -29,7 +29,6 @@ import {
   usePostActions,
   type LikeUpdate,
 } from '../shared';
-import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
 const CREATE_POST = Object.freeze([Object.freeze({ id: 3, label: 'Create post' })]);
@@ -108,70 +107,68 @@ export function Feed() {
   );
 
   return (
-    <View style={pinnedPage}>
-      <RootContainer testID="feed-screen">
-        <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-        <FilterContainer
-          title={textCatalogue.feed.heading}
-          filterIcon={appTheme.FILTER_ICON}
-          onIconPress={() => setTypeOpen(true)}
-          modalVisible={typeOpen}
-          setModalVisible={setTypeOpen}
-          data={FEED_TYPES}
-          filterName="type"
-          updateFilters={updateFilters}
-          applyFilters={applyFilters}
-          style={styles.title}
-          testID="feed-type"
-        />
-        <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            testID="feed-chips"
-          >
-            {chips.map((chip) => {
-              const selected = chip.id === groupId;
-              return (
-                <TouchableOpacity
-                  key={String(chip.id)}
-                  onPress={() => chooseGroup(chip.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                  testID={`feed-chip-${chip.id}`}
-                >
-                  <Text style={selected ? styles.chipTextSelected : styles.chipText}>
-                    {chip.name}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
-        <LocalPostList
-          entity={feed.entity}
-          loadMore={feed.loadMore}
-          onRefresh={reload}
-          keyExtractor={rowKey}
-          renderRow={renderRow}
-          {...TALL_ROWS}
-          testID="feed-list"
-          noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
-        />
-        <FloatingButton
-          icon={appTheme.PLUS_ICON}
-          event={CREATE_POST}
-          style={styles.floating}
-          onNavigation={() =>
-            openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
-          }
-        />
-        <PostActionsHost actions={posts} />
-        <EventActionsHost actions={events} />
-      </RootContainer>
-    </View>
+    <RootContainer testID="feed-screen">
+      <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
+      <FilterContainer
+        title={textCatalogue.feed.heading}
+        filterIcon={appTheme.FILTER_ICON}
+        onIconPress={() => setTypeOpen(true)}
+        modalVisible={typeOpen}
+        setModalVisible={setTypeOpen}
+        data={FEED_TYPES}
+        filterName="type"
+        updateFilters={updateFilters}
+        applyFilters={applyFilters}
+        style={styles.title}
+        testID="feed-type"
+      />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="feed-chips"
+        >
+          {chips.map((chip) => {
+            const selected = chip.id === groupId;
+            return (
+              <TouchableOpacity
+                key={String(chip.id)}
+                onPress={() => chooseGroup(chip.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[styles.chip, selected && styles.chipSelected]}
+                testID={`feed-chip-${chip.id}`}
+              >
+                <Text style={selected ? styles.chipTextSelected : styles.chipText}>
+                  {chip.name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <LocalPostList
+        entity={feed.entity}
+        loadMore={feed.loadMore}
+        onRefresh={reload}
+        keyExtractor={rowKey}
+        renderRow={renderRow}
+        {...TALL_ROWS}
+        testID="feed-list"
+        noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
+      />
+      <FloatingButton
+        icon={appTheme.PLUS_ICON}
+        event={CREATE_POST}
+        style={styles.floating}
+        onNavigation={() =>
+          openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
+        }
+      />
+      <PostActionsHost actions={posts} />
+      <EventActionsHost actions={events} />
+    </RootContainer>
   );
 }
 

@@ -15,7 +15,6 @@ import {
   usePostActions,
   type LikeUpdate,
 } from '../shared';
-import { pinnedPage } from './pinnedPage';
 
 type Route = RouteProp<AppStackParamList, 'GroupPosts'>;
 
@@ -27,21 +26,19 @@ export function GroupPosts() {
   const { params } = useRoute<Route>();
   const groupId = params?.groupData?.id;
   return (
-    <View style={pinnedPage}>
-      <RootContainer testID="group-posts-screen">
-        <Header
-          appHeader
-          title="Posts"
-          leftButtonType={buttonType.back}
-          goBack={() => navigation.goBack()}
-        />
-        {groupId === undefined || groupId === null || groupId === '' ? (
-          <ListView entity={undefined} renderItem={() => null} testID="group-posts-list" />
-        ) : (
-          <GroupPostList groupId={groupId} />
-        )}
-      </RootContainer>
-    </View>
+    <RootContainer testID="group-posts-screen">
+      <Header
+        appHeader
+        title="Posts"
+        leftButtonType={buttonType.back}
+        goBack={() => navigation.goBack()}
+      />
+      {groupId === undefined || groupId === null || groupId === '' ? (
+        <ListView entity={undefined} renderItem={() => null} testID="group-posts-list" />
+      ) : (
+        <GroupPostList groupId={groupId} />
+      )}
+    </RootContainer>
   );
 }
 

@@ -15,7 +15,6 @@ import {
   usePostActions,
   type LikeUpdate,
 } from '../shared';
-import { pinnedPage } from './pinnedPage';
 import { FeedEmpty } from './FeedEmpty';
 
 const rowKey = (post: PostRecord) => `post-${String(post.id)}`;
@@ -52,32 +51,26 @@ export function Posts() {
   );
 
   return (
-    <View style={pinnedPage}>
-      <RootContainer testID="my-posts-screen">
-        <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
-        <FilterContainer
-          title={textCatalogue.posts.myPost}
-          style={styles.title}
-          testID="my-posts"
-        />
-        <LocalPostList
-          entity={posts.entity}
-          loadMore={posts.loadMore}
-          onRefresh={reload}
-          keyExtractor={rowKey}
-          renderRow={renderRow}
-          testID="my-posts-list"
-          noDataItem={
-            <FeedEmpty
-              size={180}
-              text="Create a post and start sharing with your neighbours and friends."
-              testID="my-posts-empty"
-            />
-          }
-        />
-        <PostActionsHost actions={actions} testID="my-post-actions" />
-      </RootContainer>
-    </View>
+    <RootContainer testID="my-posts-screen">
+      <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
+      <FilterContainer title={textCatalogue.posts.myPost} style={styles.title} testID="my-posts" />
+      <LocalPostList
+        entity={posts.entity}
+        loadMore={posts.loadMore}
+        onRefresh={reload}
+        keyExtractor={rowKey}
+        renderRow={renderRow}
+        testID="my-posts-list"
+        noDataItem={
+          <FeedEmpty
+            size={180}
+            text="Create a post and start sharing with your neighbours and friends."
+            testID="my-posts-empty"
+          />
+        }
+      />
+      <PostActionsHost actions={actions} testID="my-post-actions" />
+    </RootContainer>
   );
 }
 

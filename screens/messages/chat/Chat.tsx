@@ -36,7 +36,6 @@ import { ChatInput } from './ChatInput';
 import { MessageActions, useMessageActions } from './MessageActions';
 import { MessageBubble } from './MessageBubble';
 import { useChatPage } from './useChatPage';
-import { useScreenBound } from '../shared/useScreenBound';
 
 type Route = RouteProp<AppStackParamList, 'Chat'>;
 
@@ -48,7 +47,6 @@ const keyOf = (message: ChatMessage) => String(message.id);
 /** One conversation, newest message at the bottom, with its input row. */
 export function Chat() {
   const navigation = useNavigation();
-  const bound = useScreenBound();
   const { params } = useRoute<Route>();
   const dispatch = useAppDispatch();
   const chatId = validChatId(params?.chatId);
@@ -152,7 +150,7 @@ export function Chat() {
     ) : null;
 
   return (
-    <RootContainer style={bound} testID="chat-screen">
+    <RootContainer testID="chat-screen">
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

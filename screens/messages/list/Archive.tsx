@@ -13,12 +13,10 @@ import { appTheme } from '../../../theme';
 import { ConversationRow, EmptyConversations } from './ConversationRow';
 import { FilingPrompt } from './FilingPrompt';
 import { useConversationFiling } from './useConversationFiling';
-import { useScreenBound } from '../shared/useScreenBound';
 
 /** The archived conversations; they can only be brought back. */
 export function Archive() {
   const navigation = useNavigation();
-  const bound = useScreenBound();
   const userid = useAppSelector((state) => state.userProfile?.id);
   const [defaults] = useState(() => conversationsFilter('ARCHIVE'));
   const list = usePagination('archiveConversation', defaults);
@@ -55,7 +53,7 @@ export function Archive() {
   );
 
   return (
-    <RootContainer style={bound} testID="archive-screen">
+    <RootContainer testID="archive-screen">
       <Header appHeader leftButtonType={buttonType.back} title="Archives" {...navigation} />
       <ListView
         entity={list.entity}

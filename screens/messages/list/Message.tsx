@@ -23,12 +23,10 @@ import { appTheme, brandColor, others, textColor } from '../../../theme';
 import { ConversationRow, EmptyConversations } from './ConversationRow';
 import { FilingPrompt } from './FilingPrompt';
 import { useConversationFiling } from './useConversationFiling';
-import { useScreenBound } from '../shared/useScreenBound';
 
 /** The resident's active conversations: open one, archive or delete it, or start a new one. */
 export function Message() {
   const navigation = useNavigation();
-  const bound = useScreenBound();
   const openRoute = useOpenRoute();
   const { height } = useWindowDimensions();
   const userid = useAppSelector((state) => state.userProfile?.id);
@@ -79,7 +77,7 @@ export function Message() {
   );
 
   return (
-    <RootContainer style={bound} testID="messages-screen">
+    <RootContainer testID="messages-screen">
       <Header
         appHeader
         leftButtonType={buttonType.back}

@@ -23,12 +23,10 @@ import { buttonType } from '../../../core/constants';
 import { usePagination } from '../../../core/screenHelpers';
 import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 import { useOpenChat } from '../shared';
-import { useScreenBound } from '../shared/useScreenBound';
 
 /** The people the resident can write to, with a search; a tap opens the chat with them. */
 export function Participents() {
   const navigation = useNavigation();
-  const bound = useScreenBound();
   const [defaults] = useState(participantsFilter);
   const people = usePagination('participentList', defaults);
   const { busy, openChatWith } = useOpenChat();
@@ -82,7 +80,7 @@ export function Participents() {
   );
 
   return (
-    <RootContainer style={bound} testID="participants-screen">
+    <RootContainer testID="participants-screen">
       <Header appHeader leftButtonType={buttonType.back} title="Participants" {...navigation} />
       <View style={styles.search}>
         <InputText

@@ -1,0 +1,188 @@
+import type { Page, Route } from 'playwright-core';
+
+import { openSignedOut } from './support/app';
+import { screenshot, useBrowserSession } from './support/browser';
+import { openFacilities } from './support/facilities';
+import { openGroup, openGroups } from './support/groups';
+import { openMyBookings } from './support/myBookings';
+import { openApp } from './support/shell';
+
+const VIEWPORT_HEIGHT = 844;
+const FACILITIES = 200;
+
+/** Answers the category's facility list with many facilities, page by page; returns the pages asked for. */
+async function answerManyFacilities(page: Page): Promise<number[]> {
+  const asked: number[] = [];
+  await page.route(/\/api\/residents\/facilities\?/, (route: Route) => {
+    const query = new URL(route.request().url()).searchParams;
+    const number = Number(query.get('page'));
+    const limit = Number(query.get('limit'));
+    asked.push(number);
+    const first = (number - 1) * limit;
+    const records = Array.from(
+      { length: Math.max(0, Math.min(limit, FACILITIES - first)) },
+      (_, k) => ({
+        id: 5000 + first + k,
+        name: `Room ${String(first + k + 1).padStart(3, '0')}`,
+        description: 'A room of the village.',
+        type: 'FREE',
+        categoryId: 1,
+        cover: { url: 'facilities/pool.png' },
+      }),
+    );
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ metadata: { page: number, limit, total: FACILITIES }, records }),
+    });
+  });
+  return asked;
+}
+
+/** The facility cards of the category list that are in the document. */
+const mountedRows = (page: Page) =>
+  page
+    .locator('[data-testid^="facility-"]')
+    .evaluateAll(
+      (cards) =>
+        cards.filter((c) => /^facility-\d+$/.test(c.getAttribute('data-testid') ?? '')).length,
+    );
+
+/** The indices of the category list's rows that stand inside the window. */
+const rowsInView = (page: Page) =>
+  page.locator('[data-testid^="facility-"]').evaluateAll((cards) =>
+    cards
+      .filter((c) => /^facility-\d+$/.test(c.getAttribute('data-testid') ?? ''))
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      })
+      .map((c) => Number(c.getAttribute('data-testid')!.slice('facility-'.length))),
+  );
+
+/** The top edge of an element on the page, without scrolling to it. */
+async function topOf(page: Page, locator: ReturnType<Page['locator']>): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box.y;
+}
+
+/** Turns the mouse wheel over an element, as a person scrolls what is under the pointer. */
+async function wheelOver(page: Page, locator: ReturnType<Page['locator']>, times: number) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, VIEWPORT_HEIGHT) / 2);
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(600);
+}
+
+/** Whether the element is wholly inside the window and is what a tap at its middle reaches. */
+async function reachable(page: Page, testID: string): Promise<boolean> {
+  return page.getByTestId(testID).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.top < 0 || r.bottom > window.innerHeight || r.height === 0) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** How far the document itself has scrolled (the screens scroll inside their cards). */
+const documentScroll = (page: Page) =>
+  page.evaluate(() => (document.scrollingElement?.scrollTop ?? 0) + window.scrollY);
+
+describe('Screens in a stack keep the window’s size', () => {
+  const session = useBrowserSession();
+
+  it('a long list draws a window’s worth of rows and scrolls itself to the next ones', async () => {
+    const s = session();
+    const { page } = s;
+    const asked = await answerManyFacilities(page);
+    await openApp(page);
+    await openFacilities(page);
+    await page.getByTestId('facility-category-0').click();
+    await page.getByTestId('facility-0').waitFor();
+    await page.waitForTimeout(1500);
+
+    const list = page.getByTestId('facility-type-list');
+    const screen = page.getByTestId('facility-type-screen');
+    expect((await list.boundingBox())!.height).toBeLessThanOrEqual(VIEWPORT_HEIGHT);
+    expect(Math.max(...asked)).toBeLessThanOrEqual(2);
+    expect(await mountedRows(page)).toBeLessThanOrEqual(20);
+    expect(Math.max(...(await rowsInView(page)))).toBeLessThan(5);
+    const headerTop = await topOf(page, screen.getByTestId('header-back'));
+
+    await wheelOver(page, list, 6);
+    expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(Math.max(...asked)).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...asked)).toBeLessThan(FACILITIES / 10);
+    // Rows of the second page have come into the window.
+    expect(Math.max(...(await rowsInView(page)))).toBeGreaterThanOrEqual(10);
+    // The list moved, not the page: the header stands where it stood.
+    expect(await topOf(page, screen.getByTestId('header-back'))).toBe(headerTop);
+    expect(await documentScroll(page)).toBe(0);
+    await screenshot(page, 'layout-long-list-scrolled');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a row of chips above a long list keeps its height', async () => {
+    const s = session();
+    const { page } = s;
+    await openApp(page);
+    await openMyBookings(page);
+    const strip = page.getByTestId('my-bookings-chip');
+    // Nothing of the chips is cut off, and the list starts below them.
+    expect(await strip.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+    const chip = (await page.getByTestId('my-bookings-chip-All').boundingBox())!;
+    const list = (await page.getByTestId('my-bookings-list').boundingBox())!;
+    expect(list.y).toBeGreaterThanOrEqual(chip.y + chip.height);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a long form scrolls to its last field and its button, under a header that stays', async () => {
+    const s = session();
+    const { page } = s;
+    await openGroups(page);
+    await openGroup(page, 'Garden Club');
+    await page.getByTestId('group-details').getByTestId('floating-button').click();
+    await page.getByTestId('group-details').getByTestId('floating-menu-entry-2').click();
+    const form = page.getByTestId('event-form');
+    await form.waitFor();
+    await page.waitForTimeout(700);
+    await page.getByTestId('event-form-locationType-EXTERNAL').click();
+    // The form is taller than the window: its button starts below it.
+    expect(await reachable(page, 'event-form-save')).toBe(false);
+    const headerTop = await topOf(page, form.getByTestId('header-back'));
+
+    await wheelOver(page, page.getByTestId('event-form-capacity'), 4);
+    expect(await reachable(page, 'event-form-upload')).toBe(true);
+    expect(await reachable(page, 'event-form-save')).toBe(true);
+    expect(await topOf(page, form.getByTestId('header-back'))).toBe(headerTop);
+    expect(await documentScroll(page)).toBe(0);
+    await screenshot(page, 'layout-long-form-scrolled');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('on a short window the sign-up form scrolls to its button', async () => {
+    const s = session();
+    const { page } = s;
+    // A phone held sideways, or a browser with its keyboard up.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await openSignedOut(page);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await page.getByTestId('welcome-get-started').click();
+    await page.getByTestId('signup-phone').waitFor();
+    await page.waitForTimeout(600);
+    expect(await reachable(page, 'signup-submit')).toBe(false);
+
+    await wheelOver(page, page.getByTestId('signup-phone'), 3);
+    expect(await reachable(page, 'signup-submit')).toBe(true);
+    expect(await documentScroll(page)).toBe(0);
+    await screenshot(page, 'layout-short-signup-scrolled');
+    expect(s.errors).toEqual([]);
+  });
+});

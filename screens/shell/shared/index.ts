@@ -1,0 +1,1 @@
+export { windowCard } from './windowCard';
