@@ -86,6 +86,32 @@ describe('usePagination', () => {
     await waitFor(() => expect(result.current.entity.records).toHaveLength(4));
     expect(global.fetch).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'a reply that is not JSON',
+      () => Promise.resolve({ status: 200, text: async () => '<html>' }),
+    ],
+  ])('asks again for a page that got %s, keeping what it holds', async (_name, failure) => {
+    (global.fetch as jest.Mock)
+      .mockResolvedValueOnce(pagedReply(1, 5, [1, 2]))
+      .mockImplementationOnce(failure)
+      .mockResolvedValueOnce(pagedReply(2, 5, [3, 4]));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.entity.records).toHaveLength(2));
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current.entity.apiRequest).toBe(false));
+    expect(result.current.entity.records).toHaveLength(2);
+
+    act(() => result.current.loadMore());
+    await waitFor(() =>
+      expect(result.current.entity.records.map((r: any) => r.id)).toEqual([1, 2, 3, 4]),
+    );
+    expect(queries().map((q) => q.match(/page=\d+/)![0])).toEqual(['page=1', 'page=2', 'page=2']);
+  });
 });
 
 describe('usePagination with a page size of its own', () => {

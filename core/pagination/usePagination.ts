@@ -91,8 +91,12 @@ export function usePagination<K extends PagedKey>(
   // slice's default): copying it would replace this list's own page size.
   const metadata = entity.metadata;
   const mountMetadata = useRef(metadata);
+  // The page this list holds: the next page follows it, so a page whose reply never came (or
+  // could not be read) is asked for again rather than skipped.
+  const heldPage = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (metadata === mountMetadata.current) return;
+    heldPage.current = metadata.page;
     setFilter({
       ...filterRef.current,
       total: metadata.total,
@@ -127,7 +131,8 @@ export function usePagination<K extends PagedKey>(
   const loadMore = useCallback(() => {
     // One page at a time: no further page while a request of this list is on its way.
     if (pending.current || store.getState()[bindingRef.current.key].apiRequest) return;
-    setFilter({ ...filterRef.current, page: filterRef.current.page + 1 });
+    const held = heldPage.current ?? filterRef.current.page - 1;
+    setFilter({ ...filterRef.current, page: held + 1 });
     ask(true);
   }, [ask, setFilter, store]);
 
