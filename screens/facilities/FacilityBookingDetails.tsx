@@ -13,15 +13,13 @@ import {
   Button,
   DisplayImage,
   FilterModal,
-  Header,
-  Loader,
   ModalAlert,
   RootContainer,
   Text,
 } from '../../components/uiKit';
 import { CustomCarousel } from '../../components/compositeKit';
 import type { FacilityPicture } from '../../core/areas/facilities';
-import { buttonType } from '../../core/constants';
+import { DetailsPending } from './DetailsPending';
 import { appTheme, brandColor, fontWeight, others, textColor } from '../../theme';
 import { badgeOf, clockText, dayText, pictureUrl } from './bookingDetails';
 import { BookingEditSheet } from './BookingEditSheet';
@@ -44,26 +42,7 @@ export function FacilityBookingDetails() {
   const details = useBookingDetails();
   const { load, facility, multiDay, openMenu, menu } = details;
 
-  if (load.state === 'loading') {
-    return (
-      <RootContainer testID="booking-details-loading" style={styles.centred}>
-        <Loader primaryLoader />
-      </RootContainer>
-    );
-  }
-  if (load.state === 'failed') {
-    // The app stack has no back gesture: without this header the screen would be a dead end.
-    return (
-      <RootContainer testID="booking-details-failed">
-        <Header leftButtonType={buttonType.back} iconType {...navigation} />
-        <View style={styles.centred}>
-          <Text style={styles.failure} testID="booking-details-failure">
-            {load.text}
-          </Text>
-        </View>
-      </RootContainer>
-    );
-  }
+  if (load.state !== 'loaded') return <DetailsPending load={load} testID="booking-details" />;
 
   const slot = load.record;
   const pictures = facility?.images ?? [];
@@ -196,8 +175,6 @@ function DetailRow({
 export default FacilityBookingDetails;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: brandColor.secondary, textAlign: 'center', paddingHorizontal: 25 },
   carouselPicture: { height: 250, marginBottom: 24, width: '100%' },
   scroll: { paddingHorizontal: 25, paddingTop: 16, paddingBottom: 120 },
   name: { fontSize: 24, fontFamily: fontWeight.semiBold, color: textColor.black },

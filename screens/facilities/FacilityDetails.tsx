@@ -2,14 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AnimatedButton,
-  DisplayImage,
-  Header,
-  Loader,
-  RootContainer,
-  Text,
-} from '../../components/uiKit';
+import { AnimatedButton, DisplayImage, RootContainer, Text } from '../../components/uiKit';
 import { CustomCarousel } from '../../components/compositeKit';
 import { useRequest } from '../../core/api/useRequest';
 import { asFailure } from '../../core/api/request';
@@ -18,7 +11,7 @@ import {
   type FacilityPicture,
   type FacilityRecord,
 } from '../../core/areas/facilities';
-import { buttonType } from '../../core/constants';
+import { DetailsPending } from './DetailsPending';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { useOpenRoute } from '../../core/navigation/openRoute';
 import { screens } from '../../core/routes';
@@ -61,27 +54,7 @@ export function FacilityDetails() {
     };
   }, [send, listRecord.id]);
 
-  if (load.state === 'loading') {
-    return (
-      <RootContainer testID="facility-details-loading" style={styles.centred}>
-        <Loader primaryLoader />
-      </RootContainer>
-    );
-  }
-
-  if (load.state === 'failed') {
-    // The app stack has no back gesture: without this header the screen would be a dead end.
-    return (
-      <RootContainer testID="facility-details-failed">
-        <Header leftButtonType={buttonType.back} iconType {...navigation} />
-        <View style={styles.centred}>
-          <Text style={styles.failure} testID="facility-details-failure">
-            {load.text}
-          </Text>
-        </View>
-      </RootContainer>
-    );
-  }
+  if (load.state !== 'loaded') return <DetailsPending load={load} testID="facility-details" />;
 
   const { record } = load;
   const pictures = record.images ?? [];
@@ -127,8 +100,6 @@ export function FacilityDetails() {
 export default FacilityDetails;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: brandColor.secondary, textAlign: 'center', paddingHorizontal: 25 },
   picture: { height: 250, marginBottom: 24, width: '100%' },
   name: {
     fontSize: 24,
