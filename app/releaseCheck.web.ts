@@ -1,0 +1,2 @@
+/** The browser build is the demo and test build: it keeps the mock platform's defaults. */
+export function refuseUnfitRelease(): void {}
