@@ -15,7 +15,6 @@ const passThrough = [
   '@redux-saga',
   'dayjs',
   'mixpanel-react-native',
-  '@gorhom',
   '@shopify',
   'lottie-react-native',
   '@lottiefiles',
