@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { type ControlAccess, controlAllowed } from './control';
 import { parseMultipart } from './multipart';
 import { allRoutes } from './routes';
 import { geocodingRoutes } from './routes/geocoding';
@@ -34,6 +35,8 @@ export interface LoggedRequest {
 
 export interface MockPlatformOptions {
   staticDir?: string;
+  /** Who may use the control routes; by default loopback callers with no foreign origin. */
+  control?: ControlAccess;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -99,12 +102,13 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
   let failures: FailureSwitch[] = [];
   const uploads = new Map<string, Buffer>();
   const routes = allRoutes.map(compile);
+  const controlAccess: ControlAccess = options.control ?? { host: '127.0.0.1', ownOrigins: [] };
   const geocoding = geocodingRoutes.map(compile);
 
   const send = (res: http.ServerResponse, status: number, body?: unknown, raw = false) => {
     res.writeHead(status, {
       'Content-Type': raw ? 'text/html' : 'application/json',
-      'Access-Control-Allow-Origin': '*',
+      ...(res.req?.url?.startsWith('/__') ? {} : { 'Access-Control-Allow-Origin': '*' }),
     });
     res.end(raw ? String(body) : body === undefined ? '' : JSON.stringify(body));
   };
@@ -221,6 +225,15 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     try {
+      if (url.pathname.startsWith('/__')) {
+        // No CORS answer here: a page of another origin gets no say over the platform's state.
+        if (!controlAllowed(req, controlAccess)) {
+          res.writeHead(403, { 'Content-Type': 'application/json' });
+          return res.end(JSON.stringify({ message: 'error.mock.forbidden' }));
+        }
+        const raw = await readBody(req);
+        return control(req, url, raw.length ? JSON.parse(raw.toString('utf8')) : undefined, res);
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           'Access-Control-Allow-Origin': '*',
@@ -229,10 +242,6 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
           'Access-Control-Max-Age': '600',
         });
         return res.end();
-      }
-      if (url.pathname.startsWith('/__')) {
-        const raw = await readBody(req);
-        return control(req, url, raw.length ? JSON.parse(raw.toString('utf8')) : undefined, res);
       }
       if (url.pathname.startsWith('/api/')) return await api(req, url, res);
       // The geocoding service's stand-in answers on its own path, outside the platform's.

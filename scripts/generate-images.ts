@@ -490,6 +490,30 @@ function drawLogos(): void {
       256,
     ),
   );
+  // The phone's app icon: the white mark on the dark ground, full bleed (the stores round it).
+  save(
+    'app/icon.png',
+    renderPng(
+      svgDoc(
+        1024,
+        1024,
+        `<rect width="1024" height="1024" fill="${DARK}"/><g transform="translate(192 208) scale(10)">${appMark(WHITE, PRIMARY)}</g>`,
+      ),
+      1024,
+    ),
+  );
+  // Android's adaptive icon: the mark alone, inside the middle 66% that every mask keeps.
+  save(
+    'app/adaptiveIcon.png',
+    renderPng(
+      svgDoc(
+        1024,
+        1024,
+        `<g transform="translate(320 330) scale(6)">${appMark(WHITE, PRIMARY)}</g>`,
+      ),
+      1024,
+    ),
+  );
   // Splash: light artwork for the dark splash ground, in a 2:1 box.
   save(
     'splash/splashlogo.png',
