@@ -1,11 +1,11 @@
-import { MOCK_URL, screenshot, useBrowserSession } from './support/browser';
+import { APP_URL, screenshot, useBrowserSession } from './support/browser';
 
 describe('the web build', () => {
   const session = useBrowserSession();
 
   it('loads with no console error and reaches nothing off this machine', async () => {
     const s = session();
-    await s.page.goto(MOCK_URL);
+    await s.page.goto(APP_URL);
     await s.page.getByTestId('splash').waitFor();
     // The splash hands over once the start-up check has run.
     await s.page.getByTestId('splash').waitFor({ state: 'detached' });

@@ -13,7 +13,7 @@ import {
   startSignup,
   waitForAuthStackGone,
 } from './support/auth';
-import { MOCK_URL, screenshot, useBrowserSession } from './support/browser';
+import { APP_URL, MOCK_URL, screenshot, useBrowserSession } from './support/browser';
 import { mock, residentWith, waitForRequest } from './support/mock';
 
 const BUNDLE_ID = 'doz.idivudidova';
@@ -112,7 +112,7 @@ describe('onboarding', () => {
     await screenshot(page, 'onboarding-terms');
     expect(await progressShown(page, 'onboarding-terms')).toBe(75);
     expect(await page.getByTestId('terms-page-frame').getAttribute('src')).toBe(
-      `${MOCK_URL}/in-app-content/mobile-app-terms-and-conditions/`,
+      `${APP_URL}/in-app-content/mobile-app-terms-and-conditions/`,
     );
     expect(await page.getByTestId('terms-page-frame').getAttribute('sandbox')).toBe(
       'allow-same-origin',
@@ -268,7 +268,7 @@ describe('onboarding', () => {
     await page.waitForTimeout(1500);
     await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
     const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
-    expect(frame?.url()).toBe(`${MOCK_URL}/in-app-content/mobile-app-terms-and-conditions/`);
+    expect(frame?.url()).toBe(`${APP_URL}/in-app-content/mobile-app-terms-and-conditions/`);
     await mock.fail({ path: '/resident/accept-terms', status: 500, times: 1 });
     await page.getByTestId('terms-agree').click();
     await page

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './support/browser';
+import { APP_URL, screenshot, useBrowserSession } from './support/browser';
 import { deliverTap } from './support/home';
 import { bubbleWith, typeAndSend } from './support/messages';
 import { mock, waitForRequest } from './support/mock';
@@ -325,9 +325,7 @@ describe('Resident services', () => {
     await screenshot(page, 'services-resource-details');
     await page.getByTestId('resource-file-0').click();
     await page.waitForTimeout(300);
-    expect((await openedLinks(page)).at(-1)).toBe(
-      `${process.env.MOCK_URL ?? 'http://127.0.0.1:4010'}/media/resources/handbook.pdf`,
-    );
+    expect((await openedLinks(page)).at(-1)).toBe(`${APP_URL}/media/resources/handbook.pdf`);
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
   });

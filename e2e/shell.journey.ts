@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { analyticsEvents, storedAuth } from './support/app';
-import { screenshot, useBrowserSession } from './support/browser';
+import { APP_URL, screenshot, useBrowserSession } from './support/browser';
 import { mock } from './support/mock';
 import { answerDialog, openApp, openProfile, openTab, TABS } from './support/shell';
 
@@ -93,9 +93,7 @@ describe('signed-in shell', () => {
     await page.getByText('App Feedback & Support').click();
     const frame = page.getByTestId('external-view-frame');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(
-      `${process.env.MOCK_URL ?? 'http://127.0.0.1:4010'}/in-app-content/mobile-app-support/`,
-    );
+    expect(await frame.getAttribute('src')).toBe(`${APP_URL}/in-app-content/mobile-app-support/`);
     await page
       .frameLocator('[data-testid="external-view-frame"]')
       .getByText('App Feedback & Support')

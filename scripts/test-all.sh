@@ -10,15 +10,22 @@ status=0
 port="${MOCK_PORT:-4010}"
 # The build bakes the platform address in: it follows the port unless set on its own.
 export EXPO_PUBLIC_MOCK_ORIGIN="${EXPO_PUBLIC_MOCK_ORIGIN:-http://127.0.0.1:$port}"
-mock_pid=""
 
-stop_mock() {
-  if [ -n "$mock_pid" ]; then kill "$mock_pid" 2>/dev/null; wait "$mock_pid" 2>/dev/null; fi
-  mock_pid=""
+phase_name=""
+phase_start=0
+timings=""
+# Closes the running phase (printing how long it took) and opens the next, if named.
+step() {
+  if [ -n "$phase_name" ]; then
+    local took=$((SECONDS - phase_start))
+    printf -- '-- %s: %dm %02ds\n' "$phase_name" $((took / 60)) $((took % 60))
+    timings+=$(printf '%-42s %dm %02ds' "$phase_name" $((took / 60)) $((took % 60)))$'\n'
+  fi
+  phase_name="$*"
+  phase_start=$SECONDS
+  [ -n "$phase_name" ] && printf '\n== %s\n' "$phase_name"
+  return 0
 }
-trap stop_mock EXIT
-
-step() { printf '\n== %s\n' "$*"; }
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
@@ -40,26 +47,16 @@ step "web build"
 if npm run -s export:web >"$out/export.log" 2>&1; then
   tail -n 4 "$out/export.log"
   step "browser journeys"
-  # Another server on the port would answer the journeys with other code: say so and stop.
-  if curl -fs "http://127.0.0.1:$port/__requests" >/dev/null 2>&1; then
-    echo "Port $port is already served by another process; set MOCK_PORT to a free port."
-    status=1
-  else
-    # node itself, not through npx, so that the pid below is the server's own.
-    MOCK_PORT="$port" node --import tsx mock-platform/server.ts >"$out/mock.log" 2>&1 &
-    mock_pid=$!
-    for _ in $(seq 1 50); do
-      curl -fs "http://127.0.0.1:$port/__requests" >/dev/null 2>&1 && break
-      sleep 0.2
-    done
-    MOCK_URL="http://127.0.0.1:$port" npx jest -c e2e/jest.config.js --ci --runInBand \
-      --json --outputFile="$out/e2e.json" || status=1
-    stop_mock
-  fi
+  # Each journey worker starts its own mock platform on a port of its own after the build's
+  # (E2E_PORT_BASE moves them), all serving this one build.
+  npx jest -c e2e/jest.config.js --ci --json --outputFile="$out/e2e.json" || status=1
 else
   cat "$out/export.log"
   status=1
 fi
+step
+printf '\n%s' "$timings"
+printf '%-42s %dm %02ds\n' "total" $((SECONDS / 60)) $((SECONDS % 60))
 
 node -e '
 const fs = require("fs");

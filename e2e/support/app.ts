@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { MOCK_URL } from './browser';
+import { APP_URL } from './browser';
 
 export const DEV_TOKEN = 'dev-token-resident-1';
 
@@ -9,11 +9,11 @@ export async function openSignedIn(page: Page, token = DEV_TOKEN) {
   await page.addInitScript((t) => {
     window.localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
   }, token);
-  await page.goto(MOCK_URL);
+  await page.goto(APP_URL);
 }
 
 export async function openSignedOut(page: Page) {
-  await page.goto(MOCK_URL);
+  await page.goto(APP_URL);
 }
 
 export const storedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('AUTH_STATE'));

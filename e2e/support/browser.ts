@@ -5,9 +5,9 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { mock } from './mock';
+import { APP_URL, mock, MOCK_URL } from './mock';
 
-export { MOCK_URL } from './mock';
+export { APP_URL, MOCK_URL } from './mock';
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 function findChromium(): string {
@@ -22,6 +22,9 @@ function findChromium(): string {
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
+
+const appOrigin = new URL(APP_URL).origin;
+const ownOrigin = new URL(MOCK_URL).origin;
 
 export interface Session {
   browser: Browser;
@@ -57,6 +60,10 @@ export async function openSession(): Promise<Session> {
   const outside: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    // The page asks the origin built into it; this worker's own platform answers.
+    if (url.origin === appOrigin && appOrigin !== ownOrigin) {
+      return route.continue({ url: ownOrigin + url.pathname + url.search });
+    }
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
       return route.continue();
     }

@@ -1,8 +1,15 @@
 import type { FailureSwitch, LoggedRequest } from '../../mock-platform/app';
 
+import { appOrigin, portOf } from './servers';
+
 export type { LoggedRequest };
 
-export const MOCK_URL = process.env.MOCK_URL ?? 'http://127.0.0.1:4010';
+/** This worker's own mock platform: its state, its log, its failure switches. */
+export const MOCK_URL =
+  process.env.MOCK_URL ?? `http://127.0.0.1:${portOf(Number(process.env.JEST_WORKER_ID ?? 1))}`;
+
+/** Where the page thinks the platform is: the origin baked into the web build. */
+export const APP_URL = appOrigin();
 
 async function control(method: string, route: string, body?: unknown) {
   const res = await fetch(`${MOCK_URL}${route}`, {

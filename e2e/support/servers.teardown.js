@@ -1,0 +1,5 @@
+const { stop } = require('./servers');
+
+module.exports = async () => {
+  await stop(globalThis.__mockServers ?? []);
+};
