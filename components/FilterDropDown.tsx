@@ -1,15 +1,9 @@
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Keyboard, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { appTheme } from '../theme';
 import { InputText } from './InputText';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { kitStyles } from './kitStyles';
 
 export interface FilterDropDownRecord {
@@ -73,44 +67,41 @@ export function FilterDropDown<T extends FilterDropDownRecord>({
   };
 
   return (
-    // Not a control: in the browser it would otherwise be a nameless tab stop around the field.
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-      <View testID={testID}>
-        <InputText
-          testID={`${testID}-input`}
-          value={text}
-          placeholder={placeholder}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onSubmitEditing={Keyboard.dismiss}
-          rightIcon
-          icon={open ? appTheme.ARROW_TOP : appTheme.ARROW_DOWN}
-          onIconPress={onArrowPress}
-          iconAccessibilityLabel={open ? 'Close list' : 'Open list'}
+    <KeyboardDismissArea testID={testID}>
+      <InputText
+        testID={`${testID}-input`}
+        value={text}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onSubmitEditing={Keyboard.dismiss}
+        rightIcon
+        icon={open ? appTheme.ARROW_TOP : appTheme.ARROW_DOWN}
+        onIconPress={onArrowPress}
+        iconAccessibilityLabel={open ? 'Close list' : 'Open list'}
+      />
+      {open ? (
+        <FlatList
+          testID={`${testID}-list`}
+          data={dataItem ?? []}
+          keyExtractor={(item) => String(item.id)}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          style={removeStyles ? undefined : { height: windowHeight * LIST_HEIGHT_SHARE }}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`${testID}-row-${item.id}`}
+              onPress={() => onRowPress(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              style={kitStyles.filterDropDownRow}
+            >
+              {renderItem(item)}
+            </TouchableOpacity>
+          )}
         />
-        {open ? (
-          <FlatList
-            testID={`${testID}-list`}
-            data={dataItem ?? []}
-            keyExtractor={(item) => String(item.id)}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
-            style={removeStyles ? undefined : { height: windowHeight * LIST_HEIGHT_SHARE }}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                testID={`${testID}-row-${item.id}`}
-                onPress={() => onRowPress(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                style={kitStyles.filterDropDownRow}
-              >
-                {renderItem(item)}
-              </TouchableOpacity>
-            )}
-          />
-        ) : null}
-      </View>
-    </TouchableWithoutFeedback>
+      ) : null}
+    </KeyboardDismissArea>
   );
 }
 

@@ -22,6 +22,7 @@ export { FullScreenImage } from './FullScreenImage';
 export { Header } from './Header';
 export { HorizontalLine } from './HorizontalLine';
 export { InputText } from './InputText';
+export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { LikeCommentView as LikecommentView } from './LikeCommentView';
 export { ListView } from './ListView';
 export { Loader } from './Loader';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -14,6 +14,7 @@ import {
   Row,
   Text,
   type InputTextProps,
+  KeyboardDismissArea,
 } from '../../components/uiKit';
 import {
   earliestEnd,
@@ -101,7 +102,7 @@ export function CreateEvent() {
         title={events.isEdit ? 'Edit Event' : texts.eventHeader}
         {...navigation}
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <InputText
             {...field('title')}
@@ -210,7 +211,7 @@ export function CreateEvent() {
             />
           ) : null}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <ModalAlert
         modalVisible={cancelOpen}
         setModalVisible={setCancelOpen}
@@ -228,6 +229,7 @@ export function CreateEvent() {
 export default CreateEvent;
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   body: { paddingHorizontal: 25, paddingBottom: 80, rowGap: 8 },
   pair: { columnGap: 12 },
   half: { flex: 1 },

@@ -6,7 +6,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -21,6 +20,7 @@ import {
   RootContainer,
   Row,
   Text,
+  KeyboardDismissArea,
 } from '../../../components/uiKit';
 import { decodeGroup } from '../../../core/areas/groups';
 import { buttonType, imageOptions } from '../../../core/constants';
@@ -117,53 +117,51 @@ export function CreateGroup() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              <InputText
-                {...field('title')}
-                placeholder={fieldTexts.title}
-                returnKeyType="next"
-                onSubmitEditing={() => description.current?.focus()}
-                accessibilityLabel={fieldTexts.title}
-                testID="create-group-title"
-              />
-              <InputText
-                {...field('description')}
-                inputRef={description}
-                placeholder={fieldTexts.description}
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                accessibilityLabel={fieldTexts.description}
-                testID="create-group-description"
-              />
-              <Text style={styles.caption}>{textCatalogue.profile.form.uploadImage}</Text>
-              {banner.kind === 'none' ? (
-                <Row centerAlignItems style={styles.tiles}>
-                  <AttchmentCard
-                    icon={appTheme.UPLOAD_ICON}
-                    title={fieldTexts.upload}
-                    onPress={() => void pickFromLibrary()}
-                    testID="create-group-upload"
-                  />
-                  <Text style={styles.or}>{fieldTexts.or}</Text>
-                  <AttchmentCard
-                    icon={appTheme.CAMERA_ICON}
-                    title={fieldTexts.click}
-                    onPress={() => void pickFromCamera()}
-                    testID="create-group-click"
-                  />
-                </Row>
-              ) : (
-                <View style={styles.tiles}>
-                  <DeleteImage
-                    hideIcon
-                    imagePath={banner.kind === 'new' ? banner.image.uri : banner.uri}
-                    onPress={() => setBanner({ kind: 'none' })}
-                  />
-                </View>
-              )}
-            </View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea>
+            <InputText
+              {...field('title')}
+              placeholder={fieldTexts.title}
+              returnKeyType="next"
+              onSubmitEditing={() => description.current?.focus()}
+              accessibilityLabel={fieldTexts.title}
+              testID="create-group-title"
+            />
+            <InputText
+              {...field('description')}
+              inputRef={description}
+              placeholder={fieldTexts.description}
+              returnKeyType="done"
+              onSubmitEditing={() => Keyboard.dismiss()}
+              accessibilityLabel={fieldTexts.description}
+              testID="create-group-description"
+            />
+            <Text style={styles.caption}>{textCatalogue.profile.form.uploadImage}</Text>
+            {banner.kind === 'none' ? (
+              <Row centerAlignItems style={styles.tiles}>
+                <AttchmentCard
+                  icon={appTheme.UPLOAD_ICON}
+                  title={fieldTexts.upload}
+                  onPress={() => void pickFromLibrary()}
+                  testID="create-group-upload"
+                />
+                <Text style={styles.or}>{fieldTexts.or}</Text>
+                <AttchmentCard
+                  icon={appTheme.CAMERA_ICON}
+                  title={fieldTexts.click}
+                  onPress={() => void pickFromCamera()}
+                  testID="create-group-click"
+                />
+              </Row>
+            ) : (
+              <View style={styles.tiles}>
+                <DeleteImage
+                  hideIcon
+                  imagePath={banner.kind === 'new' ? banner.image.uri : banner.uri}
+                  onPress={() => setBanner({ kind: 'none' })}
+                />
+              </View>
+            )}
+          </KeyboardDismissArea>
         </ScrollView>
         <View style={styles.footer}>
           <Button

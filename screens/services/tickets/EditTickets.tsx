@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AttchmentCard,
@@ -10,6 +10,7 @@ import {
   ModalAlert,
   RootContainer,
   Text,
+  KeyboardDismissArea,
 } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
 import {
@@ -109,7 +110,7 @@ export function EditTickets() {
         title={texts.editTickets.heading}
         {...navigation}
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TicketFields form={form} testID="edit-tickets" />
           <Text style={styles.section}>{texts.ticketDetails.attachment}</Text>
@@ -149,7 +150,7 @@ export function EditTickets() {
             testID="edit-tickets-update"
           />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <ModalAlert
         modalVisible={choosing}
         setModalVisible={setChoosing}
@@ -165,6 +166,7 @@ export function EditTickets() {
 export default EditTickets;
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   section: {
     fontFamily: fontWeight.semiBold,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '../../../adapters/imagePicker';
 import {
@@ -10,6 +10,7 @@ import {
   Header,
   RootContainer,
   Text,
+  KeyboardDismissArea,
 } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
 import { createTicket } from '../../../core/areas/services';
@@ -76,7 +77,7 @@ export function ReportFaults() {
   return (
     <RootContainer testID="report-faults-screen">
       <Header appHeader leftButtonType={buttonType.back} title={texts.heading} {...navigation} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TicketFields form={form} testID="report-faults" />
           <Text style={styles.section}>{textCatalogue.profile.form.uploadImage}</Text>
@@ -109,7 +110,7 @@ export function ReportFaults() {
             testID="report-faults-submit"
           />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </RootContainer>
   );
 }
@@ -117,6 +118,7 @@ export function ReportFaults() {
 export default ReportFaults;
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   section: {
     fontFamily: fontWeight.semiBold,
