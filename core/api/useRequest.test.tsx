@@ -145,4 +145,41 @@ describe('useRequest', () => {
     await act(async () => reply.release({ status: 200, body: {} }));
     await settle();
   });
+
+  it.each<[string, boolean, number, boolean[]]>([
+    ['a success, delivered when asked for', true, 200, [true]],
+    ['a success, dropped by default', false, 200, [false]],
+    ['a refusal, never delivered', true, 409, [false]],
+  ])('a reply after the screen has gone: %s', async (_, outlivesScreen, status, delivered) => {
+    const reply = deferred();
+    scriptPlatform({ 'POST /things': reply.answer });
+    const results: boolean[] = [];
+    const taken: RequestFailure[] = [];
+    function Runner() {
+      const { run } = useRequest();
+      return (
+        <Pressable
+          testID="save"
+          onPress={async () => {
+            const result = await run(save, {
+              outlivesScreen,
+              onFailure: (failure) => taken.push(failure),
+            });
+            results.push(result.ok);
+          }}
+        />
+      );
+    }
+    const view = render(
+      <Provider store={appStore}>
+        <Runner />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    view.unmount();
+    await act(async () => reply.release({ status, body: {} }));
+    await settle();
+    expect(results).toEqual(delivered);
+    expect(taken).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@ import { isRecord } from '../guards';
 import { asFailure, request, RequestFailure, type ApiRequest } from './request';
 
 /** Sends one request of the screen's own; `send` inside a task sends the next one. */
-export type Send = <T>(spec: ApiRequest<T>) => Promise<T>;
+export type Send = <T>(apiRequest: ApiRequest<T>) => Promise<T>;
 
 /** What a run asks: one request, or a task of several that fail together. */
 export type Task<T> = ApiRequest<T> | ((send: Send) => Promise<T>);
@@ -25,6 +25,11 @@ export interface RunOptions {
    * failure that is to show nothing.
    */
   onFailure?: (failure: RequestFailure) => void;
+  /**
+   * The success reaches the caller even when the screen has gone meanwhile, for a reply that
+   * must still be acted on (an accepted booking opens its confirmation). A failure does not.
+   */
+  outlivesScreen?: boolean;
 }
 
 /**
@@ -47,7 +52,7 @@ export function useRequest() {
     };
   }, []);
 
-  const send: Send = useCallback((spec) => request(dispatch, spec), [dispatch]);
+  const send: Send = useCallback((apiRequest) => request(dispatch, apiRequest), [dispatch]);
 
   /**
    * The catalogue's failure text in the flash message, for a failure of `send` or the error
@@ -70,7 +75,7 @@ export function useRequest() {
       setFailure(undefined);
       try {
         const value = await (typeof task === 'function' ? task(send) : send(task));
-        return mounted.current ? { ok: true, value } : { ok: false };
+        return mounted.current || options.outlivesScreen ? { ok: true, value } : { ok: false };
       } catch (error) {
         const failed = asFailure(error);
         // The flash bar outlives the screen; a screen's own line does not.

@@ -1,5 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ConfirmationParams } from '../areas/bookings/confirmation';
+import type { FacilityRecord } from '../areas/facilities/records';
+import type { PostRecord } from '../areas/feed/records';
+import type { VillageCategoryRecord } from '../areas/reference';
+
 /**
  * The parameters of every route, by route name: the one table the typecheck reads when a
  * screen navigates. Routes without parameters take `undefined`.
@@ -94,24 +99,6 @@ export type BookingDetailsData = WithId & {
   defaultOpen?: boolean;
 };
 
-export type ConfirmationParams = {
-  /** "facilityBooking" after a facility booking; anything else is an event attendance. */
-  key?: string;
-  /** The booked day, "YYYY-MM-DD". */
-  date?: string;
-  /** The booked times of day, "HH:mm" (texts, never `Date`s: the state must serialise). */
-  startTime?: string;
-  endTime?: string;
-  isAllDayBooking?: boolean;
-  bookingType?: string;
-  bookingData?: AnyRecord;
-  /** An event attendance: `{ detailsData: <the event> }`; a facility booking: the facility. */
-  detailsData?: AnyRecord;
-  /** The group booked for: the screen returns to its page. */
-  groupData?: WithId;
-  routePath?: string;
-};
-
 export type ChatType = 'ONE_TO_ONE' | 'FAULT';
 
 /** The signed-in app stack: the tab bar first, then the screens that open over it. */
@@ -126,11 +113,12 @@ export type AppStackParamList = {
   PerksDetails: AnyRecord;
   /** The listed resource record itself; its `id` is read. */
   ResourceDetails: WithId;
-  FacilityDetails: { data: WithId };
+  FacilityDetails: { data: FacilityRecord };
   FacilityBookingDetails: { data: BookingDetailsData };
   /** `groupId` carries the group's record when booking for a group. */
-  Availablity: { data: WithId; groupId?: AnyRecord; routePath?: string };
-  BookFacility: { data?: AnyRecord; routePath?: string; key?: string } | undefined;
+  Availablity: { data: FacilityRecord; groupId?: WithId; routePath?: string };
+  /** `data` is the group booked for. */
+  BookFacility: { data?: WithId; routePath?: string; key?: string } | undefined;
   Announcements: undefined;
   EventsDetails: { data: WithId };
   EventsLocation: { locationData?: AnyRecord } | undefined;
@@ -177,7 +165,10 @@ export type AppTabParamList = {
 
 export type DashoardTabParamList = { Home: undefined };
 export type FeedsStackParamList = { Feeds: undefined };
-export type FacilitiesTabParamList = { Facilities: undefined; FacilitiesType: { data: WithId } };
+export type FacilitiesTabParamList = {
+  Facilities: undefined;
+  FacilitiesType: { data: VillageCategoryRecord };
+};
 export type EventsStackParamList = { Events: undefined };
 
 /** The More tab: the menu's own stack and the stacks and screens the menu opens. */
@@ -195,13 +186,17 @@ export type SettingStackParamList = { Settings: undefined };
 export type GroupStackParamList = { Groups: undefined };
 export type TicketStackParamList = { Tickets: undefined };
 export type PerkStackParamList = { Perks: undefined };
-export type ResourceStackParamList = { Resource: undefined; resourceCategory: { data: WithId } };
+export type ResourceStackParamList = {
+  Resource: undefined;
+  resourceCategory: { data: VillageCategoryRecord };
+};
 
 /** The messages stack. */
 export type AppScreenStackParamList = {
   Message: undefined;
   Archive: undefined;
-  Comments: undefined;
+  /** Opened without a post there is nothing to load. */
+  Comments: { item?: Pick<PostRecord, 'id'> } | undefined;
   Participents: undefined;
 };
 

@@ -9,7 +9,6 @@ import {
   type AvailabilityRow,
   type FacilityDayBooking,
 } from '../../core/areas/bookings/availability';
-import type { FacilityRecord } from '../../core/areas/facilities';
 import { buttonType } from '../../core/constants';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { textCatalogue } from '../../core/text';
@@ -28,7 +27,7 @@ const STACKED_FONT_SCALE = 1.3;
 export function Availablity() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
-  const facility = params.data as FacilityRecord;
+  const facility = params.data;
   const { height, fontScale } = useWindowDimensions();
   const day = useAvailability(facility);
   const formSheet = useRef<BottomsheetHandle>(null);
@@ -105,7 +104,7 @@ export function Availablity() {
             <RecurringBooking
               routeData={facility}
               selectDate={day.pickedDay}
-              groupData={params.groupId as { id?: unknown } | undefined}
+              groupData={params.groupId}
               routePath={params.routePath}
             />
           </View>

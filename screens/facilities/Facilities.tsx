@@ -28,11 +28,10 @@ import { trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
 import { appTheme, fontWeight, textColor } from '../../theme';
-import { bookingRoutes } from './bookingRoutes';
 import { BookingsList } from './BookingsList';
 import { Chips } from './Chips';
 import { SearchField } from './SearchField';
-import { useBookingCancel } from './shared';
+import { bookingRoutes, useBookingCancel } from './shared';
 import { useSearchText } from './useSearchText';
 
 const texts = textCatalogue.facility;

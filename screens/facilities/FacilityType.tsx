@@ -19,7 +19,7 @@ export function FacilityType() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const openRoute = useOpenRoute();
-  const category = params.data as { id: number | string; name?: unknown };
+  const category = params.data;
   const [defaults] = useState(() => categoryFacilitiesFilter(category.id));
   const facilities = usePagination('facilityType', defaults);
 
@@ -36,12 +36,7 @@ export function FacilityType() {
 
   return (
     <RootContainer testID="facility-type-screen">
-      <Header
-        appHeader
-        leftButtonType={buttonType.back}
-        title={typeof category.name === 'string' ? category.name : ''}
-        {...navigation}
-      />
+      <Header appHeader leftButtonType={buttonType.back} title={category.name} {...navigation} />
       <SearchField value={search.text} onChangeText={search.change} testID="facility-type-search" />
       <ListView
         entity={facilities.entity}

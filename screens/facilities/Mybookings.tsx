@@ -16,10 +16,9 @@ import { usePagination } from '../../core/screenHelpers';
 import { trackScreenEvent } from '../../core/services/analytics';
 import { textCatalogue } from '../../core/text';
 import { appTheme } from '../../theme';
-import { bookingRoutes } from './bookingRoutes';
 import { BookingsList } from './BookingsList';
 import { Chips } from './Chips';
-import { useBookingCancel } from './shared';
+import { bookingRoutes, useBookingCancel } from './shared';
 
 const EMPTY_TEXT: Record<BookingChip['name'], string> = {
   All: 'Book a facility or join a event',

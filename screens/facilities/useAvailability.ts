@@ -4,14 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showFlasMessage } from '../../core/actions/actions';
 import { asFailure } from '../../core/api/request';
 import { useRequest } from '../../core/api/useRequest';
-import type { BookingDateMarks } from '../../core/areas/bookings';
+import { getFacilityMarks, type BookingDateMarks } from '../../core/areas/bookings';
 import {
   availabilityRows,
   dayBlocksFilter,
   dayBookingsFilter,
   dayListsOn,
 } from '../../core/areas/bookings/availability';
-import { getFacilityMarks, type FacilityRecord } from '../../core/areas/facilities';
+import type { FacilityRecord } from '../../core/areas/facilities';
 import { flashMessagesType } from '../../core/constants';
 import { dayjs, dayKey, type Dayjs } from '../../core/dates';
 import { usePagination } from '../../core/screenHelpers';

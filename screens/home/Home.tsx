@@ -29,14 +29,14 @@ import { trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
 import { appTheme, fontSize, fontWeight, others, textColor } from '../../theme';
-import { useBookingCancel } from '../facilities/shared';
+import { bookingRoutes, useBookingCancel } from '../facilities/shared';
 import { CalendarStrip, type CalendarSpan } from './CalendarStrip';
 import { bookingsOfDay, dayHeading } from './dayBookings';
 import { DayTimeline } from './DayTimeline';
 import { nextPageEarly } from './earlyPage';
 import { redirectToScreen } from './redirectToScreen';
 import { SectionTitle } from './SectionTitle';
-import { FLOATING_ENTRIES, homeRoutes } from './homeRoutes';
+import { FLOATING_ENTRIES, homeMenuRoutes } from './homeRoutes';
 import { useBookingMarks, useHomeLists, useTimedLoader } from './useHomeDay';
 
 /** The loader shows this long after each day change, whether the lists have answered or not. */
@@ -109,7 +109,8 @@ export function Home() {
     },
   });
 
-  const { openBooking, editBooking, onFloatingEntry } = homeRoutes(navigate);
+  const { open: openBooking, edit: editBooking } = bookingRoutes(navigate, { events: true });
+  const { onFloatingEntry } = homeMenuRoutes(navigate);
 
   const greeting = generateGreetings();
   const greetingText = `${greeting.type} ${firstName(profileName)}.`;

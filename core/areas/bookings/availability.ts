@@ -1,16 +1,7 @@
-/**
- * A facility's day as the availability screen lists it (its bookings and blocked periods),
- * the booking request, and the resident's own admin groups that the booking form asks for.
- */
-import { BOOKINGS_URL, GROUP } from '../../api/endpoints';
-import { get, post, type ApiRequest } from '../../api/request';
+/** A facility's day as the availability screen lists it: its bookings and blocked periods. */
 import { formatDate, parseClock } from '../../dates';
-import { getPaginationParameters } from '../../pagination/getPaginationParameters';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
-import { isRecord, listOf, type Id } from '../decode';
-import { joinedGroupsFilter } from '../groups/requests';
-import { decodeGroup, type GroupRecord } from '../groups/records';
-import type { FacilityBookingRequest } from './bookingRules';
+import type { Id } from '../decode';
 import type { FacilityBlock, FacilityDayBooking } from './dayRecords';
 
 export * from './dayRecords';
@@ -109,17 +100,4 @@ export function bookingDetailsLines(b: FacilityDayBooking): [string, string][] {
         ['Booked by:', b.bookedBy],
         ['Booking note', note],
       ];
-}
-
-/** The booking of a facility, of any kind; the reply's content is not read. */
-export function createBooking(body: FacilityBookingRequest): ApiRequest<void> {
-  return post(BOOKINGS_URL, body);
-}
-
-/** The groups the resident administers, as the booking form asks for them each time. */
-export function getAdminGroups(): ApiRequest<GroupRecord[]> {
-  const query = getPaginationParameters(joinedGroupsFilter({ limit: 10, adminOnly: true }));
-  return get(`${GROUP}?${query}`, (reply) =>
-    isRecord(reply) && Array.isArray(reply.records) ? listOf(decodeGroup, reply.records) : [],
-  );
 }

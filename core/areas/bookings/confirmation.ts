@@ -3,23 +3,37 @@
  * carry texts only: days "YYYY-MM-DD", times "HH:mm" (an ISO date-time is read too).
  */
 import { dayjs, formatDate, parseClock, parseDate, type Dayjs } from '../../dates';
+import { isRecord, type Id } from '../decode';
+import type { EventRecord } from '../events/records';
+import type { FacilityRecord } from '../facilities/records';
+import type { FacilityBookingRequest } from './bookingRules';
 
 export const FACILITY_BOOKING_KEY = 'facilityBooking';
 export const CONFIRM_MOVE_ON_MS = 3000;
 export const SECOND_CONFETTI_MS = 500;
 export const CONFIRM_FADE_MS = 2000;
 
-/** The confirmation's parameters as the booking form and the event details fill them. */
-export interface ConfirmationInput {
+/**
+ * The confirmation's route parameters, as the booking form and the event details fill them.
+ * `key` "facilityBooking" marks a facility booking; anything else is an event attendance.
+ */
+export interface ConfirmationParams {
   key?: string;
+  /** The booked day, "YYYY-MM-DD"; a series' first day. */
   date?: string;
+  /** The booked times of day, "HH:mm" (texts, never `Date`s: the state must serialise). */
   startTime?: string;
   endTime?: string;
   isAllDayBooking?: boolean;
   bookingType?: string;
-  bookingData?: { startDate?: unknown; endDate?: unknown; startHour?: unknown; endHour?: unknown };
-  detailsData?: { detailsData?: { name?: unknown } | null } | object | null;
-  groupData?: { id: number | string } | null;
+  /** A multi-day booking: the body that was sent. */
+  bookingData?: Partial<
+    Pick<FacilityBookingRequest, 'startDate' | 'endDate' | 'startHour' | 'endHour'>
+  >;
+  /** An event attendance: `{ detailsData: <the event> }`; a facility booking: the facility. */
+  detailsData?: FacilityRecord | { detailsData: Pick<EventRecord, 'name'> } | null;
+  /** The group booked for: the screen returns to its page. */
+  groupData?: { id: Id } | null;
   routePath?: string;
 }
 
@@ -35,10 +49,10 @@ export type ConfirmationView =
 
 const BOOKING_CONFIRMED = 'Booking confirmed';
 const WHOLE_DAY = '12:00 AM - 11:59 PM';
-// The multi-day lines write the day so; no other screen uses this pattern.
+// The multi-day lines write the day so; it is not one of the shared `dateFormats`.
 const RANGE_DAY = 'DD MMM, YYYY';
 
-export const isFacilityBooking = (input: ConfirmationInput) => input.key === FACILITY_BOOKING_KEY;
+export const isFacilityBooking = (input: ConfirmationParams) => input.key === FACILITY_BOOKING_KEY;
 
 /** A time parameter: "HH:mm" as that time of day, or a date-time text. */
 function readTime(value: unknown): Dayjs | null {
@@ -61,13 +75,12 @@ function dayText(value: unknown, pattern: (d: Dayjs) => string): string {
   return day.isValid() ? pattern(day) : '';
 }
 
-function eventName(input: ConfirmationInput): string {
-  const inner = (input.detailsData as { detailsData?: { name?: unknown } | null } | null)
-    ?.detailsData;
-  return typeof inner?.name === 'string' ? inner.name : '';
+function eventName(input: ConfirmationParams): string {
+  const inner: unknown = input.detailsData?.detailsData;
+  return isRecord(inner) && typeof inner.name === 'string' ? inner.name : '';
 }
 
-export function confirmationView(input: ConfirmationInput): ConfirmationView {
+export function confirmationView(input: ConfirmationParams): ConfirmationView {
   if (!isFacilityBooking(input)) {
     return { kind: 'event', heading: `You will be attending \n  ${eventName(input)}` };
   }
@@ -99,7 +112,7 @@ export type ConfirmationExit =
   | { to: 'Home' }
   | { to: 'Facilities' };
 
-export function confirmationExit(input: ConfirmationInput): ConfirmationExit {
+export function confirmationExit(input: ConfirmationParams): ConfirmationExit {
   if (input.groupData) return { to: 'GroupDetails', group: input.groupData };
   if (!isFacilityBooking(input)) return { to: 'back' };
   if (input.routePath === 'home') return { to: 'Home' };

@@ -2,14 +2,15 @@ import { encodeQueryValue, withId } from '../../api/encode';
 import {
   BOOKING_STATE,
   BOOKINGS_URL,
+  FACILITY_BOOKING_STATE,
   GET_BOOKING_BY_ID,
   UPDATE_BOOKING,
 } from '../../api/endpoints';
-import { get, put, type ApiRequest } from '../../api/request';
+import { get, post, put, type ApiRequest } from '../../api/request';
 import { dayjs, dayKey, formatDate, type DateInput, type Dayjs } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
-import type { BookingUpdateRequest } from './bookingRules';
+import type { BookingUpdateRequest, FacilityBookingRequest } from './bookingRules';
 import {
   decodeBookingMarks,
   decodeBookingSlot,
@@ -33,6 +34,23 @@ export function getBookingMarks({ startDate, endDate }: MarksRange): ApiRequest<
     `${BOOKING_STATE}?filter[startDate]=${start}&filter[endDate]=${end}`,
     decodeBookingMarks,
   );
+}
+
+/** The days of a month on which a facility is booked. */
+export function getFacilityMarks(month: DateInput, facilityId: Id): ApiRequest<BookingDateMarks> {
+  const shown = dayjs(month);
+  const start = encodeQueryValue(dayKey(shown.startOf('month')));
+  const end = encodeQueryValue(dayKey(shown.endOf('month')));
+  return get(
+    `${FACILITY_BOOKING_STATE}?filter[startDate]=${start}&filter[endDate]=${end}` +
+      `&filter[facilityId]=${encodeQueryValue(facilityId)}`,
+    decodeBookingMarks,
+  );
+}
+
+/** The booking of a facility, of any kind; the reply's content is not read. */
+export function createBooking(body: FacilityBookingRequest): ApiRequest<void> {
+  return post(BOOKINGS_URL, body);
 }
 
 export function cancelBooking(

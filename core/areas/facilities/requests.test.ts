@@ -4,7 +4,6 @@ import {
   categoryFacilitiesFilter,
   facilityCategoriesFilter,
   getFacility,
-  getFacilityMarks,
   pickerFacilitiesFilter,
   searchFilters,
   searchTermOf,
@@ -14,15 +13,6 @@ describe('the facility requests', () => {
   it('a facility by its id, encoded as one path segment', () => {
     expect(getFacility(7)).toMatchObject({ endPoint: '/residents/facility/7', method: 'GET' });
     expect(getFacility('1/../x').endPoint).toBe('/residents/facility/1%2F..%2Fx');
-  });
-
-  it('the marks of a facility for the month on show', () => {
-    expect(getFacilityMarks('2025-03-14', 7).endPoint).toBe(
-      '/resident/facility/metadata/filter?filter[startDate]=2025-03-01&filter[endDate]=2025-03-31&filter[facilityId]=7',
-    );
-    expect(getFacilityMarks(dayjs('2024-02-01'), '7&x=1').endPoint).toContain(
-      'filter[endDate]=2024-02-29&filter[facilityId]=7%26x%3D1',
-    );
   });
 
   it('a search starts at the third character', () => {

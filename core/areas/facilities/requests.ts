@@ -1,9 +1,8 @@
-import { encodeQueryValue, withId } from '../../api/encode';
-import { FACILITY_BOOKING_STATE, GET_FACILITY_TYPE_DETAILS } from '../../api/endpoints';
+import { withId } from '../../api/encode';
+import { GET_FACILITY_TYPE_DETAILS } from '../../api/endpoints';
 import { get, type ApiRequest } from '../../api/request';
 import { dayjs, dayKey, formatDate, type DateInput, type Dayjs } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
-import { decodeBookingMarks, type BookingDateMarks } from '../bookings/records';
 import type { Id } from '../decode';
 import { decodeFacility, type FacilityRecord } from './records';
 
@@ -22,18 +21,6 @@ export function availableFacilitiesOn(day: DateInput): Pick<PageMetadata, 'limit
 /** One facility with its pictures. */
 export function getFacility(facilityId: Id): ApiRequest<FacilityRecord> {
   return get(withId(GET_FACILITY_TYPE_DETAILS, facilityId), decodeFacility);
-}
-
-/** The days of a month on which a facility is booked. */
-export function getFacilityMarks(month: DateInput, facilityId: Id): ApiRequest<BookingDateMarks> {
-  const shown = dayjs(month);
-  const start = encodeQueryValue(dayKey(shown.startOf('month')));
-  const end = encodeQueryValue(dayKey(shown.endOf('month')));
-  return get(
-    `${FACILITY_BOOKING_STATE}?filter[startDate]=${start}&filter[endDate]=${end}` +
-      `&filter[facilityId]=${encodeQueryValue(facilityId)}`,
-    decodeBookingMarks,
-  );
 }
 
 /** A search runs from this many characters on; a shorter text shows the whole list. */

@@ -2,14 +2,16 @@ import { withId } from '../../api/encode';
 import {
   CREATE_GROUP,
   DELETE_GROUP,
+  GROUP,
   GROUP_DETAIL,
   INVITE_MEMBER,
   UPDATE_GROUP_STATUS,
   UPDATE_MEMBERSHIP,
 } from '../../api/endpoints';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
+import { getPaginationParameters } from '../../pagination/getPaginationParameters';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
-import { id, isRecord, type Id } from '../decode';
+import { id, isRecord, listOf, type Id } from '../decode';
 import { decodeGroup, type GroupRecord, type MembershipType } from './records';
 
 /** Where a group's banner is uploaded and deleted. */
@@ -101,6 +103,14 @@ export interface JoinedGroupsOptions {
 /** The joined groups, in the platform's priority order; each reader sets its own page size. */
 export function joinedGroupsFilter({ limit = 15, adminOnly = false }: JoinedGroupsOptions = {}) {
   return withFilters({ order: 'priority', limit }, adminOnly ? { isAdmin: true } : {});
+}
+
+/** The groups the resident administers, as the booking form asks for them each time. */
+export function getAdminGroups(): ApiRequest<GroupRecord[]> {
+  const query = getPaginationParameters(joinedGroupsFilter({ limit: 10, adminOnly: true }));
+  return get(`${GROUP}?${query}`, (reply) =>
+    isRecord(reply) && Array.isArray(reply.records) ? listOf(decodeGroup, reply.records) : [],
+  );
 }
 
 /** A group's members. */

@@ -22,6 +22,7 @@ import {
   type CommentRecord,
   type PostRecord,
 } from '../../../core/areas/feed';
+import type { AppScreenStackParamList } from '../../../core/navigation/paramList';
 import { listBinding, usePagination } from '../../../core/pagination';
 import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -239,9 +240,12 @@ function PostComments({ postId }: { postId: Id }) {
 }
 
 /** The "Comments" route: the same view, for the post it was given, if any. */
-export function CommentsScreen({ route }: { route?: { params?: { item?: unknown } } }) {
-  const item = route?.params?.item as Pick<PostRecord, 'id'> | undefined;
-  return <Comments item={item && typeof item === 'object' ? item : undefined} />;
+export function CommentsScreen({
+  route,
+}: {
+  route?: { params?: AppScreenStackParamList['Comments'] };
+}) {
+  return <Comments item={route?.params?.item} />;
 }
 
 export default Comments;

@@ -1,38 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { useRequest } from '../../../core/api/useRequest';
-import { asFailure } from '../../../core/api/request';
 import {
-  dayLabel,
+  createBooking,
   decideConfirm,
   labelDay,
-  noteFromInput,
   timeText,
-  toggleWeekDay,
   type BookingFormState,
-  type BookingNote,
   type BookingOption,
   type ConfirmDecision,
   type Frequency,
   type RepeatUnit,
   type WeekDay,
 } from '../../../core/areas/bookings';
-import { createBooking, getAdminGroups } from '../../../core/areas/bookings/availability';
+import type { ConfirmationParams } from '../../../core/areas/bookings/confirmation';
 import type { FacilityRecord } from '../../../core/areas/facilities';
-import type { GroupRecord } from '../../../core/areas/groups';
-import type { ConfirmationParams } from '../../../core/navigation/paramList';
-import { openRoute, type Navigates } from '../../../core/navigation/openRoute';
+import { getAdminGroups } from '../../../core/areas/groups';
+import type { Id } from '../../../core/areas/decode';
+import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { screens } from '../../../core/routes';
 import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getErrorText, textCatalogue } from '../../../core/text';
+import { bookingFormReducer, initialBookingForm } from './bookingFormState';
 
 export interface BookingFormProps {
   routeData: FacilityRecord;
   /** The availability screen's picked day, "YYYY-MM-DD". */
   selectDate: string;
-  groupData?: { id?: unknown } | null;
+  groupData?: { id: Id } | null;
   routePath?: string;
 }
 
@@ -48,78 +44,52 @@ export function useBookingForm({
   groupData,
   routePath,
 }: BookingFormProps) {
-  const navigation = useNavigation() as unknown as Navigates;
-  const { send } = useRequest();
+  const openRoute = useOpenRoute();
+  const { busy, run, send } = useRequest();
   const profileId = useAppSelector((s) => (s.userProfile as { id?: unknown }).id);
-
-  const [option, setOption] = useState<BookingOption | null>(null);
-  const [frequency, setFrequencyState] = useState<Frequency>('ONE_TIME');
-  const [startTime, setStartTime] = useState('');
-  const [endTime, setEndTime] = useState('');
-  const [timeErrorsShown, setTimeErrorsShown] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const [errorLine, setErrorLine] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [weekDays, setWeekDays] = useState<WeekDay[]>([]);
-  const [dayCount, setDayCount] = useState<string | null>(null);
-  // The date fields, as shown ("DD MMM YYYY"). The recurring body reads its days from these
-  // same labels, so it can never carry other dates than the fields show.
-  const [startDateLabel, setStartDateLabel] = useState(() => dayLabel(selectDate));
-  const [endDateLabel, setEndDateLabel] = useState('');
-  const [multiStart, setMultiStart] = useState(selectDate);
-  const [multiEnd, setMultiEnd] = useState<string | null>(null);
-  const [recurringMin, setRecurringMin] = useState(selectDate);
-  const [repeatUnit, setRepeatUnit] = useState<RepeatUnit>('WEEKLY');
-  const [repeatCount, setRepeatCount] = useState('1');
-  const [note, setNote] = useState<BookingNote>(undefined);
-  // The frequency radios read this form's own reply: until it comes, no group.
-  const [adminGroups, setAdminGroups] = useState<GroupRecord[]>([]);
-
-  const mounted = useRef(true);
-  const inFlight = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [values, dispatch] = useReducer(bookingFormReducer, selectDate, initialBookingForm);
+  const { option, startTime, endTime, startDateLabel, endDateLabel, submitted } = values;
 
   useEffect(() => {
+    let mounted = true;
     trackScreenEvent('Choose Timings');
     send(getAdminGroups()).then(
-      (groups) => mounted.current && setAdminGroups(groups),
+      (groups) => mounted && dispatch({ type: 'adminGroups', groups }),
       // Without the list the radios stay hidden; the form still books one-off slots.
       () => undefined,
     );
+    return () => {
+      mounted = false;
+    };
   }, [send]);
 
-  const hideErrorLine = () => setErrorLine(null);
+  const hideErrorLine = () => dispatch({ type: 'hideErrorLine' });
 
   const state: BookingFormState = {
     facility,
     pickedDay: selectDate,
     option,
-    frequency,
+    frequency: values.frequency,
     startTime,
     endTime,
-    timeErrorsShown,
+    timeErrorsShown: values.timeErrorsShown,
     startDateLabel,
     endDateLabel,
     startDate: labelDay(startDateLabel) ?? selectDate,
     endDate: labelDay(endDateLabel) ?? selectDate,
-    repeatUnit,
-    repeatCount,
-    weekDays,
-    dayCount,
-    note,
-    group: groupData as BookingFormState['group'],
+    repeatUnit: values.repeatUnit,
+    repeatCount: values.repeatCount,
+    weekDays: values.weekDays,
+    dayCount: values.dayCount,
+    note: values.note,
+    group: groupData,
   };
 
   const confirmationParams = (decision: ConfirmDecision): ConfirmationParams => {
     const common = {
       key: 'facilityBooking',
       detailsData: facility,
-      ...(groupData ? { groupData: groupData as ConfirmationParams['groupData'] } : {}),
+      ...(groupData ? { groupData } : {}),
       ...(routePath ? { routePath } : {}),
     };
     if (decision.kind === 'ONE_TIME' || decision.kind === 'RECURRING') {
@@ -141,20 +111,13 @@ export function useBookingForm({
   };
 
   const sendBooking = async (decision: ConfirmDecision) => {
-    const body = decision.body!;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await send(createBooking(body));
-    } catch (error) {
-      inFlight.current = false;
+    const result = await run(createBooking(decision.body!), {
       // A refusal after the sheet has closed changes nothing.
-      if (!mounted.current) return;
-      setBusy(false);
-      setErrorLine(getErrorText(asFailure(error).body));
-      return;
-    }
-    inFlight.current = false;
+      onFailure: (failure) => dispatch({ type: 'refused', errorLine: getErrorText(failure.body) }),
+      // Accepted: the confirmation opens even if the sheet was closed meanwhile.
+      outlivesScreen: true,
+    });
+    if (!result.ok) return;
     if (decision.kind === 'ONE_TIME' || decision.kind === 'RECURRING') {
       trackMixPanelEvent('Facility Booking', {
         facilityId: facility.id,
@@ -162,19 +125,15 @@ export function useBookingForm({
         userId: profileId,
       });
     }
-    if (mounted.current) setBusy(false);
-    // Accepted: the confirmation opens even if the sheet was closed meanwhile.
-    openRoute(navigation, screens.confirmation.name, confirmationParams(decision));
+    openRoute(screens.confirmation.name, confirmationParams(decision));
   };
 
   const confirm = () => {
-    // One press, one request: nothing more until the answer.
-    if (inFlight.current) return;
+    // One press, one request: nothing more until the answer (`run` also refuses a second
+    // press in the same tick).
+    if (busy) return;
     const decision = decideConfirm(state);
-    if (decision.timeErrorsShown !== undefined) setTimeErrorsShown(decision.timeErrorsShown);
-    if (decision.submitted) setSubmitted(true);
-    if (decision.errorLine) setErrorLine(decision.errorLine);
-    else if (decision.hideErrorLine) hideErrorLine();
+    dispatch({ type: 'decided', decision });
     if (decision.body) void sendBooking(decision);
   };
 
@@ -188,55 +147,33 @@ export function useBookingForm({
     startTime,
     endTime,
     busy,
-    errorLine,
-    adminGroups,
+    errorLine: values.errorLine,
+    adminGroups: values.adminGroups,
     submitted,
     /** The date fields' own errors, shown once a recurring press has been made. */
     startDateError: submitted && !startDateLabel ? errors.startDateRequired : undefined,
     endDateError: submitted && !endDateLabel ? errors.endDateRequired : undefined,
     /** The end-time picker's lower bound: midnight when a multi-day period spans days. */
     endTimeMinimum: multiDay && datesDiffer ? '00:00' : startTime || facility.openTime || null,
-    multiStart,
-    multiEnd,
-    recurringMin,
+    multiStart: values.multiStart,
+    multiEnd: values.multiEnd,
+    recurringMin: values.recurringMin,
     confirm,
     hideErrorLine,
-    toggleOption(value: BookingOption) {
-      hideErrorLine();
-      setOption((current) => (current === value ? null : value));
-    },
-    setFrequency(value: Frequency) {
-      hideErrorLine();
-      setFrequencyState(value);
-    },
+    toggleOption: (value: BookingOption) => dispatch({ type: 'toggleOption', value }),
+    setFrequency: (value: Frequency) => dispatch({ type: 'setFrequency', value }),
     /** A new start time always empties the end time. */
-    pickStartTime(value: string) {
-      setStartTime(value);
-      setEndTime('');
-    },
-    pickEndTime: setEndTime,
-    pickMultiStart(day: string) {
-      setMultiStart(day);
-      setMultiEnd(day);
-      setStartDateLabel(dayLabel(day));
-    },
-    pickMultiEnd(day: string) {
-      setMultiEnd(day);
-      setEndDateLabel(dayLabel(day));
-    },
-    pickRecurringStart(day: string) {
-      setStartDateLabel(dayLabel(day));
-      setRecurringMin(day);
-      setEndDateLabel('');
-    },
-    pickRecurringEnd(day: string) {
-      setEndDateLabel(dayLabel(day));
-    },
-    setRepeatUnit,
-    setRepeatCount,
-    toggleWeekDay: (day: WeekDay) => setWeekDays((current) => toggleWeekDay(current, day)),
-    setDayCount,
-    typeNote: (typed: string) => setNote(noteFromInput(typed)),
+    pickStartTime: (value: string) => dispatch({ type: 'pickStartTime', value }),
+    pickEndTime: (value: string) => dispatch({ type: 'pickEndTime', value }),
+    pickMultiStart: (day: string) => dispatch({ type: 'pickMultiStart', day }),
+    pickMultiEnd: (day: string) => dispatch({ type: 'pickMultiEnd', day }),
+    pickRecurringStart: (day: string) => dispatch({ type: 'pickRecurringStart', day }),
+    pickRecurringEnd: (day: string) => dispatch({ type: 'pickRecurringEnd', day }),
+    setRepeatUnit: (value: RepeatUnit) => dispatch({ type: 'setRepeatUnit', value }),
+    setRepeatCount: (value: string) => dispatch({ type: 'setRepeatCount', value }),
+    toggleWeekDay: (day: WeekDay) => dispatch({ type: 'toggleWeekDay', day }),
+    setDayCount: (value: string | null) => dispatch({ type: 'setDayCount', value }),
+    typeNote: (typed: string) => dispatch({ type: 'typeNote', typed }),
   };
 }
 

@@ -31,7 +31,7 @@ export function CommunityGuides() {
   const isFocused = useIsFocused();
   const { params } = useRoute<Route>();
   const openRoute = useOpenRoute();
-  const category = params.data as { id: number | string; name?: unknown };
+  const category = params.data;
   const [defaults] = useState(() => categoryResourcesFilter(category.id));
   const resources = usePagination('resource', defaults);
 
@@ -52,7 +52,7 @@ export function CommunityGuides() {
         {...navigation}
       />
       <Text verient="h6" style={styles.heading} accessibilityRole="header">
-        {typeof category.name === 'string' ? category.name : ''}
+        {category.name}
       </Text>
       <ListView
         entity={resources.entity}

@@ -1,6 +1,6 @@
-import { isEventEntry, type BookingEntry } from '../../core/areas/bookings';
-import type { OpenRoute } from '../../core/navigation/openRoute';
-import { screens } from '../../core/routes';
+import { isEventEntry, type BookingEntry } from '../../../core/areas/bookings';
+import type { OpenRoute } from '../../../core/navigation/openRoute';
+import { screens } from '../../../core/routes';
 
 /** A list entry as the booking details take it. */
 const detailsOf = (entry: BookingEntry) => ({
