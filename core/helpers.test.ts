@@ -11,6 +11,7 @@ import {
   getFaultColor,
   getUpdatePostLike,
   getVarientData,
+  LONGEST_LINK,
   openTextLink,
   stepsCompletionPercentage,
   useKeyboard,
@@ -194,6 +195,84 @@ describe('convertTextToLinks', () => {
 
   it.each([[''], [null], [undefined]])('gives no pieces for %p', (text) => {
     expect(convertTextToLinks(text)).toEqual([]);
+  });
+
+  describe('hostile text', () => {
+    // The address patterns are the sticky ones; the word splitter is not.
+    function addressSearches(run: () => void): string[] {
+      const searched: string[] = [];
+      const exec = RegExp.prototype.exec;
+      const spy = jest.spyOn(RegExp.prototype, 'exec').mockImplementation(function (
+        this: RegExp,
+        input: string,
+      ) {
+        if (this.sticky) searched.push(input);
+        return exec.call(this, input);
+      });
+      try {
+        run();
+      } finally {
+        spy.mockRestore();
+      }
+      return searched;
+    }
+
+    it.each([
+      ['one 100 KB word', 'a-'.repeat(51200)],
+      ['one 100 KB word of dots', 'a.'.repeat(51200)],
+      ['one 100 KB address', `https://x.example/${'a'.repeat(102400)}`],
+    ])('draws %s as one plain piece without searching it', (_, text) => {
+      let pieces: unknown;
+      const searched = addressSearches(() => {
+        pieces = convertTextToLinks(text);
+      });
+      expect(pieces).toEqual([{ type: 'text', text }]);
+      expect(searched).toEqual([]);
+    });
+
+    it('searches each run of a long hostile word once, not from every position in it', () => {
+      const word = 'a.'.repeat(LONGEST_LINK / 2 - 1) + 'x';
+      const text = Array.from({ length: 50 }, () => word).join(' ');
+      let pieces: unknown;
+      const searched = addressSearches(() => {
+        pieces = convertTextToLinks(text);
+      });
+      expect(pieces).toEqual([{ type: 'text', text }]);
+      expect(searched.every((input) => input.length <= LONGEST_LINK)).toBe(true);
+      // An e-mail and a web try at the head of each word; every later position is skipped.
+      expect(searched.length).toBeGreaterThanOrEqual(50);
+      expect(searched.length).toBeLessThanOrEqual(50 * 2);
+    });
+
+    it('finds what one search of the whole text finds', () => {
+      const wholeText =
+        /\b([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})\b|\b((?:https?:\/\/|HTTPS?:\/\/)?(?:www\.)?[A-Za-z0-9.-]+\.[A-Za-z]{2,}(?:\/\S*)?)\b/g;
+      const alphabet = 'ab1.-_%+@:/wHhTtPpSs. !,';
+      let seed = 7;
+      const next = () => (seed = (seed * 48271) % 2147483647);
+      for (let n = 0; n < 2000; n += 1) {
+        const length = 1 + (next() % 30);
+        const text = Array.from({ length }, () => alphabet[next() % alphabet.length]).join('');
+        const expected = [...text.matchAll(wholeText)];
+        const found: unknown[] = [];
+        let at = 0;
+        let plainRun = '';
+        for (const piece of convertTextToLinks(text)) {
+          if (piece.type === 'link') found.push([at, piece.text]);
+          else plainRun += piece.text;
+          at += piece.text.length;
+        }
+        // A web address with two dots in a row stays plain; an e-mail address does not.
+        const links = expected
+          .filter((m) => m[1] || !m[0].includes('..'))
+          .map((m) => [m.index, m[0]]);
+        expect([text, found]).toEqual([text, links]);
+        expect(
+          plainRun.length +
+            found.reduce((sum: number, f) => sum + String((f as string[])[1]).length, 0),
+        ).toBe(text.length);
+      }
+    });
   });
 
   it('logs a link that could not be opened', async () => {

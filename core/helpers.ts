@@ -160,32 +160,100 @@ export function getUpdatePostLike<L extends { records?: readonly unknown[] }>(
 export type TextPiece =
   { type: 'text'; text: string } | { type: 'link'; text: string; url: string };
 
-// E-mail is tried before web at each position. The trailing \b keeps punctuation after an
-// address out of the link.
-const LINK_PATTERN =
-  /\b([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})\b|\b((?:https?:\/\/|HTTPS?:\/\/)?(?:www\.)?[A-Za-z0-9.-]+\.[A-Za-z]{2,}(?:\/\S*)?)\b/g;
+/**
+ * Longer than any address a resident would send. A word this long is drawn as text and never
+ * searched, so a hostile message costs no more to draw than a plain one.
+ */
+export const LONGEST_LINK = 2048;
+
+// Tried at one position each (sticky), the e-mail before the web address. The trailing \b
+// keeps punctuation after an address out of the link.
+const EMAIL_AT = /\b[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}\b/y;
+const WEB_AT = /\b(?:https?:\/\/|HTTPS?:\/\/)?(?:www\.)?[A-Za-z0-9.-]+\.[A-Za-z]{2,}(?:\/\S*)?\b/y;
+const SCHEMES = ['http://', 'https://', 'HTTP://', 'HTTPS://'];
+const LOCAL_CHAR = /[A-Za-z0-9._%+-]/;
+const HOST_CHAR = /[A-Za-z0-9.-]/;
+const WORD_CHAR = /\w/;
+const WORD = /\S+/g;
+
+function matchAt(pattern: RegExp, token: string, at: number): string | undefined {
+  pattern.lastIndex = at;
+  return pattern.exec(token)?.[0];
+}
+
+function runEnd(token: string, from: number, allowed: RegExp): number {
+  let end = from;
+  while (end < token.length && allowed.test(token.charAt(end))) end += 1;
+  return end;
+}
+
+/**
+ * The addresses in one word, leftmost first. Once an address cannot start at a position, it
+ * cannot start later in the same run of address characters either (what follows the run is
+ * the same, only the head is shorter), so each run is searched once: linear in the word,
+ * where a plain global search goes back over the run from every position in it.
+ */
+function addressesIn(token: string): { index: number; text: string; email: boolean }[] {
+  const found: { index: number; text: string; email: boolean }[] = [];
+  let noEmailBefore = 0;
+  let noWebBefore = 0;
+  let at = 0;
+  while (at < token.length) {
+    const wordStart = WORD_CHAR.test(token.charAt(at)) !== WORD_CHAR.test(token.charAt(at - 1));
+    if (wordStart && at >= noEmailBefore) {
+      const email = matchAt(EMAIL_AT, token, at);
+      if (email) {
+        found.push({ index: at, text: email, email: true });
+        at += email.length;
+        continue;
+      }
+      noEmailBefore = runEnd(token, at, LOCAL_CHAR);
+    }
+    if (
+      wordStart &&
+      (at >= noWebBefore || SCHEMES.some((scheme) => token.startsWith(scheme, at)))
+    ) {
+      const web = matchAt(WEB_AT, token, at);
+      if (web) {
+        found.push({ index: at, text: web, email: false });
+        at += web.length;
+        continue;
+      }
+      noWebBefore = runEnd(token, at, HOST_CHAR);
+    }
+    at += 1;
+  }
+  return found;
+}
 
 /**
  * Splits free text into plain pieces and link pieces. Link targets are only ever "mailto:" or
- * an http(s) address; a scheme-less host is opened over https.
+ * an http(s) address; a scheme-less host is opened over https. No address holds white space,
+ * so the text is searched word by word, and only words that could hold one.
  */
 export function convertTextToLinks(text?: string | null): TextPiece[] {
   if (!text) return [];
   const pieces: TextPiece[] = [];
   let last = 0;
-  for (const match of text.matchAll(LINK_PATTERN)) {
-    const index = match.index ?? 0;
-    const matched = match[0];
-    if (index > last) pieces.push({ type: 'text', text: text.slice(last, index) });
-    if (match[1]) {
-      pieces.push({ type: 'link', text: matched, url: `mailto:${matched}` });
-    } else {
-      const url = /^https?:\/\//i.test(matched) ? matched : `https://${matched}`;
-      pieces.push(
-        url.includes('..') ? { type: 'text', text: matched } : { type: 'link', text: matched, url },
-      );
+  for (const word of text.matchAll(WORD)) {
+    const token = word[0];
+    if (token.length > LONGEST_LINK || !token.includes('.')) continue;
+    const offset = word.index ?? 0;
+    for (const address of addressesIn(token)) {
+      const index = offset + address.index;
+      if (index > last) pieces.push({ type: 'text', text: text.slice(last, index) });
+      if (address.email) {
+        pieces.push({ type: 'link', text: address.text, url: `mailto:${address.text}` });
+      } else {
+        const url = /^https?:\/\//i.test(address.text) ? address.text : `https://${address.text}`;
+        pieces.push(
+          url.includes('..')
+            ? { type: 'text', text: address.text }
+            : { type: 'link', text: address.text, url },
+        );
+      }
+      last = index + address.text.length;
     }
-    last = index + matched.length;
   }
   if (last < text.length) pieces.push({ type: 'text', text: text.slice(last) });
   return pieces;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../../../components/uiKit';
@@ -13,10 +13,16 @@ export interface LinkedTextProps {
 
 /**
  * A message's text, drawn as text: its web and mail addresses are underlined and open through
- * the link adapter, which lets only web, mail and phone links through.
+ * the link adapter, which lets only web, mail and phone links through. Split once per text,
+ * not on every render of the chat or the list polling under it.
  */
-export function LinkedText({ children, style, numberOfLines, testID }: LinkedTextProps) {
-  const pieces = convertTextToLinks(children);
+export const LinkedText = memo(function LinkedText({
+  children,
+  style,
+  numberOfLines,
+  testID,
+}: LinkedTextProps) {
+  const pieces = useMemo(() => convertTextToLinks(children), [children]);
   return (
     <Text style={style} numberOfLines={numberOfLines} selectable={false} testID={testID}>
       {pieces.map((piece, index) =>
@@ -36,4 +42,4 @@ export function LinkedText({ children, style, numberOfLines, testID }: LinkedTex
       )}
     </Text>
   );
-}
+});

@@ -126,6 +126,7 @@ interface CardProps {
 
 function AnnouncementCard({ record, expanded, onToggle, testID }: CardProps) {
   const shown = messageShown(record.message, expanded);
+  const pieces = useMemo(() => convertTextToLinks(shown.text), [shown.text]);
   return (
     <View style={styles.card} testID={testID}>
       <Image
@@ -136,7 +137,7 @@ function AnnouncementCard({ record, expanded, onToggle, testID }: CardProps) {
       />
       <View style={styles.cardBody}>
         <Text style={styles.message} testID={`${testID}-message`}>
-          {convertTextToLinks(shown.text).map((piece, index) =>
+          {pieces.map((piece, index) =>
             piece.type === 'link' ? (
               <Text key={index} style={styles.link} onPress={() => void openTextLink(piece.url)}>
                 {piece.text}
