@@ -80,6 +80,19 @@ describe('RootNavigator', () => {
     expect(profileRequests()).toHaveLength(2);
   });
 
+  it('a start-up whose stored session is refused goes to sign-in by the next check, silently', async () => {
+    expectApiError();
+    platform(() => ({ status: 401, body: { message: 'error.unauthorized' } }));
+    await secureStorage.setItem('AUTH_STATE', JSON.stringify({ token: 'stale' }));
+    mount();
+    await advance(1100);
+    expect(screen.queryByTestId('splash-retry')).toBeNull();
+    expect(screen.queryByText('Something went wrong! please try again')).toBeNull();
+    await advance(1100);
+    expect(await screen.findByTestId('placeholder-AuthStack')).toBeTruthy();
+    expect(appStore.getState().auth?.token).toBeUndefined();
+  });
+
   it('a start-up whose profile fails says so at once, retries with growing waits, one profile request each', async () => {
     expectApiError();
     let answer: { status: number; body: unknown } = { status: 500, body: { message: 'error.x.y' } };

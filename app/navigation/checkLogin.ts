@@ -1,5 +1,5 @@
 import { createBasicActions, fetchBaseData, USER_PROFILE } from '../../core/actions/actions';
-import { request } from '../../core/api/request';
+import { asFailure, request } from '../../core/api/request';
 import { getProfile } from '../../core/areas/account';
 import type { AppDispatch } from '../../core/store/hooks';
 import { AUTH_STATE, getData } from '../../core/store/storage';
@@ -11,6 +11,8 @@ export type CheckOutcome =
   | { kind: 'route'; root: Exclude<RootState, 'middleware'> }
   /** The token is only in storage: the splash's restore will put it in the store and check again. */
   | { kind: 'waitForRestore' }
+  /** The platform refused the session: the log-out it set off leads the next check to sign-in. */
+  | { kind: 'signedOut' }
   | { kind: 'failed' };
 
 export function rootForProfile(profile: Partial<UserProfile> | undefined): 'onboarding' | 'app' {
@@ -32,7 +34,7 @@ export async function checkLogin(auth: AuthState, dispatch: AppDispatch): Promis
     const profile = await request(dispatch, getProfile);
     dispatch(createBasicActions<UserProfile>(USER_PROFILE).update(profile));
     return { kind: 'route', root: rootForProfile(profile) };
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    return asFailure(error).kind === 'unauthorized' ? { kind: 'signedOut' } : { kind: 'failed' };
   }
 }
