@@ -9,6 +9,7 @@ export { CardView } from './CardView';
 export { Column } from './layout/Column';
 export { DateTimeRender } from './DateTimeRender';
 export { DeleteImage } from './DeleteImage';
+export { DetailsFrame, type DetailsPending } from './DetailsFrame';
 export { DisplayImage } from './DisplayImage';
 export { DropDown } from './DropDown';
 export { ErrorBoundary, screenBoundary } from './ErrorBoundary';

@@ -148,7 +148,7 @@ describe('Events', () => {
     await s.page.getByTestId('event-details-loading').waitFor();
     await s.page.waitForTimeout(700);
     await screenshot(s.page, 'events-details-failed');
-    await s.page.getByTestId('event-details-waiting').getByTestId('header-back').click();
+    await s.page.getByTestId('event-details-loading').getByTestId('header-back').click();
     await s.page.getByTestId('events-screen').waitFor();
 
     await openDetailsFromCard(s.page, 203);

@@ -127,7 +127,7 @@ describe('the Events tab', () => {
     const before = eventQueries(p).length;
     fireEvent.press(screen.getByTestId('event-201-press'));
     await advance(300);
-    expect(screen.getByTestId('event-details-waiting')).toBeTruthy();
+    expect(screen.getByTestId('event-details-empty')).toBeTruthy();
     expect(eventQueries(p).length).toBe(before);
     fireEvent.press(screen.getByTestId('header-back'));
     await advance(300);

@@ -263,7 +263,8 @@ describe('the event details', () => {
 
   it('an empty record shows neither the spinner nor a body', async () => {
     await openDetails({});
-    expect(screen.getByTestId('event-details-waiting')).toBeTruthy();
+    expect(screen.getByTestId('event-details-empty')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.queryByTestId('event-details-loading')).toBeNull();
     expect(screen.queryByTestId('event-details')).toBeNull();
   });

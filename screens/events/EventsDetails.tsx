@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import {
   Button,
+  DetailsFrame,
   DisplayImage,
   FilterModal,
-  Header,
-  Loader,
   ModalAlert,
   RootContainer,
   Text,
@@ -18,7 +17,6 @@ import {
   seatsText,
   type EventRecord,
 } from '../../core/areas/events';
-import { buttonType } from '../../core/constants';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { trackScreenEvent } from '../../core/services/analytics';
 import { textCatalogue } from '../../core/text';
@@ -52,19 +50,8 @@ export function EventsDetails() {
   }, []);
 
   const { load } = details;
-  if (load.state !== 'loaded') {
-    // A refused or missing record shows the spinner; the back button keeps a way out.
-    return (
-      <RootContainer testID="event-details-waiting">
-        <Header leftButtonType={buttonType.back} iconType {...navigation} />
-        {load.state === 'none' ? (
-          <View style={styles.centred}>
-            <Loader primaryLoader testID="event-details-loading" />
-          </View>
-        ) : null}
-      </RootContainer>
-    );
-  }
+  // An empty record draws neither the loader nor the body.
+  if (load.state !== 'loaded') return <DetailsFrame pending={load} testID="event-details" />;
 
   const record: EventRecord = load.record;
   const action = detailsAction(record.bookingStatus);
@@ -153,7 +140,6 @@ export function EventsDetails() {
 export default EventsDetails;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   seats: { alignItems: 'center', marginTop: -24, marginBottom: 8, zIndex: 1 },
   seatsButton: { paddingHorizontal: 20, width: 'auto' },
   body: { paddingHorizontal: 25, paddingTop: 8 },

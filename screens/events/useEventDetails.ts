@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useRecord } from '../../core/api/useRecord';
 import { useRequest } from '../../core/api/useRequest';
 import {
   cancelEventBooking,
@@ -15,9 +16,9 @@ import { useOpenRoute } from '../../core/navigation/openRoute';
 import { trackMixPanelEvent } from '../../core/services/analytics';
 import { useAppSelector } from '../../core/store/hooks';
 
-/** Nothing held yet (or refused), an empty reply, or the event. */
+/** Nothing held yet (a first load refused, too), an empty reply, or the event. */
 export type DetailsLoad =
-  { state: 'none' } | { state: 'empty' } | { state: 'loaded'; record: EventRecord };
+  { state: 'loading' } | { state: 'empty' } | { state: 'loaded'; record: EventRecord };
 
 /**
  * The event of the details screen, fetched whenever the screen gains focus (so a return from
@@ -28,33 +29,20 @@ export function useEventDetails(eventId: Id) {
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
   const userId = useAppSelector((state) => state.userProfile?.id);
-  const { send } = useRequest();
   const attendance = useRequest();
   const removal = useRequest();
-  const [load, setLoad] = useState<DetailsLoad>({ state: 'none' });
-  const latest = useRef(0);
-
-  const fetchRecord = useCallback(() => {
-    const ticket = ++latest.current;
-    send(getEventDetails(eventId)).then(
-      (record) => {
-        if (ticket !== latest.current) return;
-        setLoad(record ? { state: 'loaded', record } : { state: 'empty' });
-      },
-      // A refusal empties the screen; the next focus tries again.
-      () => ticket === latest.current && setLoad({ state: 'none' }),
-    );
-  }, [send, eventId]);
+  // A failed refresh keeps the event shown; a first one that fails waits for the next focus.
+  const { load: fetched, refresh } = useRecord(getEventDetails(eventId), { loadOn: 'caller' });
+  const load: DetailsLoad =
+    fetched.state !== 'loaded'
+      ? { state: 'loading' }
+      : fetched.record
+        ? { state: 'loaded', record: fetched.record }
+        : { state: 'empty' };
 
   useEffect(() => {
-    if (isFocused) fetchRecord();
-  }, [isFocused, fetchRecord]);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+    if (isFocused) refresh();
+  }, [isFocused, refresh]);
 
   const join = async (record: EventRecord) => {
     const booked = await attendance.run(joinEvent(eventId));

@@ -11,6 +11,7 @@ import {
 
 import {
   Button,
+  DetailsFrame,
   DisplayImage,
   FilterModal,
   ModalAlert,
@@ -19,7 +20,6 @@ import {
 } from '../../components/uiKit';
 import { CustomCarousel } from '../../components/compositeKit';
 import type { FacilityPicture } from '../../core/areas/facilities';
-import { DetailsPending } from './DetailsPending';
 import { appTheme, brandColor, fontWeight, others, textColor } from '../../theme';
 import { badgeOf, clockText, dayText, pictureUrl } from './bookingDetails';
 import { BookingEditSheet } from './BookingEditSheet';
@@ -42,7 +42,7 @@ export function FacilityBookingDetails() {
   const details = useBookingDetails();
   const { load, facility, multiDay, openMenu, menu } = details;
 
-  if (load.state !== 'loaded') return <DetailsPending load={load} testID="booking-details" />;
+  if (load.state !== 'loaded') return <DetailsFrame pending={load} testID="booking-details" />;
 
   const slot = load.record;
   const pictures = facility?.images ?? [];

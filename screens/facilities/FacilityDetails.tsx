@@ -1,30 +1,29 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedButton, DisplayImage, RootContainer, Text } from '../../components/uiKit';
+import {
+  AnimatedButton,
+  DetailsFrame,
+  DisplayImage,
+  RootContainer,
+  Text,
+} from '../../components/uiKit';
 import { CustomCarousel } from '../../components/compositeKit';
-import { useRequest } from '../../core/api/useRequest';
-import { asFailure } from '../../core/api/request';
+import { useRecord } from '../../core/api/useRecord';
 import {
   getFacility,
   type FacilityPicture,
   type FacilityRecord,
 } from '../../core/areas/facilities';
-import { DetailsPending } from './DetailsPending';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { useOpenRoute } from '../../core/navigation/openRoute';
 import { screens } from '../../core/routes';
-import { getErrorText, textCatalogue } from '../../core/text';
+import { textCatalogue } from '../../core/text';
 import { baseImageUrl } from '../../core/urls';
 import { brandColor, fontWeight, textColor } from '../../theme';
 
 type Route = RouteProp<AppStackParamList, 'FacilityDetails'>;
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'loaded'; id: unknown; record: FacilityRecord }
-  | { state: 'failed'; id: unknown; text: string };
 
 /** "FREE" shows no badge; a facility without a type shows none either. */
 const badgeOf = (record: FacilityRecord) => record.type || 'FREE';
@@ -34,27 +33,10 @@ export function FacilityDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const openRoute = useOpenRoute();
-  const { send } = useRequest();
   const listRecord = params.data;
-  const [answer, setLoad] = useState<Load>({ state: 'loading' });
-  // An answer about another facility (the screen was given a new one) is no answer yet.
-  const load: Load =
-    answer.state !== 'loading' && answer.id === listRecord.id ? answer : { state: 'loading' };
+  const { load } = useRecord(getFacility(listRecord.id));
 
-  useEffect(() => {
-    let current = true;
-    const id = listRecord.id;
-    send(getFacility(id)).then(
-      (record) => current && setLoad({ state: 'loaded', id, record }),
-      (error) =>
-        current && setLoad({ state: 'failed', id, text: getErrorText(asFailure(error).body) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [send, listRecord.id]);
-
-  if (load.state !== 'loaded') return <DetailsPending load={load} testID="facility-details" />;
+  if (load.state !== 'loaded') return <DetailsFrame pending={load} testID="facility-details" />;
 
   const { record } = load;
   const pictures = record.images ?? [];

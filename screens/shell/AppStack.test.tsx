@@ -121,7 +121,7 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   Tickets: 'tickets-screen',
   ReportFaults: 'report-faults-screen',
   EditTickets: 'edit-tickets-screen',
-  TicketsDetails: 'tickets-details-screen',
+  TicketsDetails: 'tickets-details',
   Announcements: 'announcements-screen',
   Perks: 'perks-screen',
   PerksDetails: 'perks-details-screen',

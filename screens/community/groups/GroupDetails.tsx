@@ -12,10 +12,10 @@ import {
 
 import {
   Button,
+  DetailsFrame,
   FilterModal,
   FloatingButton,
   Header,
-  Loader,
   ModalAlert,
   RootContainer,
   RoundImage,
@@ -40,24 +40,10 @@ export function GroupDetails() {
   const { detail, record, groupFeed, actions, offer, admin } = page;
 
   if (detail.state === 'failed') {
-    return (
-      <RootContainer testID="group-details-failed">
-        <Header appHeader leftButtonType={buttonType.back} {...navigation} />
-        <View style={styles.centred}>
-          <Text style={styles.failure} testID="group-details-failure">
-            {detail.text}
-          </Text>
-        </View>
-      </RootContainer>
-    );
+    return <DetailsFrame pending={detail} appHeader testID="group-details" />;
   }
-
   if (!record || !page.contentShown) {
-    return (
-      <RootContainer testID="group-details-loading" style={styles.centred}>
-        <Loader primaryLoader />
-      </RootContainer>
-    );
+    return <DetailsFrame pending={{ state: 'loading' }} appHeader testID="group-details" />;
   }
 
   return (
@@ -203,8 +189,6 @@ export function GroupDetails() {
 export default GroupDetails;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: brandColor.secondary, textAlign: 'center', paddingHorizontal: 25 },
   scroll: { paddingHorizontal: 20, paddingBottom: 140 },
   cells: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 30 },

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DisplayImage, RootContainer, Text } from '../../../components/uiKit';
+import { Button, DetailsFrame, DisplayImage, RootContainer, Text } from '../../../components/uiKit';
 import { decodePerk, perkLinkAddress } from '../../../core/areas/services';
 import { openTextLink } from '../../../core/helpers';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
@@ -25,7 +25,7 @@ export function PerksDetails() {
     trackScreenEvent('Perk Details');
   }, []);
 
-  if (!perk) return <RootContainer testID="perks-details-screen" />;
+  if (!perk) return <DetailsFrame pending={{ state: 'empty' }} testID="perks-details" />;
   return (
     <RootContainer testID="perks-details-screen">
       <DisplayImage

@@ -1,8 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, HorizontalLine, Loader, RootContainer, Text } from '../../../components/uiKit';
+import {
+  DetailsFrame,
+  Header,
+  HorizontalLine,
+  RootContainer,
+  Text,
+} from '../../../components/uiKit';
+import { useRecord } from '../../../core/api/useRecord';
 import { useRequest } from '../../../core/api/useRequest';
 import {
   fileAddress,
@@ -10,7 +17,6 @@ import {
   getResource,
   isPdf,
   type ResourceFile,
-  type ResourceRecord,
 } from '../../../core/areas/services';
 import { buttonType } from '../../../core/constants';
 import { openTextLink } from '../../../core/helpers';
@@ -32,36 +38,30 @@ export function handleOpenUrl(filepath: string) {
 export function ResourceDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
-  const { send, showFailure } = useRequest();
-  const [resource, setResource] = useState<ResourceRecord | undefined>(undefined);
-  const resourceId = params.id;
+  const { showFailure } = useRequest();
+  const { load } = useRecord(getResource(params.id), {
+    onFailure(failure) {
+      showFailure(failure);
+      navigation.goBack();
+    },
+  });
 
   useEffect(() => {
     trackScreenEvent('Resource category details');
   }, []);
 
-  useEffect(() => {
-    let current = true;
-    send(getResource(resourceId)).then(
-      (record) => current && setResource(record),
-      (error) => {
-        if (!current) return;
-        showFailure(error);
-        navigation.goBack();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [send, showFailure, navigation, resourceId]);
-
-  if (!resource) {
+  // A failure flashes and goes back: until then the loader stays.
+  if (load.state !== 'loaded') {
     return (
-      <RootContainer testID="resource-details-loading" style={styles.centred}>
-        <Loader primaryLoader />
-      </RootContainer>
+      <DetailsFrame
+        pending={{ state: 'loading' }}
+        appHeader
+        title={textCatalogue.resource.heading}
+        testID="resource-details"
+      />
     );
   }
+  const resource = load.record;
 
   return (
     <RootContainer testID="resource-details-screen">
@@ -117,7 +117,6 @@ function FileRow({ file, testID }: { file: ResourceFile; testID: string }) {
 export default ResourceDetails;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   description: { color: brandColor.secondary },
   divider: { marginVertical: 16 },

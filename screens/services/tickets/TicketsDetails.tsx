@@ -5,12 +5,14 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import {
   Button,
   Column,
+  DetailsFrame,
   Header,
   ModalAlert,
   RootContainer,
   Row,
   Text,
 } from '../../../components/uiKit';
+import { useRecord } from '../../../core/api/useRecord';
 import { useRequest } from '../../../core/api/useRequest';
 import { id as readId } from '../../../core/areas/decode';
 import {
@@ -21,7 +23,6 @@ import {
   isPendingStatus,
   statusEntries,
   statusTextOf,
-  type FaultRecord,
 } from '../../../core/areas/services';
 import { buttonType } from '../../../core/constants';
 import { getFaultColor } from '../../../core/helpers';
@@ -38,20 +39,17 @@ const texts = textCatalogue.tickets.ticketDetails;
 
 type Route = RouteProp<AppStackParamList, 'TicketsDetails'>;
 
-type Load = { state: 'loading' } | { state: 'loaded'; ticket: FaultRecord } | { state: 'failed' };
-
 /** One ticket as the platform holds it; edit, contact the administration, or cancel it. */
 export function TicketsDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const openRoute = useOpenRoute();
   const { fontScale } = useWindowDimensions();
-  const { send } = useRequest();
   const cancel = useRequest();
   const passed = params?.data ?? {};
   // From a notification only `faultId` comes, from outside the app: read as an id or not at all.
   const ticketId = readId(passed.id) ?? readId(passed.faultId);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const { load } = useRecord(ticketId === undefined ? undefined : getTicket(ticketId));
   const [asking, setAsking] = useState(false);
   const statuses = useAppSelector((state) => state.faultStatus);
   const statusText = useMemo(
@@ -63,20 +61,8 @@ export function TicketsDetails() {
     trackScreenEvent('Ticket Details');
   }, []);
 
-  useEffect(() => {
-    if (ticketId === undefined) return;
-    let current = true;
-    send(getTicket(ticketId)).then(
-      (ticket) => current && setLoad({ state: 'loaded', ticket }),
-      () => current && setLoad({ state: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [send, ticketId]);
-
   // The actions act on the ticket the platform sent; before it has come they wait.
-  const ticket = load.state === 'loaded' && ticketId !== undefined ? load.ticket : undefined;
+  const ticket = load.state === 'loaded' ? load.record : undefined;
   const severity = passed.severity || ticket?.severity || '';
   const colours = getFaultColor(severity);
   const created = dateText(
@@ -93,6 +79,11 @@ export function TicketsDetails() {
     const done = await cancel.run(cancelTicket(ticket.id), { onFailure: () => undefined });
     if (done.ok) openRoute(screens.ticketStack.name);
   };
+
+  // Without the ticket the buttons could never be pressed: the failure says why.
+  if (load.state === 'failed') {
+    return <DetailsFrame pending={load} appHeader title={texts.heading} testID="tickets-details" />;
+  }
 
   return (
     <RootContainer testID="tickets-details-screen">
