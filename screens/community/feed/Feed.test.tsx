@@ -207,6 +207,23 @@ describe('reporting', () => {
     expect(screen.queryByTestId('report-thanks')).toBeNull();
   });
 
+  it('sends one report while its reply is on the way, with the busy sign on the tapped reason', async () => {
+    const reply = deferred();
+    const p = await reportUser(reply.answer);
+    await press('report-reason-13');
+    await press('report-reason-13');
+    await press('report-reason-2');
+    expect(p.to('POST', '/residents/report')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('report-reason-13')).getByTestId('report-sending'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('report-reason-2').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => reply.release({ status: 200, body: {} }));
+    await advance(0);
+    expect(screen.getByTestId('report-thanks')).toBeTruthy();
+    expect(p.to('POST', '/residents/report')).toHaveLength(1);
+  });
+
   it('shows a refused report as a failure and stays on the reasons', async () => {
     expectApiError();
     await reportUser({ status: 500, body: {} });

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Button, HorizontalLine, Text } from '../../../components/uiKit';
+import { Button, HorizontalLine, Loader, Text } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
 import {
   reportHeading,
@@ -21,19 +21,26 @@ export interface ReportFormProps {
 }
 
 /**
- * The reasons for a report, then the thanks. Each tap sends its own report; only an accepted
- * one is thanked for: a refused one shows its failure and stays on the reasons.
+ * The reasons for a report, then the thanks. One report at a time: while one is on its way the
+ * reasons take no press (a second tap would file the report twice). Only an accepted one is
+ * thanked for: a refused one shows its failure and stays on the reasons.
  */
 export function ReportForm({ item, reportType, onReport }: ReportFormProps) {
   const { height } = useWindowDimensions();
-  const { send, showFailure } = useRequest();
+  const report = useRequest();
   const [answered, setAnswered] = useState(false);
+  const [sending, setSending] = useState<number | string | undefined>(undefined);
+  const sendingNow = useRef(false);
 
-  const onReason = (reason: string) => {
-    send(reportPost(reportRequest(item.id, reportType, reason))).then(() => {
-      setAnswered(true);
-      onReport(true);
-    }, showFailure);
+  const onReason = async (id: number | string, reason: string) => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(id);
+    const sent = await report.run(reportPost(reportRequest(item.id, reportType, reason)));
+    sendingNow.current = false;
+    if (!sent.ok) return;
+    setAnswered(true);
+    onReport(true);
   };
 
   if (answered) {
@@ -60,12 +67,20 @@ export function ReportForm({ item, reportType, onReport }: ReportFormProps) {
         {reportReasons(reportType).map((reason) => (
           <TouchableOpacity
             key={reason.id}
-            onPress={() => onReason(reason.reason)}
+            onPress={() => void onReason(reason.id, reason.reason)}
+            disabled={report.busy}
             accessibilityRole="button"
+            accessibilityState={{
+              disabled: report.busy,
+              busy: report.busy && sending === reason.id,
+            }}
             style={styles.reason}
             testID={`report-reason-${reason.id}`}
           >
             <Text style={styles.reasonText}>{reason.reason}</Text>
+            {report.busy && sending === reason.id ? (
+              <Loader primaryLoader testID="report-sending" />
+            ) : null}
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -78,6 +93,12 @@ const styles = StyleSheet.create({
   thanks: { flex: 1, paddingHorizontal: 25, paddingTop: 40, justifyContent: 'space-between' },
   heading: { fontFamily: fontWeight.semiBold, fontSize: 18, textAlign: 'center' },
   rule: { borderColor: others.grey50, marginVertical: 12 },
-  reason: { paddingVertical: 12 },
-  reasonText: { color: brandColor.secondary },
+  reason: {
+    minHeight: 44,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  reasonText: { flexShrink: 1, color: brandColor.secondary },
 });
