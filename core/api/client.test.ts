@@ -79,6 +79,34 @@ describe('sendRequest', () => {
     await expect(sendRequest(GET_PROFILE_URL)).rejects.toThrow('Network request failed');
   });
 
+  it('abandons a reply whose headers came and whose body stalls', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementationOnce(async (_url: string, init: RequestInit) => ({
+      status: 200,
+      text: () =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    }));
+    const outcome = sendRequest(GET_PROFILE_URL).catch((error: Error) => error.name);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(sent().init.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(TIMEOUT_ERROR);
+    expect(sent().init.signal?.aborted).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it('hands back a body that broke off as a reply that cannot be read', async () => {
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      text: () => Promise.reject(new TypeError('cut')),
+    });
+    const reply = await sendRequest(GET_PROFILE_URL);
+    expect(reply.status).toBe(200);
+    await expect(reply.text()).rejects.toThrow('cut');
+  });
+
   it('abandons a request after the time-out and clears its timer when a reply comes', async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementationOnce(

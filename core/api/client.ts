@@ -7,7 +7,7 @@ export const HOST = getVarientData(SELECTED_VARIANT).varient.apiUrl;
 export const prefix = '/api';
 export const combineUrl = `${HOST}${prefix}`;
 
-/** A request that has not been answered by then is abandoned and reported as a timeout. */
+/** A request whose reply has not been read in full by then is abandoned as a timeout. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const TIMEOUT_ERROR = 'RequestTimeoutError';
 
@@ -18,42 +18,63 @@ function requestHeaders(): Record<string, string> {
   return headers;
 }
 
+/** A reply whose body has been read: its status and its text. */
+export interface Reply {
+  status: number;
+  /** Rejects when the body could not be read (a connection cut in the middle of it). */
+  text(): Promise<string>;
+}
+
+function timeoutError(): Error {
+  const timeout = new Error(`No reply within ${REQUEST_TIMEOUT_MS} ms`);
+  timeout.name = TIMEOUT_ERROR;
+  return timeout;
+}
+
+async function readReply(url: string, init: RequestInit): Promise<Reply> {
+  const response = await fetch(url, init);
+  const body = await response.text().then(
+    (text) => ({ text }),
+    (error: unknown) => ({ error }),
+  );
+  return {
+    status: response.status,
+    text: () => ('text' in body ? Promise.resolve(body.text) : Promise.reject(body.error)),
+  };
+}
+
 /**
- * `fetch` under the client's time-out: rejects with an error named `TIMEOUT_ERROR` when no
- * answer has come within `REQUEST_TIMEOUT_MS`, and aborts the request.
+ * `fetch` and the reading of its body under the client's time-out: rejects with an error
+ * named `TIMEOUT_ERROR` when the whole reply has not come within `REQUEST_TIMEOUT_MS`, and
+ * aborts the request. Headers alone do not stop the clock: a body that stalls would
+ * otherwise keep a button busy for good.
  */
-export async function fetchInTime(url: string, init: RequestInit): Promise<Response> {
+export async function fetchInTime(url: string, init: RequestInit): Promise<Reply> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError());
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (error) {
-    if (timedOut) {
-      const timeout = new Error(`No reply within ${REQUEST_TIMEOUT_MS} ms`);
-      timeout.name = TIMEOUT_ERROR;
-      throw timeout;
-    }
-    throw error;
+    return await Promise.race([readReply(url, { ...init, signal: controller.signal }), expired]);
   } finally {
     clearTimeout(timer);
   }
 }
 
 /**
- * Sends one JSON request to the platform and hands back the response whatever its status;
- * the body is left for the caller to read. Rejects only when no response arrives: no
- * network, host unreachable, or no answer within `REQUEST_TIMEOUT_MS` (then with an error
- * named `TIMEOUT_ERROR`).
+ * Sends one JSON request to the platform and hands back the reply whatever its status, its
+ * body read. Rejects only when no reply arrives: no network, host unreachable, or no whole
+ * reply within `REQUEST_TIMEOUT_MS` (then with an error named `TIMEOUT_ERROR`).
  */
 export function sendRequest(
   endPoint: string,
   method: HttpMethod = HttpMethods.GET,
   payload?: unknown,
-): Promise<Response> {
+): Promise<Reply> {
   return fetchInTime(`${combineUrl}${endPoint}`, {
     method,
     headers: requestHeaders(),
@@ -69,7 +90,7 @@ export function sendUpload(
   endPoint: string,
   formData: FormData,
   token: string | undefined,
-): Promise<Response> {
+): Promise<Reply> {
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   return fetchInTime(`${combineUrl}${endPoint}`, {
@@ -81,6 +102,6 @@ export function sendUpload(
 }
 
 /** The login request; only the login worker sends it. */
-export function sendLogin(formData: unknown): Promise<Response> {
+export function sendLogin(formData: unknown): Promise<Reply> {
   return sendRequest(LOGIN_URL, HttpMethods.POST, formData);
 }

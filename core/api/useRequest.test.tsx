@@ -8,7 +8,8 @@ import { isRecord, type Decoder } from '../areas/decode';
 import { appStore } from '../store/store';
 import { expectApiError } from '../../test/console';
 import { deferred, scriptPlatform, type Reply } from '../../test/platform';
-import { settle } from '../../test/time';
+import { advance, settle } from '../../test/time';
+import { REQUEST_TIMEOUT_MS } from './client';
 import { get, post, type ApiRequest, type RequestFailure } from './request';
 import { useRequest, type RunOptions } from './useRequest';
 
@@ -114,6 +115,33 @@ describe('useRequest', () => {
       });
     },
   );
+
+  it('frees the button when the headers come and the body never does', async () => {
+    jest.useFakeTimers();
+    try {
+      const stalled = jest.fn(async () => ({
+        status: 200,
+        text: () => new Promise(() => undefined),
+      }));
+      global.fetch = stalled as never;
+      mount(save);
+      fireEvent.press(screen.getByTestId('save'));
+      await settle();
+      expect(text('busy')).toBe('busy');
+      await advance(REQUEST_TIMEOUT_MS - 1);
+      expect(text('busy')).toBe('busy');
+      await advance(1);
+      await settle();
+      expect(text('busy')).toBe('idle');
+      expect(text('failure')).toBe('timeout');
+      expect(flash().flashMessage).toBe('Something went wrong! please try again');
+      fireEvent.press(screen.getByTestId('save'));
+      expect(stalled).toHaveBeenCalledTimes(2);
+      await advance(REQUEST_TIMEOUT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('hands the decoded record on', async () => {
     scriptPlatform({ 'GET /thing': { status: 200, body: { name: 'Pool', extra: 1 } } });

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { LOGOUT, RESET_AUTH, logout } from '../actions/actions';
-import { TIMEOUT_ERROR } from '../api/client';
+import { TIMEOUT_ERROR, type Reply } from '../api/client';
 import { HttpStatus } from '../api/endpoints';
 import type { ApiErrorBody, ApiProblem } from '../api/types';
 import { isRecord } from '../guards';
@@ -26,10 +26,10 @@ export type Accepts = 'json' | 'any-2xx';
  * in a callback.
  */
 export async function exchange(
-  send: () => Promise<Response>,
+  send: () => Promise<Reply>,
   accepts: Accepts = 'json',
 ): Promise<Outcome> {
-  let response: Response;
+  let response: Reply;
   try {
     response = await send();
   } catch (error) {
@@ -86,7 +86,7 @@ function* runStep<A extends unknown[]>(step: Step<A>, ...args: A): SagaIterator<
  * resident's session reaches the store or the screens of the next.
  */
 export function* handleResponse(
-  send: () => Promise<Response>,
+  send: () => Promise<Reply>,
   onSuccess: Step<[unknown]>,
   onFailure?: Step<[ApiErrorBody, ApiProblem]>,
   nonAuth = false,
