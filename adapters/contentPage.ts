@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { config } from '../core/config';
+import { linkScheme } from './linking';
 
 /** Where the platform keeps the pages the app shows. */
 export const CONTENT_AREA = '/in-app-content/';
@@ -38,7 +39,8 @@ export function isContentHostUrl(url: string, host?: string): boolean {
 
 /** Mail and phone links leave the page for the system's own apps; nothing else does. */
 export function isSystemLink(url: string): boolean {
-  return /^(mailto|tel):/i.test(url);
+  const scheme = typeof url === 'string' ? linkScheme(url) : null;
+  return scheme === 'mailto:' || scheme === 'tel:';
 }
 
 export interface ContentWebViewProps {

@@ -1,4 +1,4 @@
-import { isOpenableLink } from '../../../adapters/linking';
+import { isOpenableLink, namesScheme } from '../../../adapters/linking';
 import { convertBtoMB } from '../../helpers';
 import { dayjs, formatDate } from '../../dates';
 import type { DateFormatKey } from '../../constants';
@@ -68,9 +68,6 @@ export function messageShown(message: string, expanded: boolean): { text: string
 
 // ---- Links and files --------------------------------------------------------------------
 
-// A scheme is letters before a colon that is not a port ("example.com:8080" has none).
-const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
-
 /**
  * The address a perk's link opens: as given when it names its scheme, with "https://" before
  * it when it names none. Only a web, mail or phone address is opened; anything else is null.
@@ -78,7 +75,7 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
 export function perkLinkAddress(link: string): string | null {
   const trimmed = link.trim();
   if (trimmed === '') return null;
-  const address = SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
+  const address = namesScheme(trimmed) ? trimmed : `https://${trimmed}`;
   return isOpenableLink(address) ? address : null;
 }
 
