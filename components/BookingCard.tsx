@@ -6,6 +6,7 @@ import { baseImageUrl } from '../core/urls';
 import { others, secondaryButton } from '../theme';
 import { BookingView } from './BookingView';
 import { CardView } from './CardView';
+import { Loader } from './Loader';
 import { Modals } from './Modals';
 import type { BookingEntry } from '../core/areas/bookings/records';
 
@@ -18,6 +19,8 @@ export interface BookingCardProps {
   onEdit?: (booking: BookingEntry) => void;
   /** The menu button; shown unless false. */
   showIcon?: boolean;
+  /** A request about this booking is on its way: the card shows it and takes no press. */
+  busy?: boolean;
 }
 
 export interface BookingMenuRow {
@@ -47,6 +50,7 @@ export function BookingCard({
   onPress,
   onEdit,
   showIcon = true,
+  busy = false,
 }: BookingCardProps) {
   const [menuVisible, setMenuVisible] = useState(false);
   // A long day mounts many cards and most menus are never opened: each menu is built on its
@@ -56,6 +60,7 @@ export function BookingCard({
   const picturePath = bookingPicturePath(booking);
 
   const openMenu = (event: GestureResponderEvent) => {
+    if (busy) return;
     setMenuTop(event?.nativeEvent?.pageY ?? 0);
     setMenuBuilt(true);
     setMenuVisible(true);
@@ -70,7 +75,10 @@ export function BookingCard({
   return (
     <>
       <CardView
-        onPress={() => onCardPress?.(booking)}
+        onPress={() => {
+          if (!busy) onCardPress?.(booking);
+        }}
+        aria-busy={busy || undefined}
         style={styles.card}
         testID="booking-card"
         // A card that is one button is named by all it shows; one holding the menu is a group
@@ -96,6 +104,11 @@ export function BookingCard({
             <View style={[styles.fill, styles.tint]} testID="booking-card-tint" />
           )}
           <BookingView booking={booking} showIcon={showIcon} onMenuPress={openMenu} />
+          {busy ? (
+            <View style={[styles.fill, styles.busy]} testID="booking-card-busy">
+              <Loader />
+            </View>
+          ) : null}
         </View>
       </CardView>
       {showIcon && menuBuilt ? (
@@ -120,4 +133,5 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12 },
   fade: { backgroundColor: others.fade },
   tint: { backgroundColor: secondaryButton.cardTintBackground },
+  busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: others.fade },
 });

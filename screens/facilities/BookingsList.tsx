@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BookingCard, ListView, Text } from '../../components/uiKit';
-import type { BookingEntry } from '../../core/areas/bookings';
+import { sameBooking, type BookingEntry } from '../../core/areas/bookings';
 import type { Pagination } from '../../core/screenHelpers';
 import { appTheme, fontWeight, textColor } from '../../theme';
 
@@ -14,6 +14,8 @@ export interface BookingsListProps {
   onOpen: (entry: BookingEntry) => void;
   onEdit: (entry: BookingEntry) => void;
   onCancel: (entry: BookingEntry) => void;
+  /** The booking whose cancel is on its way. */
+  pending?: BookingEntry;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function BookingsList({
   onOpen,
   onEdit,
   onCancel,
+  pending,
   testID,
 }: BookingsListProps) {
   return (
@@ -44,8 +47,15 @@ export function BookingsList({
           <Text style={styles.emptyText}>{emptyText}</Text>
         </View>
       }
+      extraData={pending}
       renderItem={({ item }) => (
-        <BookingCard booking={item} onCardPress={onOpen} onEdit={onEdit} onPress={onCancel} />
+        <BookingCard
+          booking={item}
+          onCardPress={onOpen}
+          onEdit={onEdit}
+          onPress={onCancel}
+          busy={sameBooking(pending, item)}
+        />
       )}
     />
   );

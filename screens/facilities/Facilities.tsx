@@ -126,6 +126,7 @@ export function Facilities() {
           onOpen={routes.open}
           onEdit={routes.edit}
           onCancel={cancelling.ask}
+          pending={cancelling.pending}
           testID="facilities-bookings"
         />
       ) : (

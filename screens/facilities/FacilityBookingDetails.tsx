@@ -124,7 +124,7 @@ export function FacilityBookingDetails() {
       <View style={styles.foot} pointerEvents="box-none">
         <Button
           buttonTitle="Cancel"
-          loading={details.saving}
+          loading={details.saving || details.cancelPending}
           onPress={details.askCancel}
           buttonStyle={styles.cancelButton}
           buttonTextStyle={styles.cancelText}

@@ -6,7 +6,13 @@ import { logout } from '../../core/actions/actions';
 import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountMyBookings, paramsOf } from '../../test/myBookings';
-import { paged, scriptPlatform, type Answer, type SentRequest } from '../../test/platform';
+import {
+  deferred,
+  paged,
+  scriptPlatform,
+  type Answer,
+  type SentRequest,
+} from '../../test/platform';
 import { flashText, signIn } from '../../test/session';
 import { advance } from '../../test/time';
 
@@ -252,6 +258,25 @@ describe('My bookings', () => {
       fireEvent.press(screen.getByTestId('my-bookings-cancel-dialog-confirm'));
       await advance(0);
       expect(slotCancels(p)).toEqual([expect.objectContaining({ bookingType: 'RECURRING' })]);
+    });
+
+    it('while a cancel is on its way its card shows it and opens nothing, and nothing more is sent', async () => {
+      const reply = deferred();
+      const p = await open(platform({ 'PUT /resident/facility/booking': reply.answer }));
+      await menuChoice('Swimming Pool', 'Cancel');
+      // Two quick taps on "Yes": the second lands on the card behind the closing dialog.
+      fireEvent.press(screen.getByTestId('my-bookings-cancel-dialog-yes'));
+      fireEvent.press(card('Swimming Pool'));
+      await advance(200);
+      expect(within(card('Swimming Pool')).getByTestId('booking-card-busy')).toBeTruthy();
+      expect(screen.queryByTestId('screen-FacilityBookingDetails')).toBeNull();
+      fireEvent.press(within(card('Swimming Pool')).getByTestId('booking-card-menu'));
+      expect(screen.queryByTestId('booking-card-options-row-1')).toBeNull();
+      expect(slotCancels(p)).toHaveLength(1);
+      await act(async () => reply.release({ status: 200, body: {} }));
+      await advance(0);
+      expect(loads(p)).toHaveLength(2);
+      expect(screen.queryByTestId('booking-card-busy')).toBeNull();
     });
 
     it('a refused cancel shows nothing, reloads nothing and keeps the booking', async () => {

@@ -88,6 +88,7 @@ export function Mybookings() {
         onOpen={routes.open}
         onEdit={routes.edit}
         onCancel={cancelling.ask}
+        pending={cancelling.pending}
         testID="my-bookings-list"
       />
       <ModalAlert {...cancelling.dialog} testID="my-bookings-cancel-dialog" />

@@ -63,6 +63,7 @@ export function useBookingDetails() {
     setSaving,
     sheet,
     cancelDialog: cancelling.dialog,
+    cancelPending: cancelling.pending !== undefined,
     askCancel,
     menu,
     openMenu: (pageY: number) => setMenu({ open: true, top: pageY + 5 }),

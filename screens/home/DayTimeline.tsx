@@ -3,7 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BookingCard, Text, useScaledFontSizes } from '../../components/uiKit';
-import type { BookingEntry } from '../../core/areas/bookings';
+import { sameBooking, type BookingEntry } from '../../core/areas/bookings';
 import type { DateInput } from '../../core/dates';
 import { brandColor, fontWeight, others, textColor } from '../../theme';
 import { rowTimes, type DayBooking } from './dayBookings';
@@ -14,6 +14,8 @@ export interface DayTimelineProps {
   onCardPress: (entry: BookingEntry) => void;
   onEdit: (entry: BookingEntry) => void;
   onCancel: (entry: BookingEntry) => void;
+  /** The booking whose cancel is on its way. */
+  pending?: BookingEntry;
   /** Scrolls with the rows, above the first. */
   header?: React.ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ interface RowHandlers {
 
 interface RowProps extends RowHandlers {
   booking: DayBooking;
+  busy: boolean;
   index: number;
   selectedDay: DateInput;
   startSize: number;
@@ -45,6 +48,7 @@ interface RowProps extends RowHandlers {
 
 const RowContent = React.memo(function RowContent({
   booking: { entry, active },
+  busy,
   index,
   selectedDay,
   startSize,
@@ -71,6 +75,7 @@ const RowContent = React.memo(function RowContent({
           onCardPress={openCard}
           onEdit={edit}
           onPress={cancel}
+          busy={busy}
         />
       </View>
     </>
@@ -104,6 +109,7 @@ export function DayTimeline({
   onCardPress,
   onEdit,
   onCancel,
+  pending,
   header,
   contentContainerStyle,
 }: DayTimelineProps) {
@@ -118,6 +124,7 @@ export function DayTimeline({
     ({ item, index }) => (
       <TimelineRow
         booking={item}
+        busy={sameBooking(pending, item.entry)}
         index={index}
         selectedDay={selectedDay}
         startSize={sizes.b1}
@@ -127,7 +134,7 @@ export function DayTimeline({
         cancel={cancel}
       />
     ),
-    [selectedDay, sizes.b1, sizes.b2, openCard, edit, cancel],
+    [selectedDay, sizes.b1, sizes.b2, openCard, edit, cancel, pending],
   );
 
   return (
@@ -135,6 +142,7 @@ export function DayTimeline({
       data={bookings}
       renderItem={renderRow}
       keyExtractor={rowKey}
+      extraData={pending}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle as never}
       drawDistance={DRAW_DISTANCE}

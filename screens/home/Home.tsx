@@ -175,6 +175,7 @@ export function Home() {
             onCardPress={openBooking}
             onEdit={editBooking}
             onCancel={cancelling.ask}
+            pending={cancelling.pending}
             header={dayHeadingText}
             contentContainerStyle={styles.dayContent}
           />

@@ -69,3 +69,7 @@ export function cancelScopeOf(kind: CancelDialogKind, answer: unknown): CancelSc
     return isScopeOption(answer) && answer.value === 'RECURRING' ? 'RECURRING' : 'SLOT';
   return answer === true ? 'SLOT' : null;
 }
+
+/** The same booking in a list that may have drawn its records again (an event and a slot may share an id). */
+export const sameBooking = (a: BookingEntry | undefined, b: BookingEntry): boolean =>
+  a !== undefined && a.id === b.id && isEventEntry(a) === isEventEntry(b);

@@ -42,6 +42,8 @@ export function useBookingCancel({
   track = true,
 }: BookingCancelOptions) {
   const [dialog, setDialog] = useState<CancelDialog>(CLOSED);
+  // The booking whose cancel is on its way: its card shows it and cannot be opened meanwhile.
+  const [pending, setPending] = useState<BookingEntry | undefined>(undefined);
   const { run } = useRequest();
   const followUp = useRef(onCancelled);
   followUp.current = onCancelled;
@@ -51,7 +53,9 @@ export function useBookingCancel({
     const request = asAttendance
       ? cancelEventBooking(entry.id)
       : cancelBooking(entry, scope, dayjs());
+    setPending(entry);
     const cancelled = await run(request, { onFailure: () => setDialog(CLOSED) });
+    setPending((now) => (now === entry ? undefined : now));
     if (!cancelled.ok) return;
     if (track && asAttendance) {
       trackMixPanelEvent('Cancel event', { eventId: entry.eventId, bookingId: entry.id });
@@ -85,6 +89,10 @@ export function useBookingCancel({
       onItemPress,
     },
     /** A cancel button or menu entry: hold the booking and ask. */
-    ask: (entry: BookingEntry) => setDialog({ entry, visible: true }),
+    ask: (entry: BookingEntry) => {
+      if (!pending) setDialog({ entry, visible: true });
+    },
+    /** The booking whose cancel is on its way, if any. */
+    pending,
   };
 }
