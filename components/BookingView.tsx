@@ -9,7 +9,7 @@ import {
 
 import type { BookingEntry } from '../core/areas/bookings/records';
 import { dateFormats } from '../core/constants';
-import { parseClock, parseDate, type Dayjs } from '../core/dates';
+import { clockLabel, parseDate, type Dayjs } from '../core/dates';
 import { getDuration } from '../core/helpers';
 import { appTheme, fontWeight, others } from '../theme';
 import { DateTimeRender } from './DateTimeRender';
@@ -41,7 +41,6 @@ const dayText = (date?: string | null) => {
   }
   return text;
 };
-const timeText = (time?: string | null) => shown(parseClock(time), dateFormats.format13);
 const joined = (...parts: string[]) => parts.filter(Boolean).join(', ');
 
 /** A booking runs over several days when its first and last dates differ. */
@@ -111,12 +110,12 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
         <>
           <DateTimeRender
             icon={appTheme.CALENDAR_WHITE}
-            text={joined(dayText(booking.date), timeText(booking.startTime))}
+            text={joined(dayText(booking.date), clockLabel(booking.startTime))}
             testID="booking-card-start"
           />
           <DateTimeRender
             icon={appTheme.CALENDAR_WHITE}
-            text={joined(dayText(booking.endDate), timeText(booking.endTime))}
+            text={joined(dayText(booking.endDate), clockLabel(booking.endTime))}
             style={styles.secondDate}
             testID="booking-card-end"
           />

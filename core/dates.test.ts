@@ -2,7 +2,7 @@ import { dateFormats, type DateFormatKey } from './constants';
 import {
   clockDurationMinutes,
   clockMinutes,
-  clockText,
+  clockLabel,
   formatDate,
   parseClock,
   parseClockDuration,
@@ -100,18 +100,20 @@ describe('wall-clock times', () => {
     [' 23:59 ', 1439, '11:59 PM', '23:59'],
   ])('%p is %p minutes after midnight, %p or %p', (text, minutes, twelveHour, clock) => {
     expect(clockMinutes(text)).toBe(minutes);
-    expect(clockText(minutes, 'format13')).toBe(twelveHour);
-    expect(clockText(minutes, 'HH:mm')).toBe(clock);
+    expect(clockLabel(minutes)).toBe(twelveHour);
+    expect(clockLabel(text, 'HH:mm')).toBe(clock);
     expect(parseClock(text).format('h:mm A')).toBe(twelveHour);
   });
 
-  it.each(['24:00', '9:60', '9.30', '', null])('%p is no time of day', (text) => {
+  it.each(['24:00', '9:60', '9.30', 'noon', '', null])('%p is no time of day', (text) => {
     expect(clockMinutes(text)).toBeUndefined();
     expect(parseClock(text).isValid()).toBe(false);
+    expect(clockLabel(text)).toBe('');
   });
 
   it('runs on past midnight into the next day', () => {
-    expect(clockText(23 * 60 + 30 + 60, 'format13')).toBe('12:30 AM');
-    expect(clockText(3 * 24 * 60 + 5, 'HH:mm')).toBe('00:05');
+    expect(clockLabel(23 * 60 + 30 + 60)).toBe('12:30 AM');
+    expect(clockLabel(3 * 24 * 60 + 5, 'HH:mm')).toBe('00:05');
+    expect(clockLabel(-30, 'HH:mm')).toBe('23:30');
   });
 });

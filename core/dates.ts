@@ -76,11 +76,25 @@ export function clockDurationMinutes(text: string | null | undefined): number {
   return parts.hours * 60 + parts.minutes + Math.floor(parts.seconds / 60);
 }
 
+function minutesOf(time: string | Date | Dayjs | null | undefined): number | undefined {
+  if (typeof time === 'string' || time === null || time === undefined) return clockMinutes(time);
+  const day = dayjs(time);
+  return day.isValid() ? day.hour() * 60 + day.minute() : undefined;
+}
+
 /**
- * Minutes after midnight as a time of day, later days wrapping round: "9:30 AM" (`format13`)
- * or "09:30". Plain arithmetic, so a wall-clock time reads the same on a day the clocks change.
+ * A time of day as it is shown: "9:30 AM" (`format13`) or "09:30". Takes minutes after
+ * midnight (later days wrap round), a wall-clock text as `clockMinutes` reads it, or a date's
+ * local time; empty for
+ * anything that reads no time. Plain arithmetic, so a wall-clock time reads the same on a day
+ * the clocks change.
  */
-export function clockText(minutes: number, pattern: 'format13' | 'HH:mm'): string {
+export function clockLabel(
+  time: number | string | Date | Dayjs | null | undefined,
+  pattern: 'format13' | 'HH:mm' = 'format13',
+): string {
+  const minutes = typeof time === 'number' ? time : minutesOf(time);
+  if (minutes === undefined || !Number.isFinite(minutes)) return '';
   const ofDay = ((Math.floor(minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
   const hour = Math.floor(ofDay / 60);
   const minute = String(ofDay % 60).padStart(2, '0');

@@ -13,7 +13,7 @@ import {
   type Country,
   type VariantName,
 } from './constants';
-import { clockDurationMinutes, clockMinutes, clockText, dayjs } from './dates';
+import { clockDurationMinutes, clockLabel, clockMinutes, dayjs } from './dates';
 import { EventStatus } from './types';
 
 export interface VariantData {
@@ -89,8 +89,8 @@ export function bookingClock(entry: TimedEntry): { start?: number; end?: number 
  */
 export function getDuration(entry: TimedEntry): string {
   const { start, end } = bookingClock(entry);
-  const from = start === undefined ? '' : clockText(start, 'format13');
-  const to = end === undefined ? '' : clockText(end, 'format13');
+  const from = clockLabel(start);
+  const to = clockLabel(end);
   if (from && to) return `${from} - ${to}`;
   return from || (to ? `- ${to}` : '');
 }

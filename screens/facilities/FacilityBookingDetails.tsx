@@ -20,8 +20,9 @@ import {
 } from '../../components/uiKit';
 import { CustomCarousel } from '../../components/compositeKit';
 import type { FacilityPicture } from '../../core/areas/facilities';
+import { clockLabel } from '../../core/dates';
 import { appTheme, brandColor, fontWeight, others, textColor } from '../../theme';
-import { badgeOf, clockText, dayText, pictureUrl } from './bookingDetails';
+import { badgeOf, dayText, pictureUrl } from './bookingDetails';
 import { BookingEditSheet } from './BookingEditSheet';
 import { useBookingDetails } from './useBookingDetails';
 
@@ -92,18 +93,18 @@ export function FacilityBookingDetails() {
               <>
                 <Text style={styles.rowTitle}>
                   {dayText(slot.startDate, 'DD MMM, YYYY')}{' '}
-                  <Text style={styles.grey}>{clockText(slot.startTime)}</Text>
+                  <Text style={styles.grey}>{clockLabel(slot.startTime)}</Text>
                 </Text>
                 <Text style={styles.rowTitle}>
                   {dayText(slot.endDate, 'DD MMM, YYYY')}{' '}
-                  <Text style={styles.grey}>{clockText(slot.endTime)}</Text>
+                  <Text style={styles.grey}>{clockLabel(slot.endTime)}</Text>
                 </Text>
               </>
             ) : (
               <>
                 <Text style={styles.rowTitle}>{dayText(slot.date, 'DD MMMM, YYYY')}</Text>
                 <Text style={styles.rowSubtitle}>
-                  {`${dayText(slot.date, 'dddd')} ${clockText(slot.startTime)} - ${clockText(slot.endTime)}`}
+                  {`${dayText(slot.date, 'dddd')} ${clockLabel(slot.startTime)} - ${clockLabel(slot.endTime)}`}
                 </Text>
               </>
             )}

@@ -1,5 +1,5 @@
 import { baseImageUrl } from '../../core/urls';
-import { badgeOf, clockText, dayText, pictureUrl } from './bookingDetails';
+import { badgeOf, dayText, pictureUrl } from './bookingDetails';
 
 describe('the booking details texts', () => {
   it.each([
@@ -10,16 +10,6 @@ describe('the booking details texts', () => {
     ['', 'dddd', ''],
   ] as const)('day %j as %s: %j', (day, pattern, shown) => {
     expect(dayText(day, pattern)).toBe(shown);
-  });
-
-  it.each([
-    ['09:00', '9:00 AM'],
-    ['17:30:00', '5:30 PM'],
-    ['24:00', ''],
-    ['noon', ''],
-    ['', ''],
-  ])('time %j: %j', (time, shown) => {
-    expect(clockText(time)).toBe(shown);
   });
 
   it.each([

@@ -1,17 +1,12 @@
 import type { BookingEntry, BookingSlotRecord } from '../../core/areas/bookings';
 import type { Id } from '../../core/areas/decode';
-import { formatDate, parseClock, parseDate } from '../../core/dates';
+import { parseDate } from '../../core/dates';
 import { baseImageUrl } from '../../core/urls';
 
 /** A text the pattern cannot read shows nothing rather than "Invalid Date". */
 export const dayText = (day: string, pattern: 'DD MMMM, YYYY' | 'DD MMM, YYYY' | 'dddd') => {
   const parsed = parseDate(day, 'format1', true);
   return parsed.isValid() ? parsed.format(pattern) : '';
-};
-
-export const clockText = (time: string) => {
-  const parsed = parseClock(time);
-  return parsed.isValid() ? formatDate(parsed, 'format13') : '';
 };
 
 /** The badge over the booking's own picture: "Paid" for "PAID", none for "FREE". */

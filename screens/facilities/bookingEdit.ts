@@ -2,13 +2,14 @@ import {
   dayLabel,
   editEndBounds,
   editStartBounds,
-  timeText,
   toDayKey,
   type BookingEditState,
   type BookingSlotRecord,
+  type TimeBounds,
 } from '../../core/areas/bookings';
 import type { Id } from '../../core/areas/decode';
 import type { FacilityRecord } from '../../core/areas/facilities';
+import { clockLabel } from '../../core/dates';
 
 export type DateKind = 'date' | 'startDate' | 'endDate';
 export type TimeKind = 'startTime' | 'endTime';
@@ -54,8 +55,8 @@ export const heldOnArrival = (
   endDateLabel: '',
   noteText: '',
   ...held,
-  startTime: timeText(slot.startTime),
-  endTime: timeText(slot.endTime),
+  startTime: clockLabel(slot.startTime, 'HH:mm'),
+  endTime: clockLabel(slot.endTime, 'HH:mm'),
   ...heldDates(slot, multiDay),
 });
 
@@ -106,11 +107,8 @@ export interface DateBounds {
   value: string | null;
   minimum: string;
 }
-export interface TimeBounds {
-  value: string;
-  minimum: string;
-  maximum: string;
-}
+/** A time picker opens at `value`, within the bounds. */
+export type TimePickerBounds = TimeBounds & { value: string };
 
 /**
  * Where each picker opens and how far it goes: no day before today (nor, for the last day,
@@ -120,14 +118,14 @@ export function editPickerBounds(
   held: HeldEdit,
   facility: FacilityRecord | undefined,
   today: string,
-): Record<DateKind, DateBounds> & Record<TimeKind, TimeBounds> {
+): Record<DateKind, DateBounds> & Record<TimeKind, TimePickerBounds> {
   const start = editStartBounds(facility);
   const end = editEndBounds(held, facility);
   return {
     date: { value: toDayKey(held.date), minimum: today },
     startDate: { value: toDayKey(held.startDate), minimum: today },
     endDate: { value: toDayKey(held.endDate), minimum: toDayKey(held.startDate) ?? today },
-    startTime: { value: held.startTime, minimum: start.min, maximum: start.max },
-    endTime: { value: held.endTime || end.min, minimum: end.min, maximum: end.max },
+    startTime: { value: held.startTime, ...start },
+    endTime: { value: held.endTime || end.minimum, ...end },
   };
 }

@@ -3,7 +3,7 @@ import { bookingClock } from '../../core/helpers';
 import {
   dayjs,
   dayKey,
-  clockText,
+  clockLabel,
   parseClockDuration,
   type DateInput,
   type Dayjs,
@@ -66,14 +66,11 @@ export function bookingsOfDay(
   });
 }
 
-const shownClock = (minutes: number | undefined) =>
-  minutes === undefined ? '' : clockText(minutes, 'HH:mm');
-
 /** The start and end shown beside a booking on the selected day. */
 export function rowTimes(entry: BookingEntry, selectedDay: DateInput): [string, string] {
   const clock = bookingClock(entry);
-  const start = shownClock(clock.start);
-  const end = shownClock(clock.end);
+  const start = clockLabel(clock.start, 'HH:mm');
+  const end = clockLabel(clock.end, 'HH:mm');
   const sameDay = (a: unknown, b: unknown) => asDay(a) !== undefined && asDay(a) === asDay(b);
 
   if (entry.categoryType === 'Event') return [start, end];

@@ -1,5 +1,5 @@
 /** A facility's day as the availability screen lists it: its bookings and blocked periods. */
-import { formatDate, parseClock } from '../../dates';
+import { clockLabel } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
 import type { FacilityBlock, FacilityDayBooking } from './dayRecords';
@@ -49,19 +49,14 @@ export interface AvailabilityRow {
 const START_OF_DAY = '12:00 AM';
 const END_OF_DAY = '11:59 PM';
 
-const clockText = (value: string) => {
-  const time = parseClock(value);
-  return time.isValid() ? formatDate(time, 'format13') : '';
-};
-
 /** A booking over several days reads, on the picked day, only its part of that day. */
 function bookingTimes(b: FacilityDayBooking, pickedDay: string): string {
   if (b.startDate && b.endDate && b.startDate !== b.endDate) {
-    if (pickedDay === b.startDate) return `${clockText(b.startTime)} - ${END_OF_DAY}`;
-    if (pickedDay === b.endDate) return `${START_OF_DAY} - ${clockText(b.endTime)}`;
+    if (pickedDay === b.startDate) return `${clockLabel(b.startTime)} - ${END_OF_DAY}`;
+    if (pickedDay === b.endDate) return `${START_OF_DAY} - ${clockLabel(b.endTime)}`;
     return `${START_OF_DAY} - ${END_OF_DAY}`;
   }
-  return `${clockText(b.startTime)} - ${clockText(b.endTime)}`;
+  return `${clockLabel(b.startTime)} - ${clockLabel(b.endTime)}`;
 }
 
 /**
@@ -82,7 +77,7 @@ export function availabilityRows(
     })),
     ...blocks.map((b, i) => ({
       key: `blocked-${i}`,
-      times: `${clockText(b.startTime)} - ${clockText(b.endTime)}`,
+      times: `${clockLabel(b.startTime)} - ${clockLabel(b.endTime)}`,
       label: 'Blocked' as const,
     })),
   ];

@@ -2,7 +2,7 @@
  * What the confirmation screen shows after a booking and where it goes next. Route parameters
  * carry texts only: days "YYYY-MM-DD", times "HH:mm" (an ISO date-time is read too).
  */
-import { dayjs, formatDate, parseClock, parseDate, type Dayjs } from '../../dates';
+import { clockLabel, dayjs, formatDate, parseDate, type Dayjs } from '../../dates';
 import { isRecord, type Id } from '../decode';
 import type { EventRecord } from '../events/records';
 import type { FacilityRecord } from '../facilities/records';
@@ -54,19 +54,14 @@ const RANGE_DAY = 'DD MMM, YYYY';
 
 export const isFacilityBooking = (input: ConfirmationParams) => input.key === FACILITY_BOOKING_KEY;
 
-/** A time parameter: "HH:mm" as that time of day, or a date-time text. */
-function readTime(value: unknown): Dayjs | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const clock = parseClock(value);
-  if (clock.isValid()) return clock;
+/** A time parameter shown: "HH:mm" as that time of day, or a date-time text's time of day. */
+function timeLabel(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const clock = clockLabel(value);
+  if (clock) return clock;
   const instant = dayjs(value);
-  return instant.isValid() ? instant : null;
+  return instant.isValid() ? clockLabel(instant.hour() * 60 + instant.minute()) : '';
 }
-
-const timeText = (value: unknown): string => {
-  const time = readTime(value);
-  return time ? formatDate(time, 'format13') : '';
-};
 
 /** A "YYYY-MM-DD" day read as that local day, never through UTC. */
 function dayText(value: unknown, pattern: (d: Dayjs) => string): string {
@@ -89,7 +84,7 @@ export function confirmationView(input: ConfirmationParams): ConfirmationView {
     const b = input.bookingData ?? {};
     const side = (day: unknown, hour: unknown) => ({
       day: dayText(day, (d) => d.format(RANGE_DAY)),
-      time: timeText(hour),
+      time: timeLabel(hour),
     });
     return {
       kind: 'range',
@@ -101,7 +96,7 @@ export function confirmationView(input: ConfirmationParams): ConfirmationView {
   const date = dayText(input.date, (d) => formatDate(d, 'format2'));
   const times = input.isAllDayBooking
     ? WHOLE_DAY
-    : `${timeText(input.startTime)} - ${timeText(input.endTime)}`;
+    : `${timeLabel(input.startTime)} - ${timeLabel(input.endTime)}`;
   return { kind: 'slot', heading: BOOKING_CONFIRMED, date, times };
 }
 

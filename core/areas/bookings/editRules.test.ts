@@ -1,4 +1,3 @@
-import { dayjs } from '../../dates';
 import {
   bookingUpdateBody,
   decideEditConfirm,
@@ -7,9 +6,7 @@ import {
   editStartBounds,
   editStartTimeMessage,
   type BookingEditState,
-} from './bookingRules';
-import { bookingPeriodFilters, facilityBookingsFilter, myBookingsFilter } from './requests';
-import { cancelScopeOf } from './rules';
+} from './editRules';
 
 const oneDay = (extra: Partial<BookingEditState> = {}): BookingEditState => ({
   slot: { bookingSlotId: 1003, isBookingsVisible: false, note: 'stored note' },
@@ -155,76 +152,21 @@ describe('the edit sheet Confirm', () => {
 describe('the edit sheet picker bounds', () => {
   it('spans the opening hours, or the whole day while the facility is missing', () => {
     expect(editStartBounds({ openTime: '07:00', closeTime: '21:00:00' })).toEqual({
-      min: '07:00',
-      max: '21:00',
+      minimum: '07:00',
+      maximum: '21:00',
     });
-    expect(editStartBounds(undefined)).toEqual({ min: '00:00', max: '23:59' });
+    expect(editStartBounds(undefined)).toEqual({ minimum: '00:00', maximum: '23:59' });
   });
 
   it('starts the end at the start on a one-day range, else at midnight', () => {
     expect(editEndBounds(oneDay({ startTime: '09:05' }), { closeTime: '21:00' })).toEqual({
-      min: '09:05',
-      max: '21:00',
+      minimum: '09:05',
+      maximum: '21:00',
     });
     // A slot of a series carries the series' range: the end may then start at midnight.
     expect(editEndBounds(oneDay({ endDate: '2025-03-28' }), undefined)).toEqual({
-      min: '00:00',
-      max: '23:59',
+      minimum: '00:00',
+      maximum: '23:59',
     });
-  });
-});
-
-describe('the bookings lists filters', () => {
-  const now = dayjs('2025-03-05T12:10:07.123');
-  const sent = (filters: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(filters).filter(([, v]) => v !== ''));
-
-  it('start from now, in local time with a literal Z', () => {
-    expect(myBookingsFilter(now)).toMatchObject({
-      order: '',
-      direction: 'asc',
-      page: 1,
-      limit: 15,
-    });
-    expect(sent(myBookingsFilter(now).filters)).toEqual({
-      status: 'ACTIVE',
-      upcomingFrom: '2025-03-05T12:10:07.123Z',
-    });
-    expect(facilityBookingsFilter(now)).toMatchObject({ order: 'upcomingFrom', limit: 15 });
-    expect(sent(facilityBookingsFilter(now).filters)).toEqual({
-      status: 'ACTIVE',
-      upcomingFrom: '2025-03-05T12:10:07.123Z',
-      categoryType: 'FACILITY',
-    });
-  });
-
-  it.each([
-    [1, 'EVENT', { status: 'ACTIVE', categoryType: 'EVENT' }],
-    [2, '', { status: 'ACTIVE', upcomingFrom: '2025-03-05T12:10:07.123Z' }],
-    [3, 'EVENT', { status: 'ACTIVE', pastTo: '2025-03-05T12:10:07.123Z', categoryType: 'EVENT' }],
-    [3, '', { status: 'ACTIVE', pastTo: '2025-03-05T12:10:07.123Z' }],
-  ] as const)('menu entry %s for "%s"', (id, kind, expected) => {
-    const filters = bookingPeriodFilters(id, kind, now);
-    expect(sent(filters)).toEqual(expected);
-    // Every field is named, so a merge over an earlier choice drops what this one does not send.
-    expect(Object.keys(filters).sort()).toEqual([
-      'categoryType',
-      'pastTo',
-      'status',
-      'upcomingFrom',
-    ]);
-  });
-});
-
-describe('a cancel dialog answer', () => {
-  it.each([
-    ['the scope choice, this booking', 'FACILITY', { value: 'SLOT' }, 'SLOT'],
-    ['the scope choice, the series', 'FACILITY', { value: 'RECURRING' }, 'RECURRING'],
-    ['the scope choice with no option', 'FACILITY', undefined, 'SLOT'],
-    ['"Yes"', 'EVENT', true, 'SLOT'],
-    ['"No"', 'EVENT', false, null],
-    ['nothing', 'EVENT', undefined, null],
-  ] as const)('%s', (_name, kind, answer, scope) => {
-    expect(cancelScopeOf(kind, answer)).toBe(scope);
   });
 });

@@ -1,4 +1,5 @@
 export * from './bookingRules';
+export * from './editRules';
 export * from './records';
 export * from './requests';
 export * from './rules';

@@ -10,7 +10,8 @@ import { get, post, put, type ApiRequest } from '../../api/request';
 import { dayjs, dayKey, formatDate, type DateInput, type Dayjs } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
-import type { BookingUpdateRequest, FacilityBookingRequest } from './bookingRules';
+import type { FacilityBookingRequest } from './bookingRules';
+import type { BookingUpdateRequest } from './editRules';
 import {
   decodeBookingMarks,
   decodeBookingSlot,

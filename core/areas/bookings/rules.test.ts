@@ -1,6 +1,6 @@
 import type { BookingEntry } from './records';
 import { dayjs } from '../../dates';
-import { buildCancelBody, CANCEL_QUESTION, getBookingType } from './rules';
+import { buildCancelBody, CANCEL_QUESTION, cancelScopeOf, getBookingType } from './rules';
 
 const slot: BookingEntry = {
   id: 1002,
@@ -62,5 +62,18 @@ describe('buildCancelBody', () => {
       'cancelledOn',
       'bookingType',
     ]);
+  });
+});
+
+describe('a cancel dialog answer', () => {
+  it.each([
+    ['the scope choice, this booking', 'FACILITY', { value: 'SLOT' }, 'SLOT'],
+    ['the scope choice, the series', 'FACILITY', { value: 'RECURRING' }, 'RECURRING'],
+    ['the scope choice with no option', 'FACILITY', undefined, 'SLOT'],
+    ['"Yes"', 'EVENT', true, 'SLOT'],
+    ['"No"', 'EVENT', false, null],
+    ['nothing', 'EVENT', undefined, null],
+  ] as const)('%s', (_name, kind, answer, scope) => {
+    expect(cancelScopeOf(kind, answer)).toBe(scope);
   });
 });

@@ -1,5 +1,5 @@
 import { dateFormats } from '../../constants';
-import { dayjs, parseClockDuration, parseDate } from '../../dates';
+import { clockLabel, parseClockDuration, parseDate } from '../../dates';
 import { textCatalogue } from '../../text';
 import type { EventBookingStatus, EventRecord } from './records';
 
@@ -57,7 +57,6 @@ export function eventBadge(status: EventBookingStatus | undefined): EventBadge |
 }
 
 const CLOCK = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*$/;
-const MINUTES_PER_DAY = 24 * 60;
 
 function minutesOfDay(time: string | null | undefined): number | undefined {
   const match = CLOCK.exec(time ?? '');
@@ -67,15 +66,6 @@ function minutesOfDay(time: string | null | undefined): number | undefined {
   return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;
 }
 
-// A clock reading on a day without a daylight-saving change, so that adding the duration
-// is plain clock arithmetic: 23:00 plus two hours reads 1:00 AM in every zone.
-const clockText = (minutes: number) => {
-  const wrapped = ((minutes % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
-  return dayjs(new Date(2000, 0, 1, Math.floor(wrapped / 60), wrapped % 60)).format(
-    dateFormats.format13,
-  );
-};
-
 /**
  * "h:mm A - h:mm A": the start and the start plus the duration, which may pass midnight.
  * An unreadable start gives no text; an unreadable duration ends the event at its start.
@@ -84,7 +74,7 @@ export function eventTimeRange(event: Pick<EventRecord, 'startTime' | 'duration'
   const start = minutesOfDay(event.startTime);
   if (start === undefined) return '';
   const length = Math.floor(parseClockDuration(event.duration).asMinutes());
-  return `${clockText(start)} - ${clockText(start + length)}`;
+  return `${clockLabel(start)} - ${clockLabel(start + length)}`;
 }
 
 /** `dateOfEvent` as "DD MMM YYYY"; a day that does not read gives no text. */

@@ -66,7 +66,7 @@ export function readClock(value: unknown): string | null {
 export const readSlotTime = (value: unknown): string | null => readClock(value);
 
 /** An opening or closing time: "HH:mm" when it reads as one, else the text as it came. */
-const clockText = (value: unknown): string => readClock(value) ?? text(value);
+const openingHour = (value: unknown): string => readClock(value) ?? text(value);
 
 function wholeCount(value: unknown): number | null {
   const n = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
@@ -96,8 +96,8 @@ export const decodeFacility: Decoder<FacilityRecord> = (value) => {
     name: text(value.name),
     description: sent(value.description, text),
     type: sent(value.type, text),
-    openTime: sent(value.openTime, clockText),
-    closeTime: sent(value.closeTime, clockText),
+    openTime: sent(value.openTime, openingHour),
+    closeTime: sent(value.closeTime, openingHour),
     maxSlotTime: sent(value.maxSlotTime, readSlotTime),
     isAllDayBookingAllowed: sent(value.isAllDayBookingAllowed, flag),
     isConsecutiveSlotBookingsAllowed: sent(value.isConsecutiveSlotBookingsAllowed, flag),

@@ -5,7 +5,6 @@ import {
   createBooking,
   decideConfirm,
   labelDay,
-  timeText,
   type BookingFormState,
   type BookingOption,
   type ConfirmDecision,
@@ -17,6 +16,7 @@ import type { ConfirmationParams } from '../../../core/areas/bookings/confirmati
 import type { FacilityRecord } from '../../../core/areas/facilities';
 import { getAdminGroups } from '../../../core/areas/groups';
 import type { Id } from '../../../core/areas/decode';
+import { clockLabel } from '../../../core/dates';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { screens } from '../../../core/routes';
 import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
@@ -96,8 +96,8 @@ export function useBookingForm({
       return {
         ...common,
         date: decision.date,
-        startTime: timeText(startTime),
-        endTime: timeText(endTime),
+        startTime: clockLabel(startTime, 'HH:mm'),
+        endTime: clockLabel(endTime, 'HH:mm'),
       };
     }
     const allDay = {
