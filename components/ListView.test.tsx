@@ -8,6 +8,7 @@ import { appStore } from '../core/store/store';
 import type { PagedSlice } from '../core/store/types';
 import { getDefaultMetaData } from '../core/types';
 import { ListView } from './ListView';
+import { expectApiError } from '../test/console';
 import { pagedReply } from '../test/platform';
 
 type Row = { id: number };
@@ -207,4 +208,41 @@ describe('ListView with usePagination on the store', () => {
     expect(pages).toEqual(['1', '2']);
     expect(screen.queryByTestId('listView-footerLoader')).toBeNull();
   });
+
+  it.each([
+    ['refused', { status: 500, text: async () => JSON.stringify({ message: 'error.x.y' }) }],
+    ['unreadable', { status: 200, text: async () => '<html>' }],
+  ])(
+    'a %s later page keeps the rows, stops the footer loader, and the next scroll asks again',
+    async (_, failure) => {
+      expectApiError();
+      global.fetch = jest
+        .fn()
+        .mockResolvedValueOnce(pagedReply(1, 5, [1, 2]))
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValueOnce(pagedReply(2, 5, [3, 4]));
+      render(
+        <Provider store={appStore}>
+          <Feed />
+        </Provider>,
+      );
+      await screen.findByText('row 2');
+      expect(screen.getByTestId('listView-footerLoader').props.animating).toBe(true);
+
+      endReached();
+      await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(appStore.getState().feeds.apiRequest).toBe(false));
+      expect(screen.getByText('row 1')).toBeTruthy();
+      expect(screen.getByText('row 2')).toBeTruthy();
+      expect(screen.getByTestId('listView-footerLoader').props.animating).toBe(false);
+
+      endReached();
+      await screen.findByText('row 4');
+      const pages = (global.fetch as jest.Mock).mock.calls.map(
+        ([url]: [string]) => /page=(\d+)/.exec(url)?.[1],
+      );
+      expect(pages).toEqual(['1', '2', '2']);
+      expect(screen.getByTestId('listView-footerLoader').props.animating).toBe(true);
+    },
+  );
 });

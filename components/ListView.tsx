@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type Ref } from 'react';
+import React, { useEffect, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isDataEnded } from '../core/pagination/dataEnded';
+import { isDataEnded, receivedOf } from '../core/pagination/dataEnded';
 import type { PagedSlice } from '../core/store/types';
 import { brandColor, textColor } from '../theme';
 import { Loader } from './Loader';
@@ -69,8 +69,15 @@ export function ListView<T>({
   // Several end-reached reports can arrive before the slice shows the request in flight;
   // one ask per slice state keeps a page from being asked for (and skipped) twice.
   const asked = useRef(false);
+  // Records held when a later page was asked for; a reply that brings none stops the footer's
+  // spinner until the next ask. It keeps its place, so the list does not ask again by itself.
+  const waiting = useRef<number | null>(null);
+  const [stalled, setStalled] = useState(false);
   useEffect(() => {
     asked.current = false;
+    if (waiting.current === null || !entity || entity.apiRequest) return;
+    setStalled(receivedOf(entity) === waiting.current);
+    waiting.current = null;
   }, [entity]);
 
   if (!entity?.records?.length) {
@@ -93,6 +100,8 @@ export function ListView<T>({
   const handleEndReached = () => {
     if (!loadMore || dataEnded || entity.apiRequest || asked.current) return;
     asked.current = true;
+    waiting.current = receivedOf(entity);
+    setStalled(false);
     loadMore();
   };
 
@@ -126,7 +135,9 @@ export function ListView<T>({
       ListFooterComponent={
         // The loader stands among the items, as the last of them.
         <View style={styles.footer} role={listed && !dataEnded ? 'listitem' : undefined}>
-          {dataEnded ? null : <Loader primaryLoader testID={`${testID}-footerLoader`} />}
+          {dataEnded ? null : (
+            <Loader primaryLoader animating={!stalled} testID={`${testID}-footerLoader`} />
+          )}
         </View>
       }
       showsVerticalScrollIndicator={false}

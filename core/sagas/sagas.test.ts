@@ -391,11 +391,13 @@ describe('a paged request', () => {
   });
 
   it.each<[string, Answer]>([
+    ['a refusal', json(500, { message: 'error.feed.failed' })],
     ['no reply', 'no-reply'],
     ['a reply that is not JSON', html(502)],
     ['a 200 that is not JSON', { status: 200, text: '' }],
     ['no reply within 30 s', 'never'],
   ])('a load-more with %s keeps the records and clears both flags', async (_, answer) => {
+    expectApiError();
     jest.useFakeTimers();
     const { store } = boot();
     signIn(store);

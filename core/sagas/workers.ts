@@ -83,8 +83,9 @@ export function* doPaginatedApiCall({ payload }: PaginatedApiCallAction): SagaIt
     },
     function* (error: ApiErrorBody, problem: ApiProblem) {
       if (superseded()) return;
-      // A refusal empties the list; without a usable reply the records loaded so far stay.
-      if (problem.kind === 'server' || problem.kind === 'unauthorized') {
+      // A refused first page empties the list. A later page that fails in any way keeps the
+      // pages loaded so far: the resident goes on reading them, and the next scroll asks again.
+      if (!loadMore && (problem.kind === 'server' || problem.kind === 'unauthorized')) {
         yield put(makeAction(slice, error));
       }
       yield put(requestFlags(false, false));
