@@ -11,6 +11,8 @@ export interface SentRequest {
   body: unknown;
   headers: Record<string, string>;
   authorization?: string;
+  /** The client's abort signal: it fires when the client's time-out gives up. */
+  signal?: AbortSignal;
 }
 
 export interface Reply {
@@ -49,6 +51,7 @@ export function scriptPlatform(
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
       headers,
       authorization: headers.Authorization,
+      signal: init.signal ?? undefined,
     };
     sent.push(request);
     const answer = answers[`${request.method} ${request.path}`] ?? otherwise;
@@ -64,6 +67,12 @@ export function scriptPlatform(
 
 /** A platform that never answers anything sent to it. */
 export const silentPlatform = () => scriptPlatform({}, () => new Promise<Reply>(() => undefined));
+
+/** A host that never answers: the request hangs until the client's time-out aborts it. */
+export const hangs: Answer = (request) =>
+  new Promise<Reply>((_resolve, reject) =>
+    request.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+  );
 
 /** The answer of a network that fails before any reply. */
 export const noReply: Answer = () => {

@@ -6,8 +6,9 @@ import type { EventRecord } from '../../core/areas/events';
 import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountEventScreens, paramsOf } from '../../test/eventScreens';
-import { deferred, scriptPlatform, type Answer } from '../../test/platform';
+import { deferred, hangs, scriptPlatform, type Answer } from '../../test/platform';
 import { flashText, signIn } from '../../test/session';
+import { REQUEST_TIMEOUT_MS } from '../../core/api/client';
 import { advance } from '../../test/time';
 
 const EVENT: EventRecord = {
@@ -164,6 +165,30 @@ describe('the event details', () => {
     await advance(300);
     expect(loads(p)).toBe(before + 1);
     expect(actionText()).toBe('Cancel');
+  });
+
+  it.each<[string, Answer]>([
+    ['gets no answer', hangs],
+    ['is refused', { status: 500, body: {} }],
+  ])('a refresh on return that %s keeps the event shown', async (_, failing) => {
+    expectApiError();
+    const outside = { ...EVENT, locationType: 'EXTERNAL' };
+    let asked = 0;
+    const p = await openDetails(outside, {
+      'GET /residents/event/205': (sent) =>
+        ++asked === 1
+          ? { status: 200, body: outside }
+          : typeof failing === 'function'
+            ? failing(sent)
+            : failing,
+    });
+    await press('event-details-map');
+    act(() => p.ref.goBack());
+    await advance(300);
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(loads(p)).toBe(2);
+    expect(text('event-details-name')).toBe('Choir Practice');
+    expect(actionText()).toBe('Join');
   });
 
   it('a refused join shows the platform’s text and the button comes back', async () => {

@@ -14,9 +14,10 @@ import type { RouteName } from '../../core/routes';
 import { AppStack, appStackRoutes } from './AppStack';
 import { animationsOff } from '../../test/animations';
 import { loadAreasFirst } from '../../test/areas';
-import { scriptPlatform } from '../../test/platform';
+import { expectApiError } from '../../test/console';
+import { scriptPlatform, silentPlatform } from '../../test/platform';
 import { mountWithStore } from '../../test/render';
-import { signIn } from '../../test/session';
+import { flashText, signIn } from '../../test/session';
 import { settle } from '../../test/time';
 
 animationsOff();
@@ -202,6 +203,41 @@ describe('AppStack', () => {
       const shown = screen.getAllByTestId('placeholder-params').map((n) => n.props.children);
       expect(shown).toContain(JSON.stringify(params));
     }
+  });
+});
+
+// A details screen is never a dead end: its back button shows while the record is on its
+// way and after it failed (the stack has no back gesture).
+describe('Details screens keep a way back', () => {
+  const failureText = 'Something went wrong! please try again';
+  it.each<[RouteName, object | undefined, string, 'text' | 'loader' | 'gone back' | 'frame']>([
+    ['FacilityDetails', { data: { id: 7 } }, '/residents/facility/7', 'text'],
+    ['FacilityBookingDetails', { data: { id: 3 } }, '/resident/facility/bookings/slot/3', 'text'],
+    ['EventsDetails', { data: { id: 11 } }, '/residents/event/11', 'loader'],
+    ['GroupDetails', { data: { id: 2 } }, '/resident/groups/detail/2', 'text'],
+    ['TicketsDetails', { data: { faultId: 5 } }, '/residents/fault/5', 'text'],
+    ['ResourceDetails', { id: 4 }, '/residents/resource/4', 'gone back'],
+    ['PerksDetails', undefined, '', 'frame'],
+  ])('%s, loading and failed', async (name, params, path, failed) => {
+    silentPlatform();
+    await mountApp();
+    await open(name, params);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(appStackNames()).toEqual(['AppTab']);
+
+    expectApiError();
+    scriptPlatform({ [`GET ${path}`]: { status: 500, body: {} } });
+    await open(name, params);
+    if (failed === 'gone back') {
+      expect(flashText()).toBe(failureText);
+    } else {
+      if (failed === 'text') expect(screen.getByText(failureText)).toBeTruthy();
+      if (failed === 'loader') expect(screen.getByTestId(/-loading$/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('header-back'));
+      await settle();
+    }
+    expect(appStackNames()).toEqual(['AppTab']);
   });
 });
 

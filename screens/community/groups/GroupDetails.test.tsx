@@ -4,8 +4,10 @@ import { logout } from '../../../core/actions/actions';
 import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountGroups, paramsOf } from '../../../test/groups';
+import { REQUEST_TIMEOUT_MS } from '../../../core/api/client';
 import {
   deferred,
+  hangs,
   paged,
   scriptPlatform,
   type Answer,
@@ -152,6 +154,26 @@ describe('loading the group', () => {
     slow.release(ok(detail(null)));
     await advance(600);
     expect(calls).toBe(3);
+    expect(visible('header-menu')).toBe(true);
+    expect(visible('group-details-join')).toBe(false);
+  });
+  // An emptied record would read as no membership and offer "Join group" to a member.
+  it.each<[string, Answer]>([
+    ['is refused', { status: 500, body: {} }],
+    ['gets no answer', hangs],
+  ])('a pull whose fetch %s keeps the member’s page', async (_, failing) => {
+    expectApiError();
+    let calls = 0;
+    scriptPlatform({
+      [`GET ${DETAIL}`]: (r: SentRequest) =>
+        ++calls === 1 ? ok(detail(MEMBER)) : typeof failing === 'function' ? failing(r) : failing,
+      'GET /resident/feeds/filter': (r: SentRequest) => paged([], r.query),
+    });
+    await open(MEMBER);
+    const scroll = screen.getByTestId('group-details-scroll');
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(calls).toBe(2);
     expect(visible('header-menu')).toBe(true);
     expect(visible('group-details-join')).toBe(false);
   });
