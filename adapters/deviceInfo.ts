@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /**
@@ -7,6 +8,11 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
  */
 export function hasNotch(): boolean {
   return (initialWindowMetrics?.insets.top ?? 0) > 24;
+}
+
+/** An iPhone with a notch: its status bar overlaps what floats at the top of the window. */
+export function hasIosNotch(): boolean {
+  return Platform.OS === 'ios' && hasNotch();
 }
 
 export function getAppVersion(): string {

@@ -5,6 +5,10 @@ export function hasNotch(): boolean {
   return false;
 }
 
+export function hasIosNotch(): boolean {
+  return false;
+}
+
 export function getAppVersion(): string {
   return version;
 }

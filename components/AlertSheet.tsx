@@ -9,7 +9,6 @@ import React, {
 import {
   Animated,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import {
 
 import { others } from '../theme';
 import { dialogSemantics } from './dialogSemantics';
+import { nativeDriver } from './nativeDriver';
 import { registerSheet, type SheetController } from './sheetManager';
 
 export type AlertSheetHandle = SheetController;
@@ -62,7 +62,7 @@ export function AlertSheet({
     Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   }, [offset]);
 

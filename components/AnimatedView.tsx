@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from './nativeDriver';
 
 /** The delay between a tap and its action: the bounce is over by then. */
 export const PRESS_ACTION_DELAY_MS = 200;
@@ -7,8 +9,6 @@ const BOUNCE_STEP_MS = 100;
 const refuseTouch = () => false;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-// The browser has no native animation driver and warns when asked for one.
-const nativeDriver = Platform.OS !== 'web';
 
 export interface AnimatedViewProps {
   style?: StyleProp<ViewStyle>;

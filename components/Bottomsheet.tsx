@@ -10,7 +10,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -18,11 +17,10 @@ import {
 
 import { others } from '../theme';
 import { dialogSemantics } from './dialogSemantics';
+import { nativeDriver } from './nativeDriver';
 
 export const OPEN_MS = 500;
 export const CLOSE_MS = 300;
-// The browser has no native animation driver and warns when asked for one.
-const nativeDriver = Platform.OS !== 'web';
 
 /** What a screen holds on to: the sheet opens and closes only through these. */
 export interface BottomsheetHandle {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { hideFlashMessage } from '../core/actions/actions';
 import { flashMessagesType } from '../core/constants';
-import { hasNotch } from '../core/helpers';
+import { hasIosNotch } from '../core/helpers';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { appTheme, others, textColor } from '../theme';
 import { Row } from './layout/Row';
@@ -75,7 +75,7 @@ export function FlashMessages() {
     return <Animated.View style={[styles.hidden, { transform: [{ translateY: offset }] }]} />;
   }
 
-  const top = Platform.OS === 'ios' && hasNotch() ? 60 : 20;
+  const top = hasIosNotch() ? 60 : 20;
   const foreground = flashForeground(flash.type);
   return (
     <Animated.View

@@ -24,6 +24,7 @@ export { Header } from './Header';
 export { HorizontalLine } from './HorizontalLine';
 export { InputText } from './InputText';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
+export { KeyboardFrame, type KeyboardFit } from './KeyboardFrame';
 export { LikeCommentView as LikecommentView } from './LikeCommentView';
 export { ListView } from './ListView';
 export { Loader } from './Loader';
@@ -41,6 +42,7 @@ export { Text } from './Text';
 export { UserDisplay } from './UserDisplay';
 
 // Companions the screens need beside the components above.
+export { nativeDriver } from './nativeDriver';
 export { SheetManager } from './sheetManager';
 export { useScaledFontSizes } from './useScaledFontSizes';
 export type { ButtonProps } from './Button';

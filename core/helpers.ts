@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Keyboard } from 'react-native';
 
-import { hasNotch as deviceHasNotch } from '../adapters/deviceInfo';
+import {
+  hasIosNotch as deviceHasIosNotch,
+  hasNotch as deviceHasNotch,
+} from '../adapters/deviceInfo';
 import { openLink } from '../adapters/linking';
 import { requestCameraPermission } from '../adapters/permissions';
 import { others } from '../theme/colors';
@@ -305,6 +308,10 @@ export function convertBtoMB(bytes: number): number {
 
 export function hasNotch(): boolean {
   return deviceHasNotch();
+}
+
+export function hasIosNotch(): boolean {
+  return deviceHasIosNotch();
 }
 
 // Measured once: the layout class of a screen does not change with a later resize.

@@ -1,13 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
 import { appendImageFile } from '../../adapters/uploadFile';
@@ -17,6 +10,7 @@ import {
   DisplayImage,
   InputText,
   type InputTextProps,
+  KeyboardFrame,
   RootContainer,
   Row,
 } from '../../components/uiKit';
@@ -29,7 +23,6 @@ import { plainValues, useFormReducer } from '../../core/form/useFormReducer';
 import { getCameraPermission } from '../../core/helpers';
 import { useOpenRoute } from '../../core/navigation/openRoute';
 import type { AppStackParamList } from '../../core/navigation/paramList';
-import { hp } from '../../core/responsive';
 import { screens } from '../../core/routes';
 import { trackScreenEvent } from '../../core/services/analytics';
 import { uploadImage } from '../../core/services/upload';
@@ -147,11 +140,7 @@ export function EditProfile({ navigation }: Props) {
 
   return (
     <RootContainer testID="edit-profile-screen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -hp(40)}
-      >
+      <KeyboardFrame style={styles.fill} ios={{ behavior: 'padding' }}>
         <DisplayImage
           edit
           userImage={picked?.uri ?? profilePhotoUrl(profile)}
@@ -208,7 +197,7 @@ export function EditProfile({ navigation }: Props) {
           </Row>
           <View style={styles.bottomSpace} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </RootContainer>
   );
 }

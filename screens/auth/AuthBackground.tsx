@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
+import { KeyboardFrame } from '../../components/uiKit';
 import { appTheme } from '../../theme';
 import { authStyles } from './authStyles';
 
@@ -18,10 +19,10 @@ export function AuthBackground({ children, noPadding }: AuthBackgroundProps) {
       style={[authStyles.frame, !noPadding && authStyles.framePadding]}
       testID="auth-background"
     >
-      <KeyboardAvoidingView
-        behavior="position"
+      <KeyboardFrame
+        ios={{ behavior: 'position' }}
         // Android resizes the window itself; pulling back keeps the form from jumping too far.
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -0.4 * height}
+        android={{ behavior: 'position', offset: -0.4 * height }}
       >
         <View style={[authStyles.logoBox, { paddingTop: 0.03 * height }]}>
           <Image
@@ -34,7 +35,7 @@ export function AuthBackground({ children, noPadding }: AuthBackgroundProps) {
           />
         </View>
         {children}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </View>
   );
 }

@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button, InputText, PickerField, Text } from '../../components/uiKit';
+import { Button, InputText, KeyboardFrame, PickerField, Text } from '../../components/uiKit';
 import { Bottomsheet } from '../../components/compositeKit';
 import { textCatalogue } from '../../core/text';
 import { appTheme, others } from '../../theme';
@@ -63,9 +56,10 @@ export function BookingEditSheet(props: BookingEditOptions) {
       onCommentRefresh={edit.resetValues}
       testID="booking-edit-sheet"
     >
-      <KeyboardAvoidingView
+      <KeyboardFrame
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        ios={{ behavior: 'padding' }}
+        android={{ behavior: 'height' }}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {multiDay ? (
@@ -115,7 +109,7 @@ export function BookingEditSheet(props: BookingEditOptions) {
             testID="booking-edit-confirm"
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Bottomsheet>
   );
 }

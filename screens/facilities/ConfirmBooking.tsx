@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   ImageBackground,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../adapters/AnimationPlayer';
-import { Row, Text } from '../../components/uiKit';
+import { nativeDriver, Row, Text } from '../../components/uiKit';
 import {
   CONFIRM_FADE_MS,
   CONFIRM_MOVE_ON_MS,
@@ -27,8 +26,6 @@ import { screens } from '../../core/routes';
 import { appTheme, brandColor, others } from '../../theme';
 
 type Route = RouteProp<AppStackParamList, 'Confirmation'>;
-
-const nativeDriver = Platform.OS !== 'web';
 
 /** A short celebration after a booking; it moves on by itself after three seconds. */
 export function ConfirmBooking() {

@@ -25,6 +25,7 @@ jest.mock('../home/Home', () => {
 });
 jest.mock('../../adapters/deviceInfo', () => ({
   hasNotch: () => false,
+  hasIosNotch: () => false,
   getAppVersion: () => '2.3.0',
   getBuildNumber: () => '41',
 }));

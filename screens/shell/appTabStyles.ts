@@ -1,6 +1,6 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { hasNotch } from '../../core/helpers';
+import { hasIosNotch } from '../../core/helpers';
 import { others } from '../../theme';
 
 // Taken once, when the sheet is built.
@@ -29,7 +29,7 @@ export const appTabStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     bottom: TAB_BAR_BOTTOM,
-    paddingTop: Platform.OS === 'ios' && hasNotch() ? 30 : 0,
+    paddingTop: hasIosNotch() ? 30 : 0,
   },
   iconView: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

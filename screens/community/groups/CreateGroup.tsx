@@ -1,13 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openCamera, openImageLibrary } from '../../../adapters/imagePicker';
 import { DeleteImage } from '../../../components/onboardingKit';
@@ -17,6 +10,7 @@ import {
   Header,
   InputText,
   type InputTextProps,
+  KeyboardFrame,
   RootContainer,
   Row,
   Text,
@@ -107,10 +101,10 @@ export function CreateGroup() {
         numberOfLines={2}
         {...navigation}
       />
-      <KeyboardAvoidingView
+      <KeyboardFrame
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? hp(5) : -hp(40)}
+        ios={{ behavior: 'padding', offset: hp(5) }}
+        android={{ behavior: 'height', offset: -hp(40) }}
       >
         <ScrollView
           style={styles.fill}
@@ -171,7 +165,7 @@ export function CreateGroup() {
             testID="create-group-save"
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </RootContainer>
   );
 }

@@ -1,16 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../../adapters/AnimationPlayer';
-import { Text } from '../../../components/uiKit';
+import { nativeDriver, Text } from '../../../components/uiKit';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { appTheme, brandColor } from '../../../theme';
 
@@ -20,8 +13,6 @@ type Route = RouteProp<AppStackParamList, 'ThankYou'>;
 export const THANK_YOU_MS = 3000;
 const SECOND_CONFETTI_MS = 500;
 const FADE_MS = 2000;
-
-const nativeDriver = Platform.OS !== 'web';
 
 /** A short confirmation of a join, an accepted invitation or a sent invitation. */
 export function ThankYou() {

@@ -1,18 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openImageLibrary } from '../../../adapters/imagePicker';
-import { Header, Loader, RootContainer, Text } from '../../../components/uiKit';
+import { Header, KeyboardFrame, Loader, RootContainer, Text } from '../../../components/uiKit';
 import { showFlasMessage } from '../../../core/actions/actions';
 import { useRequest } from '../../../core/api/useRequest';
 import {
@@ -151,10 +142,7 @@ export function Chat() {
 
   return (
     <RootContainer testID="chat-screen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.fill} ios={{ behavior: 'padding' }}>
         <Header
           appHeader
           leftButtonType={buttonType.back}
@@ -194,7 +182,7 @@ export function Chat() {
             />
           </View>
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <MessageActions actions={actions} showInput={showInput} sending={sending} />
     </RootContainer>
   );

@@ -1,14 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Text } from '../../../components/uiKit';
+import { nativeDriver, Text } from '../../../components/uiKit';
 import { appTheme, brandColor, textColor } from '../../../theme';
 
 export const TOAST_SHOW_MS = 3000;
@@ -29,7 +22,6 @@ export function AnimatedBottomView({ visible, text, onClose }: AnimatedBottomVie
 
   useEffect(() => {
     if (!visible) return undefined;
-    const nativeDriver = Platform.OS !== 'web';
     offset.setValue(height);
     Animated.timing(offset, {
       toValue: 0,

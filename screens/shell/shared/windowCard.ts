@@ -1,11 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-/**
- * A stack's `cardStyle`. In the browser the stack lets the focused card grow with its
- * content, for the document to scroll instead; a list inside would then be as tall as all
- * its rows, mount every one and ask for every page, and a long form could not be scrolled to
- * its button. The card keeps the window's size there too, as it does on phones, so each
- * screen's own lists and scroll views scroll inside it.
- */
-export const windowCard: ViewStyle | undefined =
-  Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : undefined;
+/** A stack's `cardStyle`. Phones keep each card at the window's size by themselves. */
+export const windowCard: ViewStyle | undefined = undefined;
