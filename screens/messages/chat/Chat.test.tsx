@@ -144,6 +144,43 @@ describe('the chat polls its newest page while it is focused', () => {
     expect(pageRequests(p).map((r) => r.query.page)).toEqual(['1', '1', '2']);
   });
 
+  it('an older page that times out stops its loader and waits for the next scroll', async () => {
+    expectApiError();
+    let older = 0;
+    const p = await open({
+      [PAGE]: (request) => {
+        if (request.query.page !== '2') return chatPage(messagesFrom(100, 50));
+        older += 1;
+        return older === 1 ? new Promise<never>(() => undefined) : chatPage(messagesFrom(50, 50));
+      },
+    });
+    const list = () => screen.getByTestId('chat-messages');
+    const olderAsks = () => pageRequests(p).filter((r) => r.query.page === '2').length;
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await advance(0);
+    expect(screen.getByTestId('chat-older-load').props.animating).toBe(true);
+    // The list reports its end again while the page is on its way.
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await advance(30_000);
+    expect(screen.getByTestId('chat-older-load').props.animating).toBe(false);
+    await advance(90_000);
+    expect(olderAsks()).toBe(1);
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await advance(0);
+    expect(olderAsks()).toBe(2);
+    expect(list().props.data).toHaveLength(100);
+  });
+
+  it('shows a loader, not an empty chat, until the first page comes', async () => {
+    const first = deferred();
+    await open({ [PAGE]: first.answer });
+    expect(screen.getByTestId('chat-first-load')).toBeTruthy();
+    first.release(chatPage(messagesFrom(100, 50)));
+    await advance(0);
+    expect(screen.queryByTestId('chat-first-load')).toBeNull();
+    expect(shown(100)).toBe(true);
+  });
+
   it('a page of exactly 50 leaves more pages; a short one ends them', async () => {
     const p = await open({
       [PAGE]: (request) =>

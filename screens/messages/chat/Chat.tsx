@@ -126,17 +126,16 @@ export function Chat() {
     [profileId, showImage, hold],
   );
 
+  const nothingYet = held.messages.length === 0;
   const emptyState =
-    held.messages.length === 0 && type === 'FAULT' && params?.ticketStatus === 'CANCELLED' ? (
+    nothingYet && chat.firstLoad ? (
       <View style={styles.empty} testID="chat-empty">
-        {chat.firstLoad ? (
-          <Loader primaryLoader testID="chat-first-load" />
-        ) : (
-          <>
-            <Image source={appTheme.NO_MESSAGE} style={styles.emptyPicture} />
-            <Text verient="h5">No message found</Text>
-          </>
-        )}
+        <Loader primaryLoader testID="chat-first-load" />
+      </View>
+    ) : nothingYet && type === 'FAULT' && params?.ticketStatus === 'CANCELLED' ? (
+      <View style={styles.empty} testID="chat-empty">
+        <Image source={appTheme.NO_MESSAGE} style={styles.emptyPicture} />
+        <Text verient="h5">No message found</Text>
       </View>
     ) : null;
 
@@ -163,8 +162,10 @@ export function Chat() {
             style={styles.fill}
             contentContainerStyle={styles.list}
             ListFooterComponent={
-              chat.olderLoad && held.morePages ? (
-                <Loader primaryLoader testID="chat-older-load" />
+              // The loader keeps its place when it stops: a list that changed its length would
+              // report its end again and ask for the page by itself.
+              held.morePages ? (
+                <Loader primaryLoader animating={chat.olderLoad} testID="chat-older-load" />
               ) : null
             }
             testID="chat-messages"

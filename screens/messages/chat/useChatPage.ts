@@ -50,6 +50,7 @@ export function useChatPage(chatId: Id | undefined) {
    * so the older page is asked for as soon as that request is over.
    */
   const olderWanted = useRef(false);
+  const olderInFlight = useRef(false);
   const loadOlderRef = useRef<() => Promise<void>>(async () => undefined);
   const pageDone = useCallback(() => {
     pagesInFlight.current -= 1;
@@ -100,6 +101,8 @@ export function useChatPage(chatId: Id | undefined) {
   const loadOlder = useCallback(async () => {
     const current = heldRef.current;
     if (chatId === undefined || !current.morePages || current.messages.length === 0) return;
+    // The end reported again while the older page is on its way asks for nothing more.
+    if (olderInFlight.current) return;
     if (pagesInFlight.current > 0) {
       olderWanted.current = true;
       return;
@@ -107,14 +110,17 @@ export function useChatPage(chatId: Id | undefined) {
     const page = current.page + 1;
     const startedIn = epoch.current;
     pagesInFlight.current += 1;
+    olderInFlight.current = true;
     setOlderLoad(true);
     try {
       const reply = await send(getChatPage(chatId, page));
       if (!mounted.current || startedIn !== epoch.current) return;
       change((latest) => appendOlderPage(latest, reply, page));
     } catch {
-      // Paging stays where it was: the same page is asked for at the next scroll.
+      // Paging stays where it was: the same page is asked for at the next scroll, not before.
+      olderWanted.current = false;
     } finally {
+      olderInFlight.current = false;
       if (mounted.current) setOlderLoad(false);
       pageDone();
     }
