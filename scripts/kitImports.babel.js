@@ -41,20 +41,24 @@ module.exports = function kitImports({ types: t }) {
         if (!names) return;
         const kept = [];
         const direct = [];
-        for (const spec of p.node.specifiers) {
+        for (const specifier of p.node.specifiers) {
           const found =
-            t.isImportSpecifier(spec) && spec.importKind !== 'type'
-              ? names.get(t.isIdentifier(spec.imported) ? spec.imported.name : spec.imported.value)
+            t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
+              ? names.get(
+                  t.isIdentifier(specifier.imported)
+                    ? specifier.imported.name
+                    : specifier.imported.value,
+                )
               : undefined;
           if (!found) {
-            kept.push(spec);
+            kept.push(specifier);
             continue;
           }
           let file = path.relative(dir, found.file);
           if (!file.startsWith('.')) file = `./${file}`;
           direct.push(
             t.importDeclaration(
-              [t.importSpecifier(t.identifier(spec.local.name), t.identifier(found.name))],
+              [t.importSpecifier(t.identifier(specifier.local.name), t.identifier(found.name))],
               t.stringLiteral(file),
             ),
           );

@@ -7,6 +7,13 @@ import { secureStorage } from '../../adapters/secureStorage';
 import { appStore } from '../../core/store/store';
 import { RootNavigator } from './RootNavigator';
 import { expectApiError } from '../../test/console';
+import { placeholderFor } from '../../test/Placeholder';
+
+const stacks = {
+  AuthStack: placeholderFor('AuthStack'),
+  OnboardingStack: placeholderFor('OnboardingStack'),
+  AppStack: placeholderFor('AppStack'),
+};
 
 const reply = (status: number, body: unknown) => ({
   status,
@@ -36,7 +43,7 @@ async function advance(ms: number) {
 function mount() {
   return render(
     <Provider store={appStore}>
-      <RootNavigator />
+      <RootNavigator stacks={stacks} />
     </Provider>,
   );
 }

@@ -3,14 +3,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useStore } from 'react-redux';
 
 import { screenBoundary } from '../../components/ErrorBoundary';
-import { screens } from '../../core/routes';
 import { navigationService } from '../../core/services/navigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState as StoreState } from '../../core/store/store';
 import Middleware from '../Middleware';
 import { checkLogin, type RootState } from './checkLogin';
 import { createRootNavigator } from './createRootNavigator';
-import { placeholderFor } from '../../screens/Placeholder';
 import { StartupContext } from './StartupContext';
 
 export type RootStackParamList = {
@@ -35,13 +33,7 @@ export interface RootScreens {
   AppStack: React.ComponentType;
 }
 
-const defaultScreens: RootScreens = {
-  AuthStack: placeholderFor(screens.authStack.name),
-  OnboardingStack: placeholderFor(screens.onboardingStack.name),
-  AppStack: placeholderFor(screens.appStack.name),
-};
-
-export function RootNavigator({ stacks = defaultScreens }: { stacks?: RootScreens }) {
+export function RootNavigator({ stacks }: { stacks: RootScreens }) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const auth = useAppSelector((s) => s.auth);

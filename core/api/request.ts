@@ -72,11 +72,11 @@ type Dispatches = (action: StoreAction) => unknown;
  * and settles with the decoded reply, or rejects with a `RequestFailure`. A reply that its
  * decoder cannot read is a failure of kind "bad-data", so no half-read record reaches a screen.
  */
-export function request<T>(dispatch: Dispatches, spec: ApiRequest<T>): Promise<T> {
+export function request<T>(dispatch: Dispatches, apiRequest: ApiRequest<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const onReply = (body: unknown) => {
-      if (!spec.decode) return resolve(undefined as T);
-      const decoded = spec.decode(body);
+      if (!apiRequest.decode) return resolve(undefined as T);
+      const decoded = apiRequest.decode(body);
       if (decoded === undefined) {
         return reject(new RequestFailure({}, { kind: 'bad-data', status: HttpStatus.Ok }));
       }
@@ -85,9 +85,16 @@ export function request<T>(dispatch: Dispatches, spec: ApiRequest<T>): Promise<T
     const onFailure = (error: ApiErrorBody, problem?: ApiProblem) =>
       reject(new RequestFailure(error, problem ?? { kind: 'server', status: 0, body: error }));
     dispatch(
-      spec.via === 'login'
-        ? login(spec.body, onReply, onFailure)
-        : apiCall(spec.endPoint, onReply, onFailure, spec.method, spec.body, spec.nonAuth),
+      apiRequest.via === 'login'
+        ? login(apiRequest.body, onReply, onFailure)
+        : apiCall(
+            apiRequest.endPoint,
+            onReply,
+            onFailure,
+            apiRequest.method,
+            apiRequest.body,
+            apiRequest.nonAuth,
+          ),
     );
   });
 }

@@ -18,7 +18,7 @@ const named: Decoder<{ name: string }> = (value) =>
 
 const save = post('/things', { a: 1 });
 
-function Saver({ spec, options }: { spec: ApiRequest<unknown>; options?: RunOptions }) {
+function Saver({ task, options }: { task: ApiRequest<unknown>; options?: RunOptions }) {
   const { busy, failure, run } = useRequest();
   const [outcome, setOutcome] = React.useState('');
   return (
@@ -26,7 +26,7 @@ function Saver({ spec, options }: { spec: ApiRequest<unknown>; options?: RunOpti
       <Pressable
         testID="save"
         onPress={async () => {
-          const result = await run(spec, options);
+          const result = await run(task, options);
           if (result.ok) setOutcome(`ok ${JSON.stringify(result.value ?? null)}`);
         }}
       />
@@ -37,10 +37,10 @@ function Saver({ spec, options }: { spec: ApiRequest<unknown>; options?: RunOpti
   );
 }
 
-function mount(spec: ApiRequest<unknown>, options?: RunOptions) {
+function mount(task: ApiRequest<unknown>, options?: RunOptions) {
   return render(
     <Provider store={appStore}>
-      <Saver spec={spec} options={options} />
+      <Saver task={task} options={options} />
     </Provider>,
   );
 }

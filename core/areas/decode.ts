@@ -56,9 +56,6 @@ export function listOf<T>(decode: Decoder<T>, value: unknown): T[] {
 export const anyRecord: Decoder<PlatformRecord> = (value) =>
   isRecord(value) ? { ...value } : undefined;
 
-/** A reply body kept as it came, for the few callers that hand it on unread. */
-export const asIs: Decoder<unknown> = (value) => value;
-
 /** A picture path: `{ path }` entries as the platform lists a record's pictures. */
 export interface Asset {
   path: string;

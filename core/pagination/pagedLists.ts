@@ -16,7 +16,7 @@ import {
   decodeResource,
 } from '../areas/services/records';
 
-export interface PagedListSpec<N extends string, T> {
+export interface PagedListEntry<N extends string, T> {
   /** The list name whose result actions fill the slice. */
   name: N;
   /** The endpoint a screen reads the list from, unless it names a path with an id. */
@@ -26,13 +26,13 @@ export interface PagedListSpec<N extends string, T> {
 }
 
 const list = <N extends string, T>(name: N, endpoint: string, decode: Decoder<T>) =>
-  Object.freeze<PagedListSpec<N, T>>({ name, endpoint, decode });
+  Object.freeze<PagedListEntry<N, T>>({ name, endpoint, decode });
 
 /**
  * Every paged list of the app, by slice key: the one place that pairs a slice with its list
  * name, endpoint and record decoder. The root reducer is built from it and a screen names
  * only the key, so a slice can no longer be filled under one name and read under another.
- * Lists whose screens are not built yet keep any record and leave out only non-records.
+ * `myAllBookings`, which no screen reads, keeps any record and leaves out only non-records.
  */
 export const pagedLists = Object.freeze({
   perks: list(names.PERKS_LIST, api.GET_FILTERED_PERKS, decodePerk),
@@ -75,7 +75,7 @@ export type PagedKey = keyof PagedLists;
 
 /** The record type of a paged list, as its decoder gives it. */
 export type RecordOf<K extends PagedKey> =
-  PagedLists[K] extends PagedListSpec<string, infer T> ? T : never;
+  PagedLists[K] extends PagedListEntry<string, infer T> ? T : never;
 
 /** A list as a screen binds it: its slice, its list name and the path it is read from. */
 export interface ListBinding<K extends PagedKey = PagedKey> {
@@ -86,6 +86,6 @@ export interface ListBinding<K extends PagedKey = PagedKey> {
 
 /** The binding of a list, read from its table's endpoint or from a path with an id. */
 export function listBinding<K extends PagedKey>(key: K, path?: string): ListBinding<K> {
-  const spec = pagedLists[key];
-  return { key, name: spec.name, api: path ?? spec.endpoint };
+  const entry = pagedLists[key];
+  return { key, name: entry.name, api: path ?? entry.endpoint };
 }

@@ -27,11 +27,11 @@ const noCounts = [] as unknown as UnreadCounts;
 function pagedSlices<K extends PagedKey>(...keys: K[]) {
   const reducers = {} as { [Key in K]: SliceReducer<PagedSlice<RecordOf<Key>>> };
   for (const key of keys) {
-    const spec = pagedLists[key];
+    const entry = pagedLists[key];
     reducers[key] = createPagedReducer(
-      spec.name,
+      entry.name,
       [],
-      spec.decode,
+      entry.decode,
     ) as unknown as (typeof reducers)[K];
   }
   return reducers;

@@ -9,9 +9,8 @@ import { ThankYou } from './groups/ThankYou';
 import { CommentsScreen } from './shared';
 
 /**
- * The community feed, posts and groups: the screens of one area, downloaded together as one chunk when the signed-in
- * app starts. A screen stands as a placeholder until it is written; then its line here
- * imports it.
+ * The community feed, posts and groups: the screens of one area, downloaded together as one chunk when the
+ * signed-in app starts.
  */
 export const areaScreens = {
   Feed,

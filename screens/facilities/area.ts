@@ -10,9 +10,8 @@ import { FacilityType } from './FacilityType';
 import { Mybookings } from './Mybookings';
 
 /**
- * Facilities and bookings: the screens of one area, downloaded together as one chunk when the signed-in
- * app starts. A screen stands as a placeholder until it is written; then its line here
- * imports it.
+ * Facilities and bookings: the screens of one area, downloaded together as one chunk when the
+ * signed-in app starts.
  */
 export const areaScreens = {
   ConfirmBooking,

@@ -25,7 +25,7 @@ loadAreasFirst();
 
 // Home is its own screen with its own tests; here it only needs to name itself.
 jest.mock('../home/Home', () => {
-  const { placeholderFor } = require('../Placeholder');
+  const { placeholderFor } = require('../../test/Placeholder');
   return { Home: placeholderFor('Home') };
 });
 

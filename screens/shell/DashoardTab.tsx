@@ -22,5 +22,4 @@ export function DashoardTab() {
   );
 }
 
-export const HomeTab = DashoardTab;
 export default DashoardTab;

@@ -1,4 +1,4 @@
-import { bookingCoversDay, daysOfBooking, isDayKey, isDayMarked, markedDays } from './marks';
+import { daysOfBooking, isDayKey, isDayMarked, markedDays } from './marks';
 
 const days = (marks: unknown) => [...markedDays(marks)].sort();
 
@@ -58,9 +58,6 @@ describe('the days a booking belongs to', () => {
 
   it('a multi-day stay covers its first, middle and last day', () => {
     expect(daysOfBooking(stay)).toEqual(['2025-12-03', '2025-12-04', '2025-12-05']);
-    expect(bookingCoversDay(stay, '2025-12-04')).toBe(true);
-    expect(bookingCoversDay(stay, '2025-12-02')).toBe(false);
-    expect(bookingCoversDay(stay, '2025-12-06')).toBe(false);
   });
 
   it('a stay across a clock change and a year end has every day once', () => {
@@ -115,6 +112,5 @@ describe('the days a booking belongs to', () => {
 
   it('nothing at all belongs to no day', () => {
     expect(daysOfBooking(null)).toEqual([]);
-    expect(bookingCoversDay(undefined, '2025-12-04')).toBe(false);
   });
 });

@@ -72,13 +72,3 @@ export function daysOfBooking(booking: BookedDays | null | undefined): string[] 
   if (isDayKey(booking.date)) return [booking.date];
   return isDayKey(booking.startDate) ? [booking.startDate] : [];
 }
-
-/** Whether a booking takes the day ("YYYY-MM-DD" or a date). */
-export function bookingCoversDay(booking: BookedDays | null | undefined, day: DateInput): boolean {
-  const key = typeof day === 'string' && isDayKey(day) ? day : dayKey(day);
-  if (booking?.bookingType === CONSECUTIVE && isDayKey(booking.startDate)) {
-    const end = isDayKey(booking.endDate) ? booking.endDate : booking.startDate;
-    return key === booking.startDate || (booking.startDate <= key && key <= end);
-  }
-  return daysOfBooking(booking).includes(key);
-}

@@ -114,9 +114,6 @@ export function collapsedLength(content: string): { cut: boolean; length: number
   return { cut, length: cut ? MAX_TEXT_LENGTH : content.length };
 }
 
-/** The post of a feed entry (the decoder puts it under `post`). */
-export const postOf = (item: FeedItem): PostRecord | undefined => item.post;
-
 export const isEventEntry = (item: FeedItem) => item.type === 'EVENT';
 
 /** A stable key for a row, so a card's own state stays with its post across reloads. */

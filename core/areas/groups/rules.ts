@@ -10,11 +10,6 @@ export function isGroupAdmin(membership: GroupMembership | null | undefined): bo
 /** The invite cell of a group's page is offered to its administrators alone. */
 export const canInvite = isGroupAdmin;
 
-export { isJoined as isGroupMember };
-
-/** An invitation waits for the resident's answer. */
-export const isInvited = (m: GroupMembership | null | undefined) => m?.status === 'PENDING';
-
 /** What a group's page offers the resident, by their membership of it. */
 export type GroupOffer = 'join' | 'answer' | 'member' | 'nothing';
 

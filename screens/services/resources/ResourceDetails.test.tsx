@@ -18,7 +18,7 @@ loadAreasFirst();
 jest.setTimeout(20000);
 
 jest.mock('../../home/Home', () => {
-  const { placeholderFor } = require('../../Placeholder');
+  const { placeholderFor } = require('../../../test/Placeholder');
   return { Home: placeholderFor('Home') };
 });
 

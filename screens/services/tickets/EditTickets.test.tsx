@@ -14,7 +14,7 @@ animationsOff();
 loadAreasFirst();
 
 jest.mock('../../home/Home', () => {
-  const { placeholderFor } = require('../../Placeholder');
+  const { placeholderFor } = require('../../../test/Placeholder');
   return { Home: placeholderFor('Home') };
 });
 jest.mock('../../../adapters/imagePicker', () => ({

@@ -15,7 +15,7 @@ animationsOff();
 loadAreasFirst();
 
 jest.mock('../../home/Home', () => {
-  const { placeholderFor } = require('../../Placeholder');
+  const { placeholderFor } = require('../../../test/Placeholder');
   return { Home: placeholderFor('Home') };
 });
 jest.mock('../../../adapters/imagePicker', () => ({

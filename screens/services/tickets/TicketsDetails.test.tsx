@@ -23,7 +23,7 @@ animationsOff();
 loadAreasFirst();
 
 jest.mock('../../home/Home', () => {
-  const { placeholderFor } = require('../../Placeholder');
+  const { placeholderFor } = require('../../../test/Placeholder');
   return { Home: placeholderFor('Home') };
 });
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../components/Text';
 
-/** Stands for a screen that is not built yet: names itself and shows its parameters. */
+/** A test's stand-in for a screen: names itself and shows its parameters. */
 export function Placeholder({ name }: { name?: string }) {
   const route = useRoute();
   const title = name ?? route.name;
