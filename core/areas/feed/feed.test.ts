@@ -6,6 +6,8 @@ import {
   commentMenuEntries,
   commentMenuRight,
   createLikeTracker,
+  MY_POST_MENU,
+  postMenuChoice,
   postMenuEntries,
   reportReasons,
 } from './rules';
@@ -153,6 +155,20 @@ describe('the post menu', () => {
     [{ isEditable: 'true' }, common],
   ])('%p offers %p', (post, expected) => {
     expect(names(post)).toEqual(expected);
+  });
+
+  it.each([
+    ['Delete post', false, 'delete'],
+    ['Edit post', false, 'edit'],
+    ['Report Post', false, 'POST'],
+    ['Report User', false, 'USER'],
+    ['Block User', false, 'block'],
+    ['Edit Post', true, 'edit'],
+    ['Delete Post', true, 'delete'],
+  ])('"%s" (own posts: %p) asks for %p', (name, ownPosts, choice) => {
+    const menu = ownPosts ? MY_POST_MENU : postMenuEntries({ isEditable: true });
+    const entry = menu.find((e) => e.name === name)!;
+    expect(postMenuChoice(entry, ownPosts)).toBe(choice);
   });
 
   it('offers thirteen reasons for a user, the first of its own, and twelve for a post', () => {

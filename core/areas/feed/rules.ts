@@ -49,6 +49,25 @@ export const MY_POST_MENU = Object.freeze([
   Object.freeze({ id: 2, name: 'Delete Post' }),
 ]);
 
+/** What a press on a post menu entry asks for. */
+export type PostMenuChoice = 'edit' | 'delete' | 'block' | ReportType;
+
+/**
+ * The choice an entry of either post menu stands for: the own-posts menu's entries by their
+ * place in it (edit, then delete), the post menu's by their kind. An entry of neither is none.
+ */
+export function postMenuChoice(
+  entry: { id: number; type?: string },
+  ownPosts: boolean,
+): PostMenuChoice | undefined {
+  if (ownPosts) return entry.id === MY_POST_MENU[0]!.id ? 'edit' : 'delete';
+  if (entry.type === 'POST' || entry.type === 'USER') return entry.type;
+  if (entry.type === BLOCK_USER_ENTRY.type) return 'block';
+  if (entry.id === EDIT_POST_ENTRY.id) return 'edit';
+  if (entry.id === DELETE_POST_ENTRY.id) return 'delete';
+  return undefined;
+}
+
 export interface ReportReason {
   id: number;
   reason: string;

@@ -8,6 +8,7 @@ import {
   blockUser,
   deletePost,
   MY_POST_MENU,
+  postMenuChoice,
   postMenuEntries,
   type PostRecord,
   type ReportType,
@@ -91,11 +92,11 @@ export function usePostActions({ onReload, ownPosts = false }: PostActionsOption
   const onMenuChoice = (entry: MenuEntry) => {
     setMenu((m) => ({ ...m, visible: false }));
     if (!selected) return;
-    const choice = ownPosts ? (entry.id === 1 ? 'edit' : 'delete') : entry.type || entry.id;
-    if (choice === 'edit' || choice === 4) {
+    const choice = postMenuChoice(entry, ownPosts);
+    if (choice === 'edit') {
       openRoute(screens.postEdit.name, { data: selected, isEdit: true });
-    } else if (choice === 'delete' || choice === 5) setDeleteOpen(true);
-    else if (choice === 'BLOCK') setBlockOpen(true);
+    } else if (choice === 'delete') setDeleteOpen(true);
+    else if (choice === 'block') setBlockOpen(true);
     else if (choice === 'POST' || choice === 'USER') {
       setReportType(choice);
       setAnswered(false);
