@@ -20,8 +20,20 @@ describe('the picker contract', () => {
     ['after closing', '20:05', '20:00'],
     ['no time at all', '25:00', null],
     ['empty', '', null],
+    ['between steps, nearer the earlier', '10:07', '10:05'],
+    ['between steps, nearer the later', '10:08', '10:10'],
+    ['between steps past closing', '19:58', '20:00'],
+    ['between steps before opening', '07:58', '08:00'],
   ])('a time %s', (_, typed, kept) => {
     expect(clampPicked(hours, typed)).toBe(kept);
+  });
+
+  it.each<[number | undefined, string, string]>([
+    [15, '10:08', '10:15'],
+    [30, '10:14', '10:00'],
+    [5, '23:58', '23:55'],
+  ])('a time on %p-minute steps: %s is kept as %s', (minuteInterval, typed, kept) => {
+    expect(clampPicked({ mode: 'time', minuteInterval: minuteInterval as 5 }, typed)).toBe(kept);
   });
 
   it('opens on the given value, else on the lower bound', () => {
@@ -79,5 +91,8 @@ describe('the picker field', () => {
     await pick('start', '21:40');
     expect(onConfirm).toHaveBeenLastCalledWith('20:00');
     expect(screen.queryByTestId('start-picker')).toBeNull();
+    // Typed between the steps, as the browser's field allows.
+    await pick('start', '10:07');
+    expect(onConfirm).toHaveBeenLastCalledWith('10:05');
   });
 });

@@ -74,13 +74,26 @@ export function boundsOf(props: Pick<DateTimePickerProps, 'mode' | 'minimum' | '
   return { min, max: normalised(props.mode, props.maximum) };
 }
 
-/** A value kept inside the bounds. */
+/** A time on the picker's minute steps: the nearest, and never past the day's last step. */
+function onStep(clock: string, interval: number): string {
+  const [h, m] = clock.split(':').map(Number) as [number, number];
+  const last = 24 * 60 - interval;
+  const minutes = Math.min(Math.round((h * 60 + m) / interval) * interval, last);
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+/**
+ * A value kept on the minute steps (a time typed into the browser's field may lie between
+ * them), then inside the bounds.
+ */
 export function clampPicked(
-  props: Pick<DateTimePickerProps, 'mode' | 'minimum' | 'maximum'>,
+  props: Pick<DateTimePickerProps, 'mode' | 'minimum' | 'maximum' | 'minuteInterval'>,
   text: string,
 ): string | null {
-  const value = normalised(props.mode, text);
-  if (value === null) return null;
+  const read = normalised(props.mode, text);
+  if (read === null) return null;
+  const value =
+    props.mode === 'time' ? onStep(read, props.minuteInterval ?? DEFAULT_MINUTE_INTERVAL) : read;
   const { min, max } = boundsOf(props);
   if (min !== null && value < min) return min;
   if (max !== null && value > max) return max;

@@ -245,6 +245,29 @@ describe('the Confirm press', () => {
       { kind: 'RECURRING', sent: undefined, timeErrorsShown: true, submitted: true },
     ],
     [
+      'a recurring series whose end day is before its start day',
+      form({
+        ...times('10:00', '11:00'),
+        frequency: 'RECURRING',
+        startDateLabel: '30 Apr 2025',
+        startDate: '2025-04-30',
+        endDateLabel: '20 Apr 2025',
+        endDate: '2025-04-20',
+      }),
+      {
+        kind: 'RECURRING',
+        sent: undefined,
+        submitted: true,
+        hideErrorLine: false,
+        errorLine: 'End time should be greater then start time',
+      },
+    ],
+    [
+      'a recurring series ending on its start day',
+      form({ ...times('10:00', '11:00'), frequency: 'RECURRING', endDateLabel: '06 Apr 2025' }),
+      { kind: 'RECURRING', sent: 'RECURRING', errorLine: undefined },
+    ],
+    [
       'a recurring series with both dates',
       form({ ...times('10:00', '11:00'), frequency: 'RECURRING', endDateLabel: '30 Apr 2025' }),
       { kind: 'RECURRING', sent: 'RECURRING', submitted: true, hideErrorLine: true },

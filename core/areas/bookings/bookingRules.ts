@@ -279,6 +279,18 @@ export function decideConfirm(form: BookingFormState): ConfirmDecision {
       date: form.pickedDay,
     };
   }
+  const startDay = labelDay(form.startDateLabel);
+  const endDay = labelDay(form.endDateLabel);
+  // As for Multi-day: a series never leaves ending on a day before it starts.
+  if (startDay !== null && endDay !== null && endDay < startDay) {
+    return {
+      kind,
+      timeErrorsShown: false,
+      submitted: true,
+      hideErrorLine: false,
+      errorLine: END_NOT_AFTER_START,
+    };
+  }
   const body = form.startDateLabel && form.endDateLabel ? recurringBody(form) : undefined;
   return {
     kind,

@@ -339,6 +339,24 @@ describe('a recurring booking', () => {
     expect(posted(platform)[0]).toMatchObject({ bookingType: 'SINGLE_SLOT' });
   });
 
+  it('a later multi-day start clears a recurring end before it and raises its minimum', async () => {
+    const { platform } = await openForm({ ...withGroups, booking: { status: 200, body: {} } });
+    await press('booking-frequency-RECURRING');
+    await pick('booking-recurring-end-date', '2025-03-18');
+    await press('booking-option-CONSECUTIVE_DAY');
+    await pick('booking-multi-start-date', '2025-03-20');
+    await press('booking-option-CONSECUTIVE_DAY');
+    // Emptied: the field shows its placeholder again.
+    expect(screen.getByTestId('booking-recurring-end-date-text').props.children).toBe('End date');
+    fireEvent.press(screen.getByTestId('booking-recurring-end-date'));
+    expect(pickerInput('booking-recurring-end-date').min).toBe('2025-03-20');
+    fireEvent.press(screen.getByTestId('booking-recurring-end-date-picker-cancel'));
+    await pick('booking-start-time', '16:00');
+    await pick('booking-end-time', '17:00');
+    await confirm();
+    expect(posted(platform)).toEqual([]);
+  });
+
   it('dates picked in the multi-day fields are the dates a recurring booking sends', async () => {
     const { platform } = await openForm({ ...withGroups, booking: { status: 200, body: {} } });
     await press('booking-option-CONSECUTIVE_DAY');

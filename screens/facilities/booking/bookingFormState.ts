@@ -1,5 +1,6 @@
 import {
   dayLabel,
+  labelDay,
   noteFromInput,
   toggleWeekDay,
   type BookingNote,
@@ -98,13 +99,18 @@ export function bookingFormReducer(
       return { ...state, startTime: action.value, endTime: '' };
     case 'pickEndTime':
       return { ...state, endTime: action.value };
-    case 'pickMultiStart':
+    case 'pickMultiStart': {
+      // The two options share the date fields: the recurring end may not lie before this start.
+      const end = labelDay(state.endDateLabel);
       return {
         ...state,
         multiStart: action.day,
         multiEnd: action.day,
         startDateLabel: dayLabel(action.day),
+        recurringMin: action.day,
+        endDateLabel: end !== null && end < action.day ? '' : state.endDateLabel,
       };
+    }
     case 'pickMultiEnd':
       return { ...state, multiEnd: action.day, endDateLabel: dayLabel(action.day) };
     case 'pickRecurringStart':
