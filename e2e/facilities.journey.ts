@@ -81,6 +81,28 @@ describe('Facilities', () => {
     await s.page.getByTestId('facility-type-screen').waitFor();
   });
 
+  it('a slow details load shows the loader under a back button, and the way back works', async () => {
+    const s = session();
+    await mock.fail({ path: '/residents/facility/102', delayMs: 4000, times: 1 });
+    await openApp(s.page);
+    await openFacilities(s.page);
+    await s.page.getByTestId('facility-category-0').click();
+    await s.page.getByTestId('facility-2').click();
+    const waiting = s.page.getByTestId('facility-details-loading');
+    await waiting.waitFor();
+    await s.page.waitForTimeout(500);
+    await screenshot(s.page, 'facilities-details-loading');
+    await waiting.getByRole('button', { name: 'Back' }).click();
+    await s.page.getByTestId('facility-type-screen').waitFor();
+    await waiting.waitFor({ state: 'detached' });
+    // The late reply reaches no screen; the facility opens again as usual.
+    await s.page.waitForTimeout(4000);
+    await s.page.getByTestId('facility-2').click();
+    await s.page.getByTestId('facility-details').waitFor();
+    expect(await s.page.getByTestId('facility-details-name').textContent()).toBe('Tennis Court');
+    expect(s.errors).toEqual([]);
+  });
+
   it('"Book facility" from Home: a category, three letters, a facility, its availability', async () => {
     const s = session();
     await openApp(s.page);
