@@ -130,6 +130,18 @@ describe('a new post', () => {
     expect(p.sent.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
+  it('a cancelled pick closes "Choose an option"', async () => {
+    await openEditor({ groupId: 0 });
+    await pick(picture('p0.png'));
+    jest.mocked(openImageLibrary).mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('post-add-image'));
+    await advance(0);
+    expect(screen.getByText('Choose an option')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post-image-choice-upload'));
+    await advance(300);
+    expect(screen.queryByText('Choose an option')).toBeNull();
+  });
+
   it('saves once for two presses, and says so when a picture fails after the save', async () => {
     expectApiError();
     const created = deferred();

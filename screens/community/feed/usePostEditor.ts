@@ -124,8 +124,9 @@ export function usePostEditor(params: PostEditorParams) {
 
   const addPicked = useCallback(
     (image: PickedImage | null) => {
-      if (!image) return;
+      // A cancelled pick closes the choice too: the resident is back at the editor either way.
       setDialog(null);
+      if (!image) return;
       // Refused here, before anything is sent: the platform cannot take a picture without one.
       if (!image.fileSize) {
         dispatch(showFlasMessage(errors.imageError, flashMessagesType.failure));
@@ -143,7 +144,7 @@ export function usePostEditor(params: PostEditorParams) {
 
   const pickFromLibrary = async () => addPicked(await openImageLibrary(imageOptions));
   const pickFromCamera = async () => {
-    if (Platform.OS === 'android' && !(await getCameraPermission())) return;
+    if (Platform.OS === 'android' && !(await getCameraPermission())) return addPicked(null);
     addPicked(await openCamera(imageOptions));
   };
 
