@@ -1,6 +1,7 @@
 import { SELECTED_VARIANT } from '../constants';
 import { getVarientData } from '../helpers';
 import { getAuth } from '../store/reducers';
+import { holdsRefusedSegment } from './encode';
 import { HttpMethods, LOGIN_URL, type HttpMethod } from './endpoints';
 
 export const HOST = getVarientData(SELECTED_VARIANT).varient.apiUrl;
@@ -50,6 +51,7 @@ async function readReply(url: string, init: RequestInit): Promise<Reply> {
  * otherwise keep a button busy for good.
  */
 export async function fetchInTime(url: string, init: RequestInit): Promise<Reply> {
+  if (holdsRefusedSegment(url)) throw new Error('Refused an id that is not a plain path segment');
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {

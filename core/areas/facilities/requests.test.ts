@@ -1,4 +1,5 @@
 import { getPaginationParameters } from '../../pagination/getPaginationParameters';
+import { REFUSED_SEGMENT } from '../../api/encode';
 import { dayjs } from '../../dates';
 import {
   categoryFacilitiesFilter,
@@ -10,9 +11,9 @@ import {
 } from './requests';
 
 describe('the facility requests', () => {
-  it('a facility by its id, encoded as one path segment', () => {
+  it('a facility by its id, which is never more than one path segment', () => {
     expect(getFacility(7)).toMatchObject({ endPoint: '/residents/facility/7', method: 'GET' });
-    expect(getFacility('1/../x').endPoint).toBe('/residents/facility/1%2F..%2Fx');
+    expect(getFacility('1/../x').endPoint).toBe(`/residents/facility/${REFUSED_SEGMENT}`);
   });
 
   it('a search starts at the third character', () => {

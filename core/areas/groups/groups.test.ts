@@ -1,4 +1,5 @@
 import { listOf } from '../decode';
+import { REFUSED_SEGMENT } from '../../api/encode';
 import {
   answerInvitation,
   bannerUploadFields,
@@ -82,8 +83,8 @@ describe('the group record', () => {
 });
 
 describe('the group requests', () => {
-  it('put ids into the detail path encoded, and keep the membership path as the platform has it', () => {
-    expect(getGroupDetail('5/../../x').endPoint).toBe('/resident/groups/detail/5%2F..%2F..%2Fx');
+  it('put only plain ids into the detail path, and keep the membership path as the platform has it', () => {
+    expect(getGroupDetail('5/../../x').endPoint).toBe(`/resident/groups/detail/${REFUSED_SEGMENT}`);
     expect(updateMemberShip(3, 'LEAVE')).toMatchObject({
       method: 'POST',
       endPoint: '/resident/groups/membership/',

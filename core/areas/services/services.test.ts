@@ -1,3 +1,4 @@
+import { REFUSED_SEGMENT } from '../../api/encode';
 import {
   announcementSections,
   dateText,
@@ -175,8 +176,9 @@ describe('the service rules', () => {
   });
 
   it('puts both ids of a photo removal into the path as single segments', () => {
+    expect(removeTicketPhoto(4, 'a_9').endPoint).toBe('/residents/fault/4/attachments/a_9');
     expect(removeTicketPhoto('1/..', '2?x=1').endPoint).toBe(
-      '/residents/fault/1%2F../attachments/2%3Fx%3D1',
+      `/residents/fault/${REFUSED_SEGMENT}/attachments/${REFUSED_SEGMENT}`,
     );
   });
 });

@@ -47,10 +47,10 @@ afterEach(() => {
   opened.mockRestore();
 });
 
-async function openResource(answer: Answer) {
+async function openResource(answer: Answer, listed: Record<string, unknown> = RESOURCE) {
   const platform = scriptPlatform({
     'GET /residents/village-categories': (r) => paged([{ id: 4, name: 'Guides' }], r.query),
-    'GET /residents/resources': (r) => paged([RESOURCE], r.query),
+    'GET /residents/resources': (r) => paged([listed], r.query),
     'GET /residents/resource/41': answer,
   });
   await mountServices();
@@ -121,6 +121,19 @@ describe('the resources', () => {
     expect(screen.getByTestId('resource-details-loading')).toBeTruthy();
     expect(screen.queryByTestId('resource-details')).toBeNull();
   });
+
+  it.each(['..', '.', '41/../../profile'])(
+    'a resource listed with the id %p is not asked for: it fails as a lost reply',
+    async (id) => {
+      expectApiError();
+      const platform = await openResource({ status: 200, body: RESOURCE }, { ...RESOURCE, id });
+      expect(platform.sent.map((r) => r.path)).not.toContainEqual(
+        expect.stringMatching(/resource\//),
+      );
+      expect(flashText()).toBe('Something went wrong! please try again');
+      expect(frontRoute()?.name).toBe('resourceCategory');
+    },
+  );
 
   it('a lost reply says so and goes back', async () => {
     expectApiError();

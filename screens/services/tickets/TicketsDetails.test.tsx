@@ -98,14 +98,16 @@ describe('the ticket details', () => {
   });
 
   it.each([
-    ['a path in the id', { faultId: '12/../../admin' }, '/residents/fault/12%2F..%2F..%2Fadmin'],
-    ['a query in the id', { faultId: '12?all=1' }, '/residents/fault/12%3Fall%3D1'],
-  ])('%s stays one path segment', async (_case, data, path) => {
+    ['a path in the id', { faultId: '12/../../admin' }],
+    ['a query in the id', { faultId: '12?all=1' }],
+    ['an id of ".."', { faultId: '..' }],
+  ])('%s is never sent: the ticket fails to load and its actions stay off', async (_, data) => {
     expectApiError();
     const platform = await openDetails(data);
-    expect(platform.sent.filter((r) => r.path.startsWith('/residents/fault/'))).toEqual([
-      expect.objectContaining({ method: 'GET', path }),
-    ]);
+    expect(platform.sent.filter((r) => r.path.startsWith('/residents/fault'))).toEqual([]);
+    expect(screen.getByTestId('tickets-details-failure').props.children).toBe(
+      'Something went wrong! please try again',
+    );
   });
 
   it('an id that is no id sends nothing and leaves the actions off', async () => {
