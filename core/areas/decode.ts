@@ -20,6 +20,16 @@ export function text(value: unknown): string {
   return '';
 }
 
+// Direction controls can reorder what follows a name, and a line break can put a false
+// "Admin" under it; neither belongs in a person's name.
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const LINE_BREAKS = /[\n\r\v\f\u0085\u2028\u2029]+/g;
+
+/** A person's name as the app draws it: one line, with no direction controls. */
+export function personName(value: unknown): string {
+  return text(value).replace(DIRECTION_CONTROLS, '').replace(LINE_BREAKS, ' ').trim();
+}
+
 /** A text field that may be absent: absent and null stay null, other non-texts become empty. */
 export function optionalText(value: unknown): string | null {
   return value === undefined || value === null ? null : text(value);

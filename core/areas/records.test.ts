@@ -3,6 +3,9 @@ import { decodeBookingEntry } from './bookings/records';
 import { listOf } from './decode';
 import { decodeEvent } from './events/records';
 import { decodeFacility } from './facilities/records';
+import { decodeComment, decodePost } from './feed/records';
+import { decodeGroupMember, decodeInvitee } from './groups/records';
+import { decodeParticipant } from './messages/records';
 import { decodeOption, decodeVillageCategory, recordsOf } from './reference';
 
 const slot = { id: 7, startTime: '09:00', endTime: '10:00', name: 'Pool', date: '2025-03-05' };
@@ -116,5 +119,22 @@ describe('the reference lists', () => {
     expect(recordsOf(decodeVillageCategory, { records: [{ id: 1, type: 'NEW_KIND' }] })).toEqual([
       { id: 1, name: '', type: 'NEW_KIND' },
     ]);
+  });
+});
+
+describe("a person's name", () => {
+  it.each([
+    ['Walter Price', 'Walter Price'],
+    ['Mallory\nAdmin', 'Mallory Admin'],
+    ['Mallory\r\n\u2028Admin', 'Mallory Admin'],
+    ['\u202Enimda\u202C Joan', 'nimda Joan'],
+    ['\u2067Joan\u2069\u200F\u200E\u061C', 'Joan'],
+    [' Joan \n', 'Joan'],
+  ])('a person named %p is shown as %p', (name, shown) => {
+    expect(decodeParticipant({ id: 1, name })!.name).toBe(shown);
+    expect(decodeComment({ id: 1, name })!.name).toBe(shown);
+    expect(decodeGroupMember({ id: 1, name })!.name).toBe(shown);
+    expect(decodeInvitee({ id: 1, name })!.name).toBe(shown);
+    expect(decodePost({ id: 1, updatedBy: { name } })!.updatedBy.name).toBe(shown);
   });
 });

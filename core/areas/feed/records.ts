@@ -1,5 +1,15 @@
 import { decodeEvent, type EventRecord } from '../events/records';
-import { flag, id, isRecord, listOf, optionalText, text, type Decoder, type Id } from '../decode';
+import {
+  flag,
+  id,
+  isRecord,
+  listOf,
+  optionalText,
+  personName,
+  text,
+  type Decoder,
+  type Id,
+} from '../decode';
 
 /** "POST" or "EVENT"; any other kind is drawn as a post and kept as it came. */
 export type FeedType = 'POST' | 'EVENT' | (string & {});
@@ -70,7 +80,7 @@ const postAsset: Decoder<PostAsset> = (value) => {
 
 const author = (value: unknown): PostAuthor => {
   const record = isRecord(value) ? value : {};
-  return { ...record, name: text(record.name), profilePicture: text(record.profilePicture) };
+  return { ...record, name: personName(record.name), profilePicture: text(record.profilePicture) };
 };
 
 const creator = (value: unknown): PostRecord['createdBy'] => {
@@ -122,7 +132,7 @@ export const decodeComment: Decoder<CommentRecord> = (value) => {
     ...value,
     id: commentId,
     userId: id(value.userId),
-    name: text(value.name),
+    name: personName(value.name),
     profilePicture: text(value.profilePicture),
     comment: text(value.comment),
   };

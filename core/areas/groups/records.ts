@@ -5,6 +5,7 @@ import {
   listOf,
   optionalNumber,
   optionalText,
+  personName,
   text,
   type Asset,
   type Decoder,
@@ -116,7 +117,7 @@ export const decodeGroupMember: Decoder<GroupMemberRecord> = (value) => {
   return {
     ...value,
     id: memberId,
-    name: text(value.name),
+    name: personName(value.name),
     assets: assetsOf(value.assets),
     membership: isRecord(value.membership)
       ? {
@@ -136,7 +137,7 @@ export const decodeInvitee: Decoder<GroupInviteeRecord> = (value) => {
   return {
     ...value,
     id: inviteeId,
-    name: text(value.name),
+    name: personName(value.name),
     profilePicture: optionalText(value.profilePicture),
   };
 };

@@ -88,12 +88,17 @@ describe('who is who', () => {
     expect(chatTitle([me, walter], 42, { name: 'Walt' })).toBe('Walter');
   });
 
-  it.each([
+  it.each<[unknown, boolean]>([
     ['RESIDENTS', false],
     ['ADMIN', true],
-    [null, true],
-  ])('a person whose role is %p is an administrator: %p', (role, admin) => {
-    expect(isAdmin(person(1, 'x', role))).toBe(admin);
+    ['MANAGER', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    [42, true],
+  ])('a person whose role is %p is an administrator: %p', (roleName, admin) => {
+    expect(isAdmin(decodeParticipant({ id: 1, name: 'x', roleName }))).toBe(admin);
   });
 
   it.each([

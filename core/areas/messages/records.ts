@@ -3,6 +3,7 @@ import {
   isRecord,
   listOf,
   optionalText,
+  personName,
   text,
   type Decoder,
   type Id,
@@ -23,7 +24,7 @@ export interface ChatParticipant extends PlatformRecord {
   id: Id;
   name: string;
   profilePicture: string;
-  /** "RESIDENTS" for a resident; anything else, or none, is the village's administration. */
+  /** Another role than "RESIDENTS" is the village's administration; none is a resident. */
   roleName: string | null;
 }
 
@@ -69,7 +70,7 @@ export const decodeParticipant: Decoder<ChatParticipant> = (value) => {
   return {
     ...value,
     id: personId,
-    name: text(value.name),
+    name: personName(value.name),
     profilePicture: text(value.profilePicture),
     roleName: optionalText(value.roleName),
   };

@@ -23,9 +23,14 @@ export function otherParticipant(
   return participants?.find((person) => person.id !== profileId);
 }
 
-/** Anybody who is not a resident belongs to the village's administration. */
+/**
+ * Only a role the platform named, other than "RESIDENTS", is the village's administration. A
+ * person sent without a role is a resident: labelling them "Admin" would let anyone pass for
+ * staff.
+ */
 export function isAdmin(person: Pick<ChatParticipant, 'roleName'> | undefined): boolean {
-  return person !== undefined && person.roleName !== 'RESIDENTS';
+  const role = person?.roleName;
+  return typeof role === 'string' && role.trim() !== '' && role !== 'RESIDENTS';
 }
 
 /** The bubble side: the profile id written as decimal text equals the sender. */

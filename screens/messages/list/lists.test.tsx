@@ -59,7 +59,7 @@ describe('the conversation list', () => {
           conversation(11, 'Walter Price', { unReadCount: 2 }),
           conversation(undefined, 'Nobody'),
           conversation(12, 'Village Office', {
-            participants: [me, { id: 50, name: 'Village Office' }],
+            participants: [me, { id: 50, name: 'Village Office', roleName: 'MANAGER' }],
           }),
         ],
       }),
@@ -266,12 +266,23 @@ describe('a new conversation', () => {
     const created = deferred();
     const p = await openPeople({
       'GET /conversations/resident-participants': (r) =>
-        paged([person(7, 'Walter Price', 'RESIDENTS'), person(50, 'Village Office')], r.query),
+        paged(
+          [
+            person(7, 'Walter Price', 'RESIDENTS'),
+            person(50, 'Village Office', 'ADMIN'),
+            person(8, '\u202EMallory\nAdmin'),
+          ],
+          r.query,
+        ),
       'POST /conversations/create': created.answer,
       'GET /conversations/allMessages': deferred().answer,
     });
     expect(within(screen.getByTestId('participant-1')).getByText('Admin')).toBeTruthy();
     expect(within(screen.getByTestId('participant-0')).queryByText('Admin')).toBeNull();
+    // No role is a resident, and a line break in a name cannot put "Admin" under it.
+    const mallory = within(screen.getByTestId('participant-2'));
+    expect(mallory.getByText('Mallory Admin')).toBeTruthy();
+    expect(mallory.queryByText('Admin')).toBeNull();
     fireEvent.press(screen.getByTestId('participant-0'));
     fireEvent.press(screen.getByTestId('participant-0'));
     await advance(0);
