@@ -304,6 +304,24 @@ describe('the group’s feed', () => {
     if (rows) expect(screen.getByText('Frost tonight: cover the seedlings.')).toBeTruthy();
   });
 
+  it('an accepted attendance reloads the feed from page 1 2000 ms later, and the group not at all', async () => {
+    const p = groupPlatform(MEMBER, { 'POST /residents/event/book': ok({ bookingId: 9 }) }, FEED);
+    await open(MEMBER);
+    const feedLoads = () => p.to('GET', '/resident/feeds/filter').length;
+    const groupLoads = () => p.to('GET', DETAIL).length;
+    const [feedBefore, groupBefore] = [feedLoads(), groupLoads()];
+    fireEvent.press(screen.getByTestId('event-81-menu'));
+    await advance(0);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Attend' }));
+    await advance(1999);
+    expect(p.to('POST', '/residents/event/book')).toHaveLength(1);
+    expect(feedLoads()).toBe(feedBefore);
+    await advance(1);
+    expect(feedLoads()).toBe(feedBefore + 1);
+    expect(p.to('GET', '/resident/feeds/filter').at(-1)!.query.page).toBe('1');
+    expect(groupLoads()).toBe(groupBefore);
+  });
+
   it('a member of a group without posts or events sees no list and no empty text', async () => {
     groupPlatform(MEMBER);
     await open(MEMBER);

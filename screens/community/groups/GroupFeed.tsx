@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../../core/areas/decode';
@@ -7,6 +8,8 @@ import { groupFeedFilter } from '../../../core/areas/groups';
 import { usePagination } from '../../../core/pagination';
 import { EventActionsHost, useEventActions } from '../../events/shared';
 import { FeedRow, PostActionsHost, usePostActions, usePostList } from '../shared';
+
+export const ATTENDED_RELOAD_MS = 2000;
 
 /**
  * A group's own posts and events, with the community's post menu and the events' card menu.
@@ -18,7 +21,14 @@ export function useGroupFeed(groupId: Id) {
   const { list, onLikeUpdate } = usePostList(feed.entity);
   const reload = feed.refereshFilters;
   const posts = usePostActions({ onReload: reload });
-  const events = useEventActions({ onReload: reload });
+  // An accepted attendance shows with the reload a little later; leaving the page drops it.
+  const attendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useFocusEffect(useCallback(() => () => clearTimeout(attendTimer.current), []));
+  const onAttended = useCallback(() => {
+    clearTimeout(attendTimer.current);
+    attendTimer.current = setTimeout(reload, ATTENDED_RELOAD_MS);
+  }, [reload]);
+  const events = useEventActions({ onReload: reload, onAttended });
   return { feed, list, onLikeUpdate, reload, posts, events };
 }
 

@@ -32,13 +32,15 @@ interface MenuState {
 export interface EventActionsOptions {
   /** Reloads the host's own list; called only after a request has succeeded. */
   onReload: () => void;
+  /** After an accepted attendance, instead of `onReload`. */
+  onAttended?: () => void;
 }
 
 /**
  * The event menu and its three requests for a screen that lists event cards: the screen
  * passes `onEventItemPress` to each card and renders `<EventActionsHost actions={...} />`.
  */
-export function useEventActions({ onReload }: EventActionsOptions) {
+export function useEventActions({ onReload, onAttended }: EventActionsOptions) {
   const openRoute = useOpenRoute();
   const userId = useAppSelector((state) => state.userProfile?.id);
   const attend = useRequest();
@@ -67,7 +69,7 @@ export function useEventActions({ onReload }: EventActionsOptions) {
       bookingId: booked.value.bookingId,
       userId,
     });
-    onReload();
+    (onAttended ?? onReload)();
   };
 
   const cancelSelected = async () => {
