@@ -1,23 +1,42 @@
 /* The app's navigator shape for an area's screen tests: the area's tab beside a stand-in
-   home tab, under the app stack with the area's screens and stand-ins for the rest. */
+   home tab, under the app stack with the area's screens and stand-ins for the rest. In the
+   real-stack mode the home tab holds its stack with "Home", as the app's does. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  useNavigation,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { Pressable } from 'react-native';
 
 import { Text } from '../components/uiKit';
 import { mountWithStore } from './render';
 
-/** Stands for every screen the area's screens open: names itself and shows its params. */
-function Destination() {
+/**
+ * Stands for every screen a test does not draw: names itself and shows its params. Given a
+ * `next` route in its params it offers a button that opens it, so a test can arrive at a
+ * screen the way the app does.
+ */
+export function Destination() {
   const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  const navigation = useNavigation<any>();
+  const next = (route.params as { next?: { name: string; params?: object } } | undefined)?.next;
+  return (
+    <>
+      <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      {next ? (
+        <Pressable
+          testID={`open-${next.name}`}
+          onPress={() => navigation.navigate(next.name, next.params)}
+        />
+      ) : null}
+    </>
+  );
 }
 
 /** The params the stand-in of a route was opened with. */
@@ -26,6 +45,7 @@ export const paramsOf = (name: string) =>
 
 const RootStack = createStackNavigator<any>();
 const Tabs = createBottomTabNavigator<any>();
+const HomeStack = createStackNavigator<any>();
 
 export interface AreaTab {
   name: string;
@@ -46,9 +66,31 @@ export interface ShapeOptions {
   flash?: boolean;
 }
 
+export interface RealStacks {
+  /** The home tab, first as in the app, holds its stack with "Home": this or a stand-in. */
+  home?: ComponentType<any>;
+}
+
 /** A mount of the app's shape with this area tab, on the real store. */
-export function appShape(tab: AreaTab) {
+export function appShape(tab: AreaTab, realStacks?: RealStacks) {
+  const home = realStacks?.home ?? Destination;
+  function DashoardTab() {
+    return (
+      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+        <HomeStack.Screen name="Home" component={home} />
+      </HomeStack.Navigator>
+    );
+  }
+
   function AppTab() {
+    if (realStacks) {
+      return (
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="DashoardTab" component={DashoardTab} />
+          <Tabs.Screen name={tab.name} component={tab.component} />
+        </Tabs.Navigator>
+      );
+    }
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name={tab.name} component={tab.component} />

@@ -1,15 +1,15 @@
 /* The event card's test host: a list of cards on the real store, as a screen would hold them. */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Text } from '../components/uiKit';
 import { EVENTS_LIST } from '../core/actions/actions';
 import { usePagination } from '../core/pagination';
 import { appStore } from '../core/store/store';
 import { EventActionsHost, EventCard, useEventActions } from '../screens/events/shared';
+import { Destination } from './appShape';
 
 function EventsHost() {
   const list = usePagination('events');
@@ -27,11 +27,6 @@ function EventsHost() {
       <EventActionsHost actions={actions} />
     </>
   );
-}
-
-function Destination() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 const Stack = createStackNavigator<any>();

@@ -1,11 +1,11 @@
 /* The post screens' test host: one screen on the real store, in a stack with the routes it opens. */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { FlashMessages, Text } from '../components/uiKit';
+import { FlashMessages } from '../components/uiKit';
 import {
   COMMENT_LIST,
   FEED_LIST,
@@ -14,11 +14,7 @@ import {
   VILLAGE_GROUP,
 } from '../core/actions/actions';
 import { appStore } from '../core/store/store';
-
-function Destination() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { Destination } from './appShape';
 
 const Stack = createStackNavigator<any>();
 

@@ -1,26 +1,16 @@
 /* The messages screens in the app's navigator shape, for their screen tests. */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Text } from '../components/uiKit';
 import { appStore } from '../core/store/store';
 import { Chat } from '../screens/messages/chat/Chat';
 import { Archive } from '../screens/messages/list/Archive';
 import { Message } from '../screens/messages/list/Message';
 import { Participents } from '../screens/messages/list/Participents';
-
-/** Stands for a screen the messages screens open: names itself and shows its params. */
-function Destination() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { Destination } from './appShape';
 
 export const messagesNavigation = createNavigationContainerRef<any>();
 
@@ -63,9 +53,7 @@ export function openChat(params: object) {
   messagesNavigation.navigate('Chat', params);
 }
 
-/** The params the stand-in of a route was opened with. */
-export const paramsOf = (name: string) =>
-  JSON.parse(String(screen.getByTestId(`screen-${name}`).props.children));
+export { paramsOf } from './appShape';
 
 /** A chat message record as the platform sends it. */
 export function chatMessage(id: number, fields: Record<string, unknown> = {}) {

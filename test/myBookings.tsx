@@ -1,28 +1,16 @@
 /* The resident's bookings screens in the app's navigator shape, for their screen tests. */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Text } from '../components/uiKit';
 import { appStore } from '../core/store/store';
 import { FacilityBookingDetails } from '../screens/facilities/FacilityBookingDetails';
 import { Mybookings } from '../screens/facilities/Mybookings';
+import { Destination } from './appShape';
 
-/** Stands for every screen the bookings screens open: names itself and shows its params. */
-function Destination() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-/** The params the stand-in of a route was opened with. */
-export const paramsOf = (name: string) =>
-  JSON.parse(String(screen.getByTestId(`screen-${name}`).props.children));
+export { paramsOf } from './appShape';
 
 const Stack = createStackNavigator<any>();
 const DESTINATIONS = ['EventsDetails', 'Profile', 'Announcements', 'AppScreenStack'] as const;

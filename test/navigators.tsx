@@ -1,18 +1,15 @@
 // The app's navigators in a real navigation container, for tests that move between screens.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '../components/uiKit';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { Home } from '../screens/home/Home';
+import { appShape, Destination } from './appShape';
 import { mountWithStore } from './render';
 import { advance } from './time';
 
@@ -37,12 +34,7 @@ export async function openFromWelcome(button: string, screenTestID: string) {
   return utils;
 }
 
-/** Stands for every screen Home opens: names itself and shows its params. */
-function Destination() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
+/** The screens Home opens, as stand-ins that name themselves and show their params. */
 const DESTINATIONS = [
   'Profile',
   'Announcements',
@@ -57,38 +49,9 @@ const DESTINATIONS = [
   'PostEdit',
 ] as const;
 
-// A test navigator of the app's shape, untyped.
-const RootStack = createStackNavigator<any>();
-const Tabs = createBottomTabNavigator<any>();
-const HomeStack = createStackNavigator<any>();
-
-function DashoardTab() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={Home} />
-    </HomeStack.Navigator>
-  );
-}
-
-function AppTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="DashoardTab" component={DashoardTab} />
-      <Tabs.Screen name="FeedsTab" component={Destination} />
-    </Tabs.Navigator>
-  );
-}
+const mount = appShape({ name: 'FeedsTab', component: Destination }, { home: Home });
 
 /** Home in the Home tab of a tab bar, inside a stack that also holds the screens it opens. */
 export function mountHome() {
-  return mountWithStore(
-    <NavigationContainer navigationInChildEnabled>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="AppTab" component={AppTab} />
-        {DESTINATIONS.map((name) => (
-          <RootStack.Screen key={name} name={name} component={Destination} />
-        ))}
-      </RootStack.Navigator>
-    </NavigationContainer>,
-  );
+  return mount({ screens: {}, standIns: DESTINATIONS });
 }
