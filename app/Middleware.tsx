@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from '../adapters/nativeSplash';
+import { nativeDriver } from '../components/nativeDriver';
 import { Text } from '../components/Text';
 import { updateAuth } from '../core/actions/actions';
 import { useAppDispatch } from '../core/store/hooks';
@@ -32,12 +33,12 @@ export default function Middleware() {
         Animated.timing(scale, {
           toValue: 1.5,
           duration: LOGO_ANIMATION_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: LOGO_ANIMATION_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
       ]).start();
     }, NATIVE_SPLASH_DELAY_MS);

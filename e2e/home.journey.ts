@@ -30,7 +30,7 @@ const OTHER_BOOKED_DAYS: Record<number, { name: string; times: string[] }[]> = {
 };
 const TODAY_TIMELINE = [
   { name: 'Swimming Pool', times: ['09:00', '10:00'] },
-  { name: 'Garden Club Talk', times: ['13:00', '14:30'] },
+  { name: 'Garden Club Talk', times: ['10:00', '11:30'] },
   { name: 'Tennis Court', times: ['16:00', '17:00'] },
 ];
 

@@ -51,3 +51,26 @@ png(
     <circle cx="80" cy="53.5" r="13" fill="none" stroke="#000080" stroke-width="2.5"/>
   </svg>`,
 );
+
+// The village categories' pictures: one landscape each, told apart by its colours.
+const categoryColours: Record<string, [string, string, string, string]> = {
+  sport: ['#d6ead2', '#8cbf84', '#4f8a46', '#f6e7b4'],
+  wellness: ['#e6e0f0', '#b3a5cf', '#6d5c94', '#fbe3d2'],
+  dining: ['#f6e3d3', '#e0ad86', '#a4623a', '#fff1c9'],
+  guides: ['#dde6ef', '#97b1c9', '#4d6f8f', '#f4ecd0'],
+  plumbing: ['#d5eaf0', '#86c0d1', '#3c7f93', '#e9f6fa'],
+  electrical: ['#f3efd2', '#d8cb7f', '#8f8133', '#fff8d6'],
+  beauty: ['#f3dde4', '#d59cb0', '#9a5670', '#fde9ef'],
+  safety: ['#e2ecdf', '#a6c49c', '#5d7f52', '#fbe9cf'],
+};
+for (const [slug, [sky, hill, near, sun]] of Object.entries(categoryColours)) {
+  png(
+    `media/categories/${slug}.png`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">
+      <rect width="480" height="320" fill="${sky}"/>
+      <circle cx="370" cy="86" r="38" fill="${sun}"/>
+      <path d="M0 230l110-80 100 56 120-96 150 110v100H0z" fill="${hill}"/>
+      <path d="M0 270l140-50 120 34 110-40 110 36v70H0z" fill="${near}"/>
+    </svg>`,
+  );
+}

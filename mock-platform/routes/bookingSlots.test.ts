@@ -48,14 +48,14 @@ describe('the lists of the resident bookings', () => {
     [
       'from now, both kinds',
       { 'filter[upcomingFrom]': bound(TODAY) },
-      [1002, 1003, 701, 1004, 1005, 1006, 702, 1007],
+      [1003, 701, 1002, 1005, 1004, 1006, 702, 1007],
     ],
     ['up to now', { 'filter[pastTo]': bound(TODAY) }, [1001]],
-    ['every day', {}, [1001, 1002, 1003, 701, 1004, 1005, 1006, 702, 1007]],
+    ['every day', {}, [1001, 1003, 701, 1002, 1005, 1004, 1006, 702, 1007]],
     [
       'facility slots from now',
       { 'filter[upcomingFrom]': bound(TODAY), 'filter[categoryType]': 'FACILITY' },
-      [1002, 1003, 1004, 1005, 1006, 1007],
+      [1003, 1002, 1005, 1004, 1006, 1007],
     ],
     [
       'event attendances up to a week on',

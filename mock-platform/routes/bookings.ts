@@ -46,7 +46,7 @@ function periodOf(req: MockRequest): ((b: SeedBooking) => boolean) | null {
 /** The resident's bookings of facility slots and events, and cancelling them. */
 export const bookingsRoutes: RouteDef[] = [
   {
-    // The resident's bookings from a day on, or of a period; within a day in booking order.
+    // The resident's bookings from a day on, or of a period; by day, then by start time.
     method: 'GET',
     path: '/resident/all-bookings/filter',
     handler: (req, state) => {
@@ -62,9 +62,11 @@ export const bookingsRoutes: RouteDef[] = [
         .filter((b) => !category || b.categoryType.toUpperCase() === category.toUpperCase())
         .filter((b) => !from || lastDay(b) >= from)
         .filter(inPeriod)
-        .map((b, index) => ({ b, index }))
-        .sort((x, y) => firstDay(x.b).localeCompare(firstDay(y.b)) || x.index - y.index)
-        .map(({ b }) => entryOf(b));
+        .sort(
+          (x, y) =>
+            firstDay(x).localeCompare(firstDay(y)) || x.startTime.localeCompare(y.startTime),
+        )
+        .map(entryOf);
       if (req.query.direction?.toLowerCase() === 'desc') rows.reverse();
       return paged(rows, req.query);
     },

@@ -36,9 +36,10 @@ describe('the seeded events', () => {
     expect(seedEvents().length).toBeGreaterThan(10);
   });
 
-  it('answer Home’s popular list with the fields it has always had', () => {
+  it('answer Home’s popular list with the fields it has always had, each with its own day', () => {
+    const today = dayjs().format('YYYY-MM-DD');
     const reply = call(state, 'GET', '/residents/events', {
-      query: { 'filter[status]': 'ACTIVE', 'filter[popularToday]': '2025-03-05', limit: '10' },
+      query: { 'filter[status]': 'ACTIVE', 'filter[popularToday]': today, limit: '10' },
     });
     expect(reply.body.records).toHaveLength(10);
     expect(Object.keys(reply.body.records[0]).sort()).toEqual(
@@ -55,7 +56,22 @@ describe('the seeded events', () => {
         'type',
       ].sort(),
     );
-    expect(reply.body.records[0]).toMatchObject({ id: 201, date: '2025-03-05' });
+    // Today's one event leads; the others follow by attendance, each on its own day.
+    expect(reply.body.records[0]).toMatchObject({ id: 202, date: today });
+    const later = reply.body.records.slice(1);
+    expect(later.every((r: { date: string }) => r.date > today)).toBe(true);
+    const counts = later.map((r: { attendees: number }) => r.attendees);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+  });
+
+  it('leave events that are over out of the popular list', () => {
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    const reply = call(state, 'GET', '/residents/events', {
+      query: { 'filter[status]': 'ACTIVE', 'filter[popularToday]': tomorrow, limit: '50' },
+    });
+    const ids = reply.body.records.map((r: { id: number }) => r.id);
+    expect(ids).not.toContain(202);
+    expect(reply.body.records[0]).toMatchObject({ date: tomorrow });
   });
 
   it('fall from today on, with the resident’s attendance and what they may do', () => {

@@ -20,7 +20,7 @@ import { asId } from './groups';
 
 const me = (req: MockRequest) => req.residentId ?? 0;
 
-/** What Home's popular list has always been answered with: the event's first fields only. */
+/** What Home's popular list has always been answered with: the event's first fields and its day. */
 const popularRecord = (e: SeedEvent, date: string) => ({
   id: e.id,
   name: e.name,
@@ -172,7 +172,8 @@ function eventFields(body: Body): Partial<SeedEvent> {
   return fields;
 }
 
-const FACILITY_NAMES: Record<number, string> = { 101: 'Community Hall' };
+const facilityName = (state: MockState, id: number | undefined) =>
+  id === undefined ? undefined : state.facilities.records.find((f) => f.id === id)?.name;
 
 export const eventsRoutes: RouteDef[] = [
   {
@@ -185,8 +186,18 @@ export const eventsRoutes: RouteDef[] = [
       const status = req.query['filter[status]'];
       let rows = state.events.records.filter((e) => !status || e.status === status);
       if (popular) {
+        // The day's events first, most attended first; then the days after it, so a quiet
+        // day still has something to show. Events already over are not popular.
+        const ranked = rows
+          .map((e) => ({ e, date: dateOf(e) }))
+          .filter(({ date }) => date >= popular)
+          .sort(
+            (x, y) =>
+              Number(y.date === popular) - Number(x.date === popular) ||
+              y.e.attendees - x.e.attendees,
+          );
         return paged(
-          [...rows].sort((a, b) => b.attendees - a.attendees).map((e) => popularRecord(e, popular)),
+          ranked.map(({ e, date }) => popularRecord(e, date)),
           req.query,
         );
       }
@@ -308,7 +319,7 @@ export const eventsRoutes: RouteDef[] = [
         createdByPhoto: '',
         photos: [],
         ...fields,
-        facilityName: fields.facilityId ? FACILITY_NAMES[fields.facilityId] : undefined,
+        facilityName: facilityName(state, fields.facilityId),
       });
       return ok({ id, message: 'Event created' });
     },
@@ -325,7 +336,7 @@ export const eventsRoutes: RouteDef[] = [
       const problem = eventProblem(body, 'updateEvents', true);
       if (problem) return problem;
       Object.assign(e, eventFields(body));
-      e.facilityName = e.facilityId ? FACILITY_NAMES[e.facilityId] : undefined;
+      e.facilityName = facilityName(state, e.facilityId);
       return ok({ message: 'Event updated' });
     },
   },

@@ -60,7 +60,7 @@ const RESIDENT = 1;
 const day = (today: Dayjs, offset: number) => today.add(offset, 'day').format('YYYY-MM-DD');
 
 /**
- * Bookings around `today` (offsets in days): -3; 0 (three, received out of time order);
+ * Bookings around `today` (offsets in days): -3; 0 (three, listed in booking order);
  * 2 to 4 (one multi-day stay, and a meeting on 2); a weekly series on 0, 7 and 14; an event
  * on 8. Days -2, -1 and 1 stay free, so every week that holds today has a free day.
  */
@@ -137,7 +137,7 @@ export function seedBookings(today: Dayjs = dayjs()): SeedBooking[] {
     slot(1001, 501, 103, -3, '10:00', '11:00'),
     series(1002, 0),
     slot(1003, 502, 101, 0, '09:00', '10:00'),
-    { ...eventBooking(701, 202, 0), startTime: '13:00' },
+    eventBooking(701, 202, 0),
     slot(1004, 504, 105, 2, '14:00', '10:00', {
       bookingType: 'CONSECUTIVE',
       startDate: day(t, 2),

@@ -1,4 +1,5 @@
 /** Conversations, their messages and the people one can write to. */
+import { seedTime } from './clock';
 
 export type ConversationStatus = 'ACTIVE' | 'ARCHIVE' | 'DELETED';
 export type ChatType = 'ONE_TO_ONE' | 'FAULT';
@@ -81,12 +82,7 @@ const people = (): ChatPerson[] => [
 /** The administrator who answers ticket chats. */
 export const TICKET_ADMIN_ID = 50;
 
-const at = (daysAgo: number, hour: number, minute: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  d.setHours(hour, minute, 0, 0);
-  return d.toISOString();
-};
+const at = (daysAgo: number, hour: number, minute: number) => seedTime(daysAgo, hour, minute);
 
 export function createConversationsState(): ConversationsState {
   const conversations: SeedConversation[] = [

@@ -80,11 +80,16 @@ const CREATED_BY_RESIDENT_1 = new Set([209]);
 
 const ORGANISERS = ['Village Office', 'Margaret Hollis', 'Keith Brennan', 'Dorothy Lane'];
 
+// Every fourth event is held outside the village; the others in the studio.
+const OUTSIDE_PLACE = 'Riverside Park, Bayview';
+const HALL = 'Wellness Studio';
+const HALL_ID = 106;
+
 /** The fields Home's popular list has always answered with. */
 const legacyFields = (name: string, i: number) => ({
   id: 201 + i,
   name,
-  description: `${name} at the community centre.`,
+  description: i % 4 === 3 ? `${name} at ${OUTSIDE_PLACE}.` : `${name} in the ${HALL}.`,
   cover: `events/event-${i + 1}.png`,
   status: 'ACTIVE' as const,
   startTime: `${String(9 + (i % 10)).padStart(2, '0')}:00`,
@@ -97,7 +102,7 @@ const legacyFields = (name: string, i: number) => ({
 export const seedEvents = (): SeedEvent[] =>
   EVENT_NAMES.map((name, i) => {
     const id = 201 + i;
-    const external = i % 4 === 3;
+    const external = i % 4 === 3; // as in legacyFields
     const creatorId = CREATED_BY_RESIDENT_1.has(id) ? 1 : 100 + (i % 3);
     return {
       ...legacyFields(name, i),
@@ -108,10 +113,10 @@ export const seedEvents = (): SeedEvent[] =>
       ...(external
         ? {
             locationType: 'EXTERNAL' as const,
-            externalLocation: 'Riverside Park, Bayview',
+            externalLocation: OUTSIDE_PLACE,
             address: 'Meet at the main gate',
           }
-        : { locationType: 'INTERNAL' as const, facilityId: 101, facilityName: 'Community Hall' }),
+        : { locationType: 'INTERNAL' as const, facilityId: HALL_ID, facilityName: HALL }),
       link: 'https://example.com/events',
       ...(GROUP_OF[id] ? { groupId: GROUP_OF[id] } : {}),
       creatorId,

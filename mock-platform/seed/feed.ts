@@ -1,3 +1,5 @@
+import { seedTime } from './clock';
+
 /**
  * The community's posts and their comments, likes, reports and blocks. Resident 1 (the
  * signed-in journeys' resident) wrote two of the posts; the others come from neighbours, one
@@ -52,10 +54,7 @@ export interface FeedState {
   nextAssetId: number;
 }
 
-const at = (daysAgo: number, hour: number) => {
-  const d = new Date(Date.UTC(2025, 2, 14 - daysAgo, hour, 15));
-  return d.toISOString();
-};
+const at = (daysAgo: number, hour: number) => seedTime(daysAgo, hour, 15);
 
 export const seedPosts = (): SeedPost[] => [
   {
