@@ -4,13 +4,16 @@ import { analyticsEvents, storedAuth } from './support/app';
 import {
   DEV_ACCESS_CODE,
   SEEDED_NUMBER,
+  accessCodeField,
   enterSecurityCode,
   logIn,
   newNumber,
   openWelcome,
+  phoneField,
   startSignup,
 } from './support/auth';
 import { screenshot, useBrowserSession } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { mock, residentWith, waitForRequest } from './support/mock';
 
 const flash = (page: Page) => page.getByTestId('flash-message');
@@ -22,7 +25,6 @@ const pushCalls = (page: Page, name: string) =>
       ).length ?? 0,
     name,
   );
-const inputValue = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
 
 describe('sign-in', () => {
   const session = useBrowserSession();
@@ -37,7 +39,7 @@ describe('sign-in', () => {
     await page.waitForTimeout(1000);
     expect(await pushCalls(page, 'requestPermission')).toBe(1);
 
-    await page.getByTestId('welcome-login').click();
+    await page.getByRole('link', { name: 'Login' }).click();
     await page.getByTestId('login-screen').waitFor();
     await screenshot(page, 'auth-login');
     await page.getByTestId('login-phone-country').click();
@@ -47,12 +49,12 @@ describe('sign-in', () => {
     await page.getByTestId('country-AU').click();
     await page.getByText('Select Country').waitFor({ state: 'detached' });
 
-    await page.getByTestId('login-phone').fill(`0${SEEDED_NUMBER}`);
-    await page.getByTestId('login-submit').click();
+    await typeInto(phoneField(page), `0${SEEDED_NUMBER}`);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('otp-login-screen').waitFor();
     await screenshot(page, 'auth-otp-login');
 
-    await page.getByTestId('otp-resend').click();
+    await page.getByRole('link', { name: 'Resend Security Code' }).click();
     await page.getByTestId('otp-countdown').waitFor();
     await page.waitForTimeout(1500);
     await screenshot(page, 'auth-otp-countdown');
@@ -128,23 +130,23 @@ describe('sign-in', () => {
     await openWelcome(page);
 
     // Sign-up with an empty access code, then with a wrong one.
-    await page.getByTestId('welcome-get-started').click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId('signup-screen').waitFor();
-    await page.getByTestId('signup-phone').fill('0499111222');
-    await page.getByTestId('signup-submit').click();
+    await typeInto(phoneField(page), '0499111222');
+    await page.getByRole('button', { name: 'Signup', exact: true }).click();
     await page.getByText('Please enter a valid access code').waitFor();
     expect(await page.getByText('Please enter a valid mobile number').count()).toBe(0);
-    expect(await inputValue(page, 'signup-phone')).toBe('0499111222');
-    await page.getByTestId('signup-access-code-icon').click();
+    expect(await phoneField(page).inputValue()).toBe('0499111222');
+    await page.getByRole('button', { name: 'About the access code' }).click();
     await page.getByText('You will get your access code from admin.').waitFor();
     await screenshot(page, 'auth-signup-empty-code');
 
-    await page.getByTestId('signup-access-code').fill('WRONG-CODE');
-    await page.getByTestId('signup-submit').click();
+    await typeInto(accessCodeField(page), 'WRONG-CODE');
+    await page.getByRole('button', { name: 'Signup', exact: true }).click();
     await flash(page).getByText('Invalid access code').waitFor();
     await screenshot(page, 'auth-signup-wrong-code');
-    expect(await inputValue(page, 'signup-phone')).toBe('0499111222');
-    expect(await inputValue(page, 'signup-access-code')).toBe('WRONG-CODE');
+    expect(await phoneField(page).inputValue()).toBe('0499111222');
+    expect(await accessCodeField(page).inputValue()).toBe('WRONG-CODE');
     expect((await mock.requests('/get-otp'))[0].body).toMatchObject({
       phoneNumber: '499111222',
       accessCode: 'WRONG-CODE',
@@ -153,7 +155,7 @@ describe('sign-in', () => {
     // Login: an empty number, an unknown one, then a wrong security code.
     await page.getByTestId('signup-to-login-link').click();
     await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('login-submit').click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page
       .getByTestId('login-screen')
       .getByText('Please enter a valid mobile number')
@@ -161,20 +163,20 @@ describe('sign-in', () => {
     await screenshot(page, 'auth-login-empty');
     expect(await mock.requests('/resident-login')).toEqual([]);
 
-    await page.getByTestId('login-phone').fill('400000000');
-    await page.getByTestId('login-submit').click();
+    await typeInto(phoneField(page), '400000000');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await flash(page).getByText('Please enter valid credentials').waitFor();
-    expect(await inputValue(page, 'login-phone')).toBe('400000000');
+    expect(await phoneField(page).inputValue()).toBe('400000000');
 
-    await page.getByTestId('login-phone').fill(SEEDED_NUMBER);
-    await page.getByTestId('login-submit').click();
+    await typeInto(phoneField(page), SEEDED_NUMBER, { replace: true });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('otp-login-screen').waitFor();
-    await page.getByTestId('otp-verify').click();
+    await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('Please enter a valid security code').waitFor();
     await enterSecurityCode(page, '000000');
     await flash(page).getByText('Invalid security code').waitFor();
     await screenshot(page, 'auth-otp-wrong-code');
-    expect(await inputValue(page, 'otp-input')).toBe('000000');
+    expect(await page.getByRole('textbox', { name: 'Security code' }).inputValue()).toBe('000000');
     expect(await storedAuth(page)).toBeNull();
     expect(await mock.requests('/residents/notification/token')).toEqual([]);
     // The browser reports each refused request itself; nothing else may go wrong.

@@ -1,6 +1,7 @@
 import { screenshot, useBrowserSession } from './support/browser';
 import { dialogShown } from './support/dialogs';
 import { likeShown, longPress, openFeed, pickPicture, postMenu } from './support/feed';
+import { typeInto } from './support/keyboard';
 import { mock, waitForRequest } from './support/mock';
 import { answerDialog, openApp, openTab } from './support/shell';
 
@@ -42,17 +43,25 @@ describe('The community feed', () => {
     await s.page.waitForTimeout(600);
     await screenshot(s.page, 'feed-comments');
     for (const text of ['Count me in', 'See you there']) {
-      await s.page.getByTestId('comment-input').fill(text);
-      await s.page.getByTestId('comment-send').click();
+      await typeInto(s.page.getByRole('textbox', { name: 'Enter your message' }), text);
+      await s.page.getByRole('button', { name: 'Send', exact: true }).click();
       await s.page.getByText(text, { exact: true }).waitFor();
     }
     await longPress(s.page, 'comment-901');
+    await s.page.getByRole('menuitem', { name: 'Edit' }).waitFor();
+    await s.page.waitForTimeout(400);
+    await screenshot(s.page, 'feed-comment-menu');
     await s.page.getByRole('menuitem', { name: 'Edit' }).click();
     await s.page.getByTestId('comment-edit-input').waitFor();
     await s.page.waitForTimeout(600);
     await screenshot(s.page, 'feed-comment-edit');
-    await s.page.getByTestId('comment-edit-input').fill('Count me in, with scones');
-    await s.page.getByTestId('comment-edit-send').click();
+    const editLayer = s.page.getByTestId('comment-edit-sheet');
+    await typeInto(
+      editLayer.getByRole('textbox', { name: 'Enter your message' }),
+      'Count me in, with scones',
+      { replace: true },
+    );
+    await editLayer.getByRole('button', { name: 'Send', exact: true }).click();
     await s.page.getByText('Count me in, with scones').waitFor();
     await longPress(s.page, 'comment-902');
     await s.page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -123,13 +132,19 @@ describe('The community feed', () => {
     await feed.getByTestId('floating-button').click();
     await feed.getByText('Create post').click();
     await s.page.getByTestId('post-edit-screen').waitFor();
-    await s.page.getByTestId('post-description').fill('Tea at four, all welcome: example.com/tea');
+    await typeInto(
+      s.page.getByRole('textbox', { name: 'Write description' }),
+      'Tea at four, all welcome: example.com/tea',
+    );
     await pickPicture(s.page, 'post-upload', 'cake.png');
-    await s.page.getByTestId('post-add-image').click();
+    await s.page.getByRole('button', { name: 'Add a picture' }).click();
+    await s.page.getByTestId('post-image-choice').waitFor();
+    await s.page.waitForTimeout(400);
+    await screenshot(s.page, 'post-image-choice');
     await pickPicture(s.page, 'post-image-choice-upload', 'teapot.png');
     await s.page.getByTestId('post-image-choice').waitFor({ state: 'detached' });
     await screenshot(s.page, 'post-editor');
-    await s.page.getByTestId('post-save').click();
+    await s.page.getByRole('button', { name: 'Create post' }).click();
     await s.page.getByTestId('feed-screen').waitFor();
     const created = await waitForRequest('/resident/posts');
     expect(created.body).toEqual({
@@ -155,8 +170,16 @@ describe('The community feed', () => {
 
     await postMenu(s.page, 601, 'Edit Post', mine);
     await s.page.getByTestId('post-edit-screen').waitFor();
-    await s.page.getByTestId('post-description').fill('Tea at five instead');
-    await s.page.getByTestId('post-save').click();
+    await typeInto(
+      s.page.getByRole('textbox', { name: 'Write description' }),
+      'Tea at five instead',
+      {
+        replace: true,
+      },
+    );
+    await s.page.waitForTimeout(400);
+    await screenshot(s.page, 'post-editor-edit');
+    await s.page.getByRole('button', { name: 'Update', exact: true }).click();
     await s.page.getByTestId('my-posts-screen').waitFor();
     await mine.getByText('Tea at five instead').waitFor();
     expect(s.errors).toEqual([]);

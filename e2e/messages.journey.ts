@@ -6,6 +6,7 @@ import {
   bubbleWith,
   conversationRow,
   hold,
+  messageField,
   openConversation,
   openConversations,
   RESIDENT_TOKENS,
@@ -14,6 +15,7 @@ import {
   sendAs,
   typeAndSend,
 } from './support/messages';
+import { typeInto } from './support/keyboard';
 import { mock } from './support/mock';
 import { answerDialog, openApp } from './support/shell';
 
@@ -45,7 +47,7 @@ describe('Messages', () => {
     );
     await typeAndSend(s.page, 'Hello Arthur, shall we meet at ten?');
     await bubbleWith(s.page, 'Hello Arthur, shall we meet at ten?').waitFor();
-    expect(await s.page.getByTestId('chat-input').inputValue()).toBe('');
+    expect(await messageField(s.page).inputValue()).toBe('');
 
     await sendAs(RESIDENT_TOKENS.arthur, ARTHUR_CHAT, 'Ten is fine, see you at the gate.');
     await bubbleWith(s.page, 'see you at the gate').waitFor({ timeout: 8000 });
@@ -77,7 +79,7 @@ describe('Messages', () => {
     await openConversation(s.page, 'Arthur Pemberton');
 
     const chooser = s.page.waitForEvent('filechooser');
-    await s.page.getByTestId('chat-input-attach').click();
+    await s.page.getByRole('button', { name: 'Send a picture' }).click();
     await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: PHOTO });
     await s.page
       .locator('[data-testid^="message-"][data-testid$="-picture"]')
@@ -104,12 +106,14 @@ describe('Messages', () => {
     await s.page.getByTestId('message-menu-card').waitFor();
     await screenshot(s.page, 'messages-menu');
     await s.page.getByRole('menuitem', { name: 'Edit' }).click();
-    await s.page.getByTestId('message-edit').waitFor();
-    await s.page.getByTestId('message-edit').fill('Yes, I will bring the seedlings and a spade.');
+    const sheet = s.page.getByTestId('message-edit-sheet');
+    await typeInto(messageField(sheet), 'Yes, I will bring the seedlings and a spade.', {
+      replace: true,
+    });
     // The menu fades out as the sheet comes up.
     await s.page.waitForTimeout(1200);
     await screenshot(s.page, 'messages-edit');
-    await s.page.getByTestId('message-edit-send').click();
+    await sheet.getByRole('button', { name: 'Send', exact: true }).click();
     await bubbleWith(s.page, 'and a spade').waitFor();
     await s.page.getByTestId('message-edit').waitFor({ state: 'detached' });
     await s.page.waitForTimeout(500);
@@ -189,14 +193,14 @@ describe('Messages', () => {
       .getByTestId('flash-message')
       .getByText('Something went wrong! please try again')
       .waitFor();
-    expect(await s.page.getByTestId('chat-input').inputValue()).toBe('Did you like the ending?');
+    expect(await messageField(s.page).inputValue()).toBe('Did you like the ending?');
     expect(await s.page.getByTestId('chat-screen').isVisible()).toBe(true);
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'messages-send-failed');
 
     await mock.clearFailures();
-    await s.page.getByTestId('chat-input-send').click();
+    await s.page.getByRole('button', { name: 'Send', exact: true }).click();
     await bubbleWith(s.page, 'Did you like the ending?').waitFor();
-    expect(await s.page.getByTestId('chat-input').inputValue()).toBe('');
+    expect(await messageField(s.page).inputValue()).toBe('');
   });
 });

@@ -14,6 +14,7 @@ import {
   waitForAuthStackGone,
 } from './support/auth';
 import { APP_URL, MOCK_URL, screenshot, useBrowserSession } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { mock, residentWith, waitForRequest } from './support/mock';
 
 const BUNDLE_ID = 'doz.idivudidova';
@@ -36,10 +37,11 @@ async function progressShown(page: Page, screenID: string): Promise<number> {
 }
 
 async function fillDetails(page: Page) {
-  await page.getByTestId('profile-name').fill('Ann Lee');
-  await page.getByTestId('profile-email').fill('ann.lee@example.com');
-  await page.getByTestId('profile-bio').fill('Likes lawn bowls and jazz.');
-  await page.getByTestId('profile-houseNumber').fill('7B');
+  const field = (name: string) => page.getByRole('textbox', { name });
+  await typeInto(field('Enter your name'), 'Ann Lee');
+  await typeInto(field('Enter your email'), 'ann.lee@example.com');
+  await typeInto(field('Write your bio'), 'Likes lawn bowls and jazz.');
+  await typeInto(field('House number'), '7B');
 }
 
 async function pickPhoto(page: Page) {

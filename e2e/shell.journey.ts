@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { analyticsEvents, storedAuth } from './support/app';
 import { APP_URL, screenshot, useBrowserSession } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { mock } from './support/mock';
 import { answerDialog, openApp, openProfile, openTab, TABS } from './support/shell';
 
@@ -180,12 +181,13 @@ describe('signed-in shell', () => {
     const { page } = s;
     await openApp(page);
     await openProfile(page);
-    await page.getByTestId('header-right-icon').first().click();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
     await page.getByTestId('edit-profile-screen').waitFor();
     await page.waitForTimeout(600);
 
-    const name = page.getByTestId('edit-profile-name');
-    await name.fill('Meg Hollis');
+    await typeInto(page.getByRole('textbox', { name: 'Enter your name' }), 'Meg Hollis', {
+      replace: true,
+    });
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Upload', { exact: true }).click();
     await (await chooser).setFiles(PHOTO);
@@ -196,7 +198,7 @@ describe('signed-in shell', () => {
     );
     await screenshot(page, 'shell-edit-profile');
 
-    await page.getByTestId('edit-profile-update').click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached' });
     await page.getByText('Meg Hollis').first().waitFor();
     await page.waitForTimeout(600);

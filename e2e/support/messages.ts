@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { typeInto } from './keyboard';
 
 import { MOCK_URL } from './mock';
 import { openTab } from './shell';
@@ -37,9 +39,13 @@ export async function openConversation(page: Page, name: string) {
   await page.waitForTimeout(400);
 }
 
+/** The chat's message field (the edit sheet's field has the same name: scope to the sheet). */
+export const messageField = (scope: Page | Locator) =>
+  scope.getByRole('textbox', { name: 'Enter your message' });
+
 export async function typeAndSend(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-input-send').click();
+  await typeInto(messageField(page), text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
 /** A message bubble of the chat holding this text. */
