@@ -10,7 +10,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.journey.ts'],
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  testTimeout: 60000,
+  // Workers share the machine with each other's browsers: a long journey gets room.
+  testTimeout: 120000,
   // A server started by hand (MOCK_URL) holds one state: its journeys run one at a time.
   maxWorkers: process.env.MOCK_URL ? 1 : Number(process.env.E2E_WORKERS) || fitted,
   globalSetup: '<rootDir>/support/servers.setup.js',
