@@ -31,6 +31,10 @@ export function Message() {
   const { height } = useWindowDimensions();
   const userid = useAppSelector((state) => state.userProfile?.id);
   const [defaults] = useState(() => conversationsFilter('ACTIVE'));
+  // Half the window, or what the sheet's content needs when that is more (a short window or
+  // large text), so that "Confirm" is never cut off below the window.
+  const [sheetNeeds, setSheetNeeds] = useState(0);
+  const sheetHeight = Math.min(height, Math.max(height * 0.5, sheetNeeds));
   const list = usePagination('conversation', defaults);
   const sheet = useRef<BottomsheetHandle>(null);
   const { refereshFilters, resetFilters } = list;
@@ -106,8 +110,11 @@ export function Message() {
         imageStyle={styles.floatingIcon}
         accessibilityLabel="New conversation"
       />
-      <Bottomsheet ref={sheet} height={height * 0.5} testID="delete-sheet">
-        <View style={styles.sheet}>
+      <Bottomsheet ref={sheet} height={sheetHeight} testID="delete-sheet">
+        <View
+          style={styles.sheet}
+          onLayout={(event) => setSheetNeeds(event.nativeEvent.layout.height + SHEET_FOOT)}
+        >
           <View style={styles.deleteCircle}>
             <Image source={appTheme.DELETE_ICON} style={styles.deleteIcon} />
           </View>
@@ -144,6 +151,9 @@ export function Message() {
 }
 
 export default Message;
+
+/** Room under the buttons, and the sheet's handle above the content. */
+const SHEET_FOOT = 40;
 
 const styles = StyleSheet.create({
   list: { paddingTop: 30, paddingHorizontal: 0, rowGap: 0 },
