@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { type ControlAccess, controlAllowed } from './control';
 import { parseMultipart } from './multipart';
+import { uploadRefusal } from './rules';
 import { allRoutes } from './routes';
 import { geocodingRoutes } from './routes/geocoding';
 import { createState, type MockState, stateView } from './state';
@@ -76,10 +77,14 @@ function decodeBody(
   raw: Buffer,
   contentType: string | undefined,
   uploads: Map<string, Buffer>,
-): unknown {
-  if (raw.length === 0) return undefined;
+): { body: unknown; refusal?: MockReply } {
+  if (raw.length === 0) return { body: undefined };
   if (contentType?.startsWith('multipart/form-data')) {
-    return parseMultipart(raw, contentType).map(({ data, ...part }): ReceivedPart => {
+    const parts = parseMultipart(raw, contentType);
+    // Checked before anything is kept: a refused file is never stored or served.
+    const refusal = uploadRefusal(parts);
+    if (refusal) return { body: parts.map(({ data: _data, ...part }) => part), refusal };
+    const body = parts.map(({ data, ...part }): ReceivedPart => {
       if (part.filename !== undefined) {
         const key = `uploads/${uploads.size + 1}-${part.filename.replace(/[^\w.-]/g, '_')}`;
         uploads.set(key, data);
@@ -87,12 +92,13 @@ function decodeBody(
       }
       return part;
     });
+    return { body };
   }
   const text = raw.toString('utf8');
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text) };
   } catch {
-    return text;
+    return { body: text };
   }
 }
 
@@ -166,7 +172,7 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
     const raw = await readBody(req);
     const apiPath = url.pathname.slice(prefix.length);
     const query = Object.fromEntries(url.searchParams.entries());
-    const body = decodeBody(raw, req.headers['content-type'], uploads);
+    const { body, refusal } = decodeBody(raw, req.headers['content-type'], uploads);
     log.push({
       method: req.method ?? 'GET',
       path: apiPath,
@@ -213,6 +219,7 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
       if (residentId === undefined) return send(res, 401, { message: 'error.auth.unauthorized' });
       mockReq.residentId = residentId;
     }
+    if (refusal) return send(res, refusal.status, refusal.body);
     let reply: MockReply;
     try {
       reply = hit.r.route.handler(mockReq, state);

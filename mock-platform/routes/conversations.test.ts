@@ -1,5 +1,6 @@
 import { callRoute } from '../../test/mockServer';
 import { createState, type MockState } from '../state';
+import { MAX_TEXT_LENGTH } from '../rules';
 import { conversationsRoutes } from './conversations';
 
 type Reply = { status: number; body: any };
@@ -149,5 +150,66 @@ describe('people', () => {
 
   it('other residents hold tokens a journey can write with', () => {
     expect(state.auth.tokens.get('dev-token-resident-2')).toBe(2);
+  });
+});
+
+describe('what the platform enforces', () => {
+  const people = (as: number) =>
+    call(state, 'GET', '/conversations/resident-participants', {
+      query: { 'filter[status]': 'ACTIVE', limit: '50' },
+      as,
+    }).body.records.map((p: { id: number }) => p.id);
+  const create = (participants: unknown, as: number) =>
+    call(state, 'POST', '/conversations/create', { body: { participants }, as });
+
+  it('a block hides the chat and the person, and stops conversations both ways', () => {
+    send(state, 11, 'Are you there?', 2);
+    expect(unread(state)).toBe(1);
+    state.feed.blocks.push({ residentId: 1, blockedId: 2 });
+
+    expect(chatIds(state, 'ACTIVE')).not.toContain(11);
+    expect(unread(state)).toBe(0);
+    expect(people(1)).not.toContain(2);
+    expect(people(2)).not.toContain(1);
+    expect(create([1], 2).body).toEqual({ message: 'error.createConversation.inValidParticipant' });
+    expect(create([2], 1).status).toBe(400);
+    expect(send(state, 11, 'Hello again', 2).body).toEqual({
+      message: 'error.sendMessage.failedToSendMessage',
+    });
+    const picture = [
+      { name: 'files', filename: 'p.jpg', size: 3, storedAs: 'uploads/1-p.jpg' },
+      { name: 'chatId', value: '11', size: 2 },
+    ];
+    const attach = call(state, 'POST', '/conversations/add-attachment', { body: picture, as: 2 });
+    expect(attach.status).toBe(400);
+    // Everyone else is untouched.
+    expect(people(3)).toEqual(expect.arrayContaining([1, 2]));
+    expect(create([3], 2).status).toBe(200);
+  });
+
+  it('a resident who hides their profile is not in the directory', () => {
+    expect(people(2)).toContain(1);
+    state.profile.residents.get(1)!.profile.hideProfile = true;
+    expect(people(2)).not.toContain(1);
+  });
+
+  it('sets the time of a message by its own clock, not the phone', () => {
+    const before = Date.now();
+    send(state, 11, 'What time is it?');
+    const sentOn = Date.parse(page(state, 11).body.data.messages[0].sentOn);
+    expect(sentOn).toBeGreaterThanOrEqual(before);
+    expect(sentOn).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('refuses a message longer than its limit', () => {
+    expect(send(state, 11, 'x'.repeat(MAX_TEXT_LENGTH)).status).toBe(200);
+    expect(send(state, 11, 'x'.repeat(MAX_TEXT_LENGTH + 1)).body).toEqual({
+      message: 'error.sendMessage.textTooLong',
+    });
+    const id = page(state, 11).body.data.messages[0].id;
+    const edit = call(state, 'PUT', '/conversations/edit-message', {
+      body: { id, message: 'y'.repeat(MAX_TEXT_LENGTH + 1) },
+    });
+    expect(edit.body).toEqual({ message: 'error.editMessage.textTooLong' });
   });
 });

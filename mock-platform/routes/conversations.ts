@@ -15,6 +15,8 @@ import {
   type ReceivedPart,
   type RouteDef,
 } from '../types';
+import type { MockState } from '../state';
+import { blockedBetween, blockedByViewer, listedFor, textRefusal } from '../rules';
 
 /** A full page of a conversation. */
 const CHAT_PAGE = 50;
@@ -71,11 +73,15 @@ const messagesOf = (state: ConversationsState, chatId: number) =>
 const unreadIn = (state: ConversationsState, chatId: number, residentId: number) =>
   state.messages.filter((m) => m.chatId === chatId && !m.readBy.includes(residentId)).length;
 
-/** A time the app sent, kept as the instant it names; a text that names none is now. */
-function instantOf(value: unknown): string {
-  const at = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  return new Date(Number.isFinite(at) ? at : Date.now()).toISOString();
-}
+/** A chat with somebody the viewer blocked is not shown to them. */
+const withBlocked = (state: MockState, chat: SeedConversation, viewer: number) => {
+  const blocked = blockedByViewer(state, viewer);
+  return chat.participants.some((id) => blocked.has(id));
+};
+
+/** No message goes between two residents when one has blocked the other. */
+const blockedChat = (state: MockState, chat: SeedConversation, sender: number) =>
+  chat.participants.some((id) => id !== sender && blockedBetween(state, sender, id));
 
 function addMessage(
   state: ConversationsState,
@@ -83,7 +89,6 @@ function addMessage(
   sentBy: number,
   content: string,
   contentType: SeedMessage['contentType'],
-  sentOn: unknown,
 ) {
   const message: SeedMessage = {
     id: state.nextMessageId,
@@ -91,7 +96,8 @@ function addMessage(
     content,
     contentType,
     sentBy,
-    sentOn: instantOf(sentOn),
+    // The platform's clock, whatever time the sender's phone claims.
+    sentOn: new Date().toISOString(),
     readBy: [sentBy],
   };
   state.nextMessageId += 1;
@@ -124,6 +130,7 @@ export const conversationsRoutes: RouteDef[] = [
         (chat) =>
           chat.participants.includes(me(req)) &&
           filingOf(chat, me(req)) === 'ACTIVE' &&
+          !withBlocked(state, chat, me(req)) &&
           unreadIn(c, chat.chatId, me(req)) > 0,
       ).length;
       return ok({ data: { count } });
@@ -141,6 +148,7 @@ export const conversationsRoutes: RouteDef[] = [
           (chat) =>
             chat.chatType === 'ONE_TO_ONE' &&
             chat.participants.includes(me(req)) &&
+            !withBlocked(state, chat, me(req)) &&
             filingOf(chat, me(req)) === status,
         )
         .map((chat) => {
@@ -175,8 +183,9 @@ export const conversationsRoutes: RouteDef[] = [
     handler: (req, state) => {
       const status = req.query['filter[status]'];
       const search = (req.query['filter[search]'] ?? '').toLowerCase();
+      const listed = listedFor(state, me(req));
       const records = state.conversations.people
-        .filter((p) => p.id !== me(req))
+        .filter((p) => p.id !== me(req) && listed(p.id))
         .filter((p) => !status || p.status === status)
         .filter((p) => !search || p.name.toLowerCase().includes(search))
         .map((p) => personRecord(p, p.id));
@@ -192,7 +201,7 @@ export const conversationsRoutes: RouteDef[] = [
       const list = bodyOf(req.body).participants;
       const other = Array.isArray(list) && list.length === 1 ? asId(list[0]) : undefined;
       const person = c.people.find((p) => p.id === other && p.status === 'ACTIVE');
-      if (!person || person.id === me(req)) {
+      if (!person || person.id === me(req) || blockedBetween(state, me(req), person.id)) {
         return fail(400, 'error.createConversation.inValidParticipant');
       }
       const found = c.conversations.find(
@@ -252,8 +261,12 @@ export const conversationsRoutes: RouteDef[] = [
       const chat = ownChat(state.conversations, body.chatId, me(req));
       if (!chat) return fail(400, 'error.sendMessage.inValidChatId');
       const message = text(body.message);
-      if (message.trim() === '') return fail(400, 'error.sendMessage.failedToSendMessage');
-      addMessage(state.conversations, chat, me(req), message, 'TEXT', body.sentOn);
+      if (message.trim() === '' || blockedChat(state, chat, me(req))) {
+        return fail(400, 'error.sendMessage.failedToSendMessage');
+      }
+      const tooLong = textRefusal(message, 'sendMessage');
+      if (tooLong) return tooLong;
+      addMessage(state.conversations, chat, me(req), message, 'TEXT');
       return ok({});
     },
   },
@@ -265,15 +278,10 @@ export const conversationsRoutes: RouteDef[] = [
       const chat = ownChat(state.conversations, partValue(parts, 'chatId'), me(req));
       if (!chat) return fail(400, 'error.sendMessage.inValidChatId');
       const file = parts.find((p) => p.name === 'files' && p.storedAs);
-      if (!file?.storedAs) return fail(400, 'error.sendMessage.failedToSendMessage');
-      addMessage(
-        state.conversations,
-        chat,
-        me(req),
-        file.storedAs,
-        'ATTACHMENT',
-        partValue(parts, 'sentOn'),
-      );
+      if (!file?.storedAs || blockedChat(state, chat, me(req))) {
+        return fail(400, 'error.sendMessage.failedToSendMessage');
+      }
+      addMessage(state.conversations, chat, me(req), file.storedAs, 'ATTACHMENT');
       return ok({});
     },
   },
@@ -288,6 +296,8 @@ export const conversationsRoutes: RouteDef[] = [
       if (found.message.contentType !== 'TEXT' || message === '') {
         return fail(400, 'error.editMessage.failedToEditMessage');
       }
+      const tooLong = textRefusal(message, 'editMessage');
+      if (tooLong) return tooLong;
       found.message.content = message;
       return ok({});
     },

@@ -74,6 +74,9 @@ function fieldsOf(state: MockState, req: MockRequest, code: string) {
   return { fields: { ...fields, categoryId: asId(body.categoryId)! } };
 }
 
+/** A ticket holds at most this many photos. */
+export const MAX_FAULT_PHOTOS = 7;
+
 const partValue = (parts: ReceivedPart[], name: string) => parts.find((p) => p.name === name);
 
 /** The resident's maintenance tickets. Every change is the token's own resident's. */
@@ -169,6 +172,9 @@ export const faultsRoutes: RouteDef[] = [
       if (!fault) return fail(404, NOT_FOUND);
       const file = partValue(parts, 'files');
       if (!file?.storedAs || file.size === 0) return fail(400, 'error.fault.fileRequired');
+      if (fault.attachments.length >= MAX_FAULT_PHOTOS) {
+        return fail(400, 'error.fault.maxAttachmentsExceeded');
+      }
       fault.attachments.push({ id: state.faults.nextAttachmentId++, filepath: file.storedAs });
       return ok({});
     },

@@ -1,5 +1,6 @@
 import { callRoute } from '../../test/mockServer';
 import { createState, type MockState } from '../state';
+import { MAX_TEXT_LENGTH } from '../rules';
 import { feedRoutes } from './feed';
 
 type Call = {
@@ -121,6 +122,37 @@ describe('comments', () => {
       call(state, 'DELETE', '/resident/posts/comments/', { body: { id: 802, postId: 501 } }).status,
     ).toBe(200);
     expect(comments().map((c) => c.id)).toEqual([801, 901]);
+  });
+});
+
+describe('limits and blocks', () => {
+  const comments = (as: number) =>
+    call(state, 'GET', '/resident/posts/comments/:postId/filter', {
+      params: { postId: '501' },
+      as,
+    }).body.records.map((c: { userId: number }) => c.userId);
+
+  it("hides a blocked resident's comments from the one who blocked them only", () => {
+    expect(comments(1)).toContain(3);
+    call(state, 'POST', '/residents/block-user', { body: { id: 3, action: 'BLOCK' } });
+    expect(comments(1)).not.toContain(3);
+    expect(comments(2)).toContain(3);
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['a new post', 'POST', '/resident/posts', { creatorType: 'RESIDENT', content: '' }],
+    ['a changed post', 'PUT', '/resident/posts', { id: 503, content: '' }],
+    ['a new comment', 'POST', '/resident/posts/comments/', { id: 501, comment: '' }],
+    ['a changed comment', 'PUT', '/resident/posts/comment', { id: 802, comment: '' }],
+  ])('refuses %s longer than the limit', (_, method, path, body) => {
+    const field = 'content' in body ? 'content' : 'comment';
+    const sent = (length: number) =>
+      call(state, method, path, { body: { ...body, [field]: 'x'.repeat(length) } });
+    expect(sent(MAX_TEXT_LENGTH).status).toBe(200);
+    expect(sent(MAX_TEXT_LENGTH + 1)).toEqual({
+      status: 400,
+      body: { message: expect.stringMatching(/^error\.\w+\.textTooLong$/) },
+    });
   });
 });
 

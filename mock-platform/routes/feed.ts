@@ -9,6 +9,7 @@ import {
   type ReceivedPart,
   type RouteDef,
 } from '../types';
+import { blockedByViewer, textRefusal } from '../rules';
 import { eventRecord } from './events';
 import { asId } from './groups';
 
@@ -21,8 +22,7 @@ const authorOf = (state: MockState, id: number) =>
     profilePicture: '',
   };
 
-const blockedBy = (state: MockState, residentId: number) =>
-  new Set(state.feed.blocks.filter((b) => b.residentId === residentId).map((b) => b.blockedId));
+const blockedBy = blockedByViewer;
 
 /**
  * A post as the token's resident sees it. The platform leaves `isLiked` out when the resident
@@ -123,6 +123,8 @@ export const feedRoutes: RouteDef[] = [
       if (typeof body.content !== 'string' || body.content === '') {
         return fail(400, 'error.createPost.content.required');
       }
+      const tooLong = textRefusal(body.content, 'createPost');
+      if (tooLong) return tooLong;
       if (body.creatorType !== 'RESIDENT' && body.creatorType !== 'GROUP_ADMIN') {
         return fail(400, 'error.createPost.creatorType.invalid');
       }
@@ -159,6 +161,8 @@ export const feedRoutes: RouteDef[] = [
       if (typeof body.content !== 'string' || body.content === '') {
         return fail(400, 'error.updatePost.content.required');
       }
+      const tooLong = textRefusal(body.content, 'updatePost');
+      if (tooLong) return tooLong;
       post.content = body.content;
       return ok({});
     },
@@ -226,8 +230,9 @@ export const feedRoutes: RouteDef[] = [
     handler: (req, state) => {
       const post = findPost(state, req.params.postId);
       if (!post) return fail(404, 'error.post.notFound');
+      const blocked = blockedBy(state, me(req));
       const rows = state.feed.comments
-        .filter((c) => c.postId === post.id)
+        .filter((c) => c.postId === post.id && !blocked.has(c.userId))
         .sort((a, b) => a.createdOn.localeCompare(b.createdOn) || a.id - b.id)
         .map((c) => {
           const author = authorOf(state, c.userId);
@@ -252,6 +257,8 @@ export const feedRoutes: RouteDef[] = [
       if (typeof body.comment !== 'string' || body.comment === '') {
         return fail(400, 'error.comment.comment.required');
       }
+      const tooLong = textRefusal(body.comment, 'comment');
+      if (tooLong) return tooLong;
       state.feed.comments.push({
         id: state.feed.nextCommentId++,
         postId: post.id,
@@ -273,6 +280,8 @@ export const feedRoutes: RouteDef[] = [
       if (typeof body.comment !== 'string' || body.comment === '') {
         return fail(400, 'error.comment.comment.required');
       }
+      const tooLong = textRefusal(body.comment, 'comment');
+      if (tooLong) return tooLong;
       comment.comment = body.comment;
       return ok({});
     },

@@ -261,3 +261,31 @@ describe('creating, editing and deleting a group', () => {
     });
   });
 });
+
+describe('member lists', () => {
+  const members = (as: number) =>
+    call(state, 'GET', '/resident/groups/members/filter', {
+      as,
+      query: { 'filter[groupId]': '301', limit: '50' },
+    }).body.records.map((m: { id: number }) => m.id);
+  const invitees = () =>
+    call(state, 'GET', '/resident/groups/invitees/filter', {
+      query: { 'filter[groupId]': '301', limit: '50' },
+    }).body.records.map((m: { id: number }) => m.id);
+
+  it('leave out residents blocked either way, for those two only', () => {
+    expect(members(1)).toEqual(expect.arrayContaining([1, 2, 3]));
+    state.feed.blocks.push({ residentId: 1, blockedId: 2 }, { residentId: 4, blockedId: 1 });
+    expect(members(1)).not.toContain(2);
+    expect(members(2)).not.toContain(1);
+    expect(members(3)).toEqual(expect.arrayContaining([1, 2, 3]));
+    expect(invitees()).not.toContain(4);
+    expect(invitees()).toContain(5);
+  });
+
+  it('leave out a resident who hides their profile, but not from themselves', () => {
+    state.profile.residents.get(1)!.profile.hideProfile = true;
+    expect(members(2)).not.toContain(1);
+    expect(members(1)).toContain(1);
+  });
+});

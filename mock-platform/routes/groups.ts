@@ -16,6 +16,7 @@ import {
   type ReceivedPart,
   type RouteDef,
 } from '../types';
+import { listedFor } from '../rules';
 
 /** An id of a body or a path: a positive whole number, or its digits as text. */
 export const asId = (value: unknown): number | undefined =>
@@ -155,8 +156,9 @@ export const groupsRoutes: RouteDef[] = [
       const g = state.groups;
       const found = findGroup(g, req.query['filter[groupId]']);
       if (!found) return fail(404, 'error.groups.groupNotFound');
+      const listed = listedFor(state, me(req));
       const rows = g.memberships
-        .filter((m) => m.groupId === found.id && m.status === 'JOINED')
+        .filter((m) => m.groupId === found.id && m.status === 'JOINED' && listed(m.residentId))
         .map((m) => {
           const n = g.neighbours.find((x) => x.id === m.residentId);
           return {
@@ -179,8 +181,9 @@ export const groupsRoutes: RouteDef[] = [
       if (!found) return fail(404, 'error.groups.groupNotFound');
       if (!isAdminOf(g, found.id, me(req))) return fail(403, 'error.inviteMember.notAdmin');
       const search = (req.query['filter[search]'] ?? '').toLowerCase();
+      const listed = listedFor(state, me(req));
       const rows = g.neighbours
-        .filter((n) => !membershipOf(g, found.id, n.id))
+        .filter((n) => !membershipOf(g, found.id, n.id) && listed(n.id))
         .filter((n) => n.name.toLowerCase().includes(search))
         .sort((a, b) => a.name.localeCompare(b.name));
       return paged(rows, req.query);

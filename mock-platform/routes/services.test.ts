@@ -1,7 +1,7 @@
 import { callRoute } from '../../test/mockServer';
 import { createState, type MockState } from '../state';
 import { announcementsRoutes } from './announcements';
-import { faultsRoutes } from './faults';
+import { faultsRoutes, MAX_FAULT_PHOTOS } from './faults';
 import { perksRoutes } from './perks';
 import { resourcesRoutes } from './resources';
 
@@ -34,6 +34,27 @@ describe('the tickets of the mock platform', () => {
     const reply = faults(createState(), { path: '/residents/fault', method, body });
     expect(reply).toEqual({ status: expect.any(Number), body: { message } });
     expect(reply.status).not.toBe(200);
+  });
+
+  it('holds at most seven photos on a ticket', () => {
+    const state = createState();
+    const attach = (n: number) =>
+      faults(state, {
+        path: '/residents/fault/attach',
+        body: [
+          { name: 'id', value: '7', size: 1 },
+          { name: 'files', filename: `${n}.jpg`, size: 10, storedAs: `uploads/${n}.jpg` },
+        ],
+      });
+    const one = () => faults(state, { path: '/residents/fault/:id', params: { id: '7' } }).body;
+    for (let n = one().attachments.length; n < MAX_FAULT_PHOTOS; n += 1) {
+      expect(attach(n).status).toBe(200);
+    }
+    expect(attach(8)).toEqual({
+      status: 400,
+      body: { message: 'error.fault.maxAttachmentsExceeded' },
+    });
+    expect(one().attachments).toHaveLength(7);
   });
 
   it('adds and removes photos, and cancels only an open ticket', () => {
