@@ -358,14 +358,16 @@ describe('Resident services', () => {
 
     await mock.fail({ path: '/residents/fault/7', noReply: true });
     await deliverTap(page, { moduleName: 'MAINTENANCE_TICKET', faultId: 7, status: 'IN_PROGRESS' });
-    await page.getByTestId('tickets-details-screen').waitFor();
+    const failed = page.getByTestId('tickets-details-failed');
+    await failed.waitFor();
     await page.waitForTimeout(800);
-    // Nothing to act on: the actions stay off, and the way back stays open.
-    expect(await page.getByTestId('tickets-details-cancel').isDisabled()).toBe(true);
+    // Nothing to act on: the failure says so, no action is offered, and the way back stays open.
+    await failed.getByText('Something went wrong! please try again').waitFor();
+    expect(await page.getByTestId('tickets-details-cancel').count()).toBe(0);
     expect(await page.getByTestId('header-right-icon').count()).toBe(0);
     await screenshot(page, 'services-ticket-details-failed');
-    await page.getByTestId('tickets-details-screen').getByTestId('header-back').click();
-    await page.getByTestId('tickets-details-screen').waitFor({ state: 'detached' });
+    await failed.getByRole('button', { name: 'Back' }).click();
+    await failed.waitFor({ state: 'detached' });
     await mock.clearFailures();
 
     await mock.fail({ path: '/residents/fault', method: 'POST', status: 500 });
