@@ -4,6 +4,7 @@ import {
   USER_PROFILE,
   createBasicActions,
   hideFlashMessage,
+  logout,
   resetAuth,
   updateAuth,
 } from '../core/actions/actions';
@@ -37,3 +38,26 @@ export const flashText = () => {
   const flash = flashState();
   return flash.showFlashMessage ? flash.flashMessage : undefined;
 };
+
+export interface SignedInOptions {
+  /** Who is signed in; the fixture resident unless given. */
+  profile?: UserProfile;
+  /** The fake clock's start. */
+  now?: Date;
+}
+
+/**
+ * The opening of a screen test file: every test runs on Jest's fake clock (microtasks stay
+ * real, so replies settle inside `act`) with a resident signed in, and ends logged out on the
+ * real clock, so no timer or reply of one test reaches the next.
+ */
+export function signedInScreen({ profile, now }: SignedInOptions = {}) {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'], ...(now ? { now } : {}) });
+    signIn(profile);
+  });
+  afterEach(() => {
+    appStore.dispatch(logout());
+    jest.useRealTimers();
+  });
+}

@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { animationsOff } from '../../test/animations';
 import { mountBooking } from '../../test/booking';
 import { expectApiError } from '../../test/console';
@@ -14,7 +12,7 @@ import {
   type Answer,
   type SentRequest,
 } from '../../test/platform';
-import { flashText, signIn } from '../../test/session';
+import { flashText, signedInScreen } from '../../test/session';
 import { advance, settle } from '../../test/time';
 
 animationsOff();
@@ -23,15 +21,7 @@ animationsOff();
 const NOW = new Date(2025, 11, 3, 9, 0);
 const FACILITY = { id: 7, name: 'Guest Suite', openTime: '08:00', closeTime: '20:00' };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'], now: NOW });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ now: NOW });
 
 const stay = {
   startTime: '09:00:00',

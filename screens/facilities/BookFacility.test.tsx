@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { mountFacilities, paramsOf } from '../../test/facilities';
 import { paged, scriptPlatform, type SentRequest } from '../../test/platform';
-import { signIn } from '../../test/session';
+import { signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 
 const CATEGORIES = [
@@ -64,15 +62,7 @@ async function checkAvailability() {
   await advance(600);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 describe('the Book facility picker', () => {
   it('loads the categories and the facilities without a category, and sends its screen view', async () => {

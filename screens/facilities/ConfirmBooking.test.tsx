@@ -1,22 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { animationsOff } from '../../test/animations';
 import { mountBooking, paramsOf } from '../../test/booking';
-import { signIn } from '../../test/session';
+import { signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 
 animationsOff();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 const FACILITY = { id: 101, name: 'Swimming Pool', isAllDayBookingAllowed: true };
 const GROUP = { id: 301, name: 'Walking Club' };

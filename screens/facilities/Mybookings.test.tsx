@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
 import type { BookingEntry } from '../../core/areas/bookings';
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountMyBookings, paramsOf } from '../../test/myBookings';
 import {
@@ -13,7 +11,7 @@ import {
   type Answer,
   type SentRequest,
 } from '../../test/platform';
-import { flashText, signIn } from '../../test/session';
+import { flashText, signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 
 // Wednesday 5 March 2025, ten past noon.
@@ -94,15 +92,7 @@ async function chip(name: 'All' | 'Facilities' | 'Events') {
   await advance(0);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ now: NOW });
 
 describe('My bookings', () => {
   it('loads once from now, both kinds, and sends its screen view', async () => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../adapters/analytics.web';
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
 import { mountBooking } from '../../../test/booking';
 import { expectApiError } from '../../../test/console';
 import { pick, pickerInput } from '../../../test/picker';
 import { deferred, noReply, paged, scriptPlatform, type Answer } from '../../../test/platform';
-import { signIn } from '../../../test/session';
+import { signedInScreen } from '../../../test/session';
 import { advance, settle } from '../../../test/time';
 
 animationsOff();
@@ -35,15 +33,7 @@ const ADMIN_GROUP = {
   memberShip: { status: 'JOINED', type: 'ADMIN' },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'], now: NOW });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ now: NOW });
 
 interface Setup {
   facility?: object;
