@@ -167,8 +167,8 @@ const styles = StyleSheet.create({
     marginTop: 0,
     marginBottom: 10,
   },
-  // Each dot takes a 24-point square of its own, so a finger (or a pointer) can pick one.
-  dotTouch: { padding: 8, marginVertical: -8 },
+  // Each dot takes a 44-point square of its own, so a finger (or a pointer) can pick one.
+  dotTouch: { padding: 18, marginVertical: -18, marginHorizontal: -10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   activeDot: { backgroundColor: brandColor.primary },
   inactiveDot: { backgroundColor: others.grey30, opacity: 0.3, transform: [{ scale: 0.6 }] },

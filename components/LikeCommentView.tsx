@@ -156,7 +156,14 @@ export default LikeCommentView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 9 },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  // 44 high with the row's own padding given back, so the row keeps its height.
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    marginVertical: -8,
+  },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   label: { color: brandColor.secondary },
   // The hearts rise from the heart, over the card.

@@ -71,7 +71,7 @@ export function RadioButton<T extends RadioChoice>({
 export default RadioButton;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', minHeight: 44 },
   radioRow: { alignItems: 'center', justifyContent: 'center' },
   checkRow: { alignItems: 'center' },
   radioIcon: { width: 30, height: 30 },

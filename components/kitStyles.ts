@@ -69,7 +69,7 @@ export const kitStyles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  popupRow: { paddingVertical: 10, paddingHorizontal: 20 },
+  popupRow: { minHeight: 44, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 20 },
   popupRowText: { textAlign: 'center' },
   popupRule: { borderBottomWidth: 1, borderBottomColor: others.grey30 },
 

@@ -8,6 +8,7 @@ import { appStore } from '../core/store/store';
 import { appTheme } from '../theme';
 import type { BookingEntry } from '../core/areas/bookings';
 import { BookingCard } from './BookingCard';
+import { CustomCarousel } from './CustomCarousel';
 import { Header, type HeaderProps } from './Header';
 import { InputText } from './InputText';
 import { ModalAlert } from './ModalAlert';
@@ -65,6 +66,11 @@ const cases: [string, () => unknown, string][] = [
     () =>
       render(<InputText rightIcon icon={appTheme.INFO_ICON} onIconPress={jest.fn()} testID="f" />),
     'f-icon',
+  ],
+  [
+    'a carousel dot',
+    () => render(<CustomCarousel images={[{ filepath: 'a.png' }, { filepath: 'b.png' }]} />),
+    'carousel-dot-1',
   ],
   [
     'a switch',

@@ -38,6 +38,7 @@ export { RootContainer } from './RootContainer';
 export { RoundImage } from './RoundImage';
 export { Row } from './layout/Row';
 export { TabIcon } from './TabIcon';
+export { MIN_TOUCH, touchArea } from './touchArea';
 export { Text } from './Text';
 export { UserDisplay } from './UserDisplay';
 

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Column, Row, Text } from '../../components/uiKit';
+import { Column, Row, Text, touchArea } from '../../components/uiKit';
 import {
   detailsDateTexts,
   placeText,
@@ -108,7 +108,7 @@ export function EventDetailRows({
                 onPress={onMapPress}
                 accessibilityRole="button"
                 accessibilityLabel="Show on map"
-                hitSlop={8}
+                style={touchArea(28)}
                 testID="event-details-map"
               >
                 <Icon source={appTheme.MAP_ICON} style={styles.mapIcon} />

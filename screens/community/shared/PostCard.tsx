@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { CustomCarousel } from '../../../components/compositeKit';
-import { Column, LikecommentView, Row, UserDisplay } from '../../../components/uiKit';
+import { Column, LikecommentView, Row, UserDisplay, touchArea } from '../../../components/uiKit';
 import type { PostRecord } from '../../../core/areas/feed';
 import { appTheme } from '../../../theme';
 import { Comments } from './Comments';
@@ -50,7 +50,7 @@ export const PostCard = memo(function PostCard({
             onPress={onMenu}
             accessibilityRole="button"
             accessibilityLabel="Post options"
-            hitSlop={8}
+            style={touchArea(25, 26)}
             testID={`${testID}-menu`}
           >
             <Image source={appTheme.VIEW_ARCHIVE} style={styles.menuIcon} />

@@ -68,5 +68,11 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 8 },
   text: { color: brandColor.secondary },
   link: { color: brandColor.secondary, textDecorationLine: 'underline' },
-  toggle: { color: others.grey100, paddingTop: 4 },
+  // 44 high, with its extra height given back so the lines around it stay put.
+  toggle: {
+    color: others.grey100,
+    paddingTop: 15,
+    paddingBottom: 11,
+    marginVertical: -11,
+  },
 });

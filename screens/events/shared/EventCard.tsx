@@ -16,6 +16,7 @@ import {
   HorizontalLine,
   Row,
   Text,
+  touchArea,
 } from '../../../components/uiKit';
 import {
   eventBadge,
@@ -89,7 +90,7 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
                 onPress={onMenuPress}
                 accessibilityRole="button"
                 accessibilityLabel={`Options for ${item.name}`}
-                hitSlop={8}
+                style={touchArea(36, 24)}
                 testID={`${testID}-menu`}
               >
                 <Icon source={appTheme.VIEW_ARCHIVE_WHITE} style={styles.icon} />

@@ -25,15 +25,17 @@ export function MonthDay({ cell, picked, marked, onDateChange }: MonthDayProps) 
         activeOpacity={0.7}
         disabled={disabled}
         onPress={() => onDateChange(tappedDay(cell.day))}
-        style={[styles.circle, picked && styles.picked]}
+        style={styles.touch}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled, selected: picked }}
         testID={`calendar-day-${cell.key}`}
       >
-        <Text noAccessibilityChange allowFontScaling={false} style={{ color: numberColor }}>
-          {cell.day.format('D')}
-        </Text>
+        <View style={[styles.circle, picked && styles.picked]}>
+          <Text noAccessibilityChange allowFontScaling={false} style={{ color: numberColor }}>
+            {cell.day.format('D')}
+          </Text>
+        </View>
       </TouchableOpacity>
       {marked && !picked ? <View style={styles.dot} testID={`calendar-dot-${cell.key}`} /> : null}
     </View>
@@ -44,6 +46,14 @@ export default MonthDay;
 
 const styles = StyleSheet.create({
   cell: { width: `${100 / 7}%`, alignItems: 'center' },
+  // The tap area is 44 square around the drawn 30-point circle; the row keeps its height.
+  touch: {
+    width: 44,
+    height: 44,
+    marginVertical: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
     width: 30,
     height: 30,

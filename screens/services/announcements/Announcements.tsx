@@ -183,6 +183,7 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1 },
   message: { color: brandColor.secondary },
   link: { textDecorationLine: 'underline', color: brandColor.secondary },
-  toggle: { color: others.grey100, marginTop: 6 },
+  // 44 high, with its extra height given back so the lines around it stay put.
+  toggle: { color: others.grey100, paddingVertical: 9, marginTop: -3, marginBottom: -9 },
   time: { color: others.grey100, fontSize: 11, textAlign: 'right', marginTop: 8 },
 });
