@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
 import { openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
-import { FACILITY_TYPE_LIST, logout } from '../../core/actions/actions';
+import { FACILITY_TYPE_LIST } from '../../core/actions/actions';
 import type { EventRecord } from '../../core/areas/events';
 import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
@@ -15,7 +15,7 @@ import {
   type Answer,
   type SentRequest,
 } from '../../test/platform';
-import { flashText, signIn } from '../../test/session';
+import { flashText, signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 import { CreateEvent } from './CreateEvent';
 
@@ -106,15 +106,10 @@ async function fillIn() {
   await advance(10);
 }
 
+signedInScreen({ now: new Date('2025-03-05T14:32:00') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-05T14:32:00'), doNotFake: ['queueMicrotask'] });
   appStore.dispatch({ type: `${FACILITY_TYPE_LIST}_PAGINATION_RESET` });
   library.mockReset();
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
 });
 
 describe('a new event', () => {

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountEventScreens } from '../../test/eventScreens';
 import { paged, scriptPlatform } from '../../test/platform';
-import { signIn } from '../../test/session';
+import { signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 
 const EVENTS = [
@@ -40,14 +38,7 @@ async function press(testID: string) {
   await advance(0);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-05T12:00:00'), doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ now: new Date('2025-03-05T12:00:00') });
 
 describe('the Events tab', () => {
   it('loads the events by date and the joined groups once, and sends its screen view', async () => {

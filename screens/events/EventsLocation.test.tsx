@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { mountEventScreens } from '../../test/eventScreens';
 import { deferred, noReply, scriptPlatform, type Answer } from '../../test/platform';
-import { signIn } from '../../test/session';
+import { signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 
 const EVENT = {
@@ -37,15 +35,12 @@ async function open(answer: Answer, event: object = EVENT) {
 }
 
 let openURL: jest.SpyInstance;
+signedInScreen();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
   openURL.mockRestore();
-  appStore.dispatch(logout());
-  jest.useRealTimers();
 });
 
 describe('the event location', () => {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountEventScreens, paramsOf } from '../../test/eventScreens';
 import { paged, scriptPlatform } from '../../test/platform';
-import { signIn } from '../../test/session';
+import { signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 
 const GROUP_EVENTS = [
@@ -26,14 +24,7 @@ const shown = () =>
 const queries = (p: ReturnType<typeof platform>) =>
   p.to('GET', '/residents/events').map((r) => r.query);
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 describe("a group's events", () => {
   it('lists the group’s events by date under the title "Events", and sends no screen view', async () => {

@@ -13,7 +13,7 @@ import {
   openChat,
 } from '../../../test/messages';
 import { deferred, scriptPlatform, type Answer } from '../../../test/platform';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 animationsOff();
@@ -35,14 +35,9 @@ const PAGE = 'GET /conversations/allMessages';
 const READ = 'POST /conversations/markasread';
 const SEND = 'POST /conversations/send-message';
 
+signedInScreen();
 beforeEach(() => {
   mockRenders.clear();
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
 });
 
 const ONE_TO_ONE = { chatId: 15, type: 'ONE_TO_ONE' };

@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
 import { expectApiError } from '../../../test/console';
 import { chatPage, messagesNavigation, mountMessages } from '../../../test/messages';
 import { deferred, paged, scriptPlatform, type Answer } from '../../../test/platform';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 animationsOff();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 const me = { id: 1, name: 'Margaret Hollis', roleName: 'RESIDENTS' };
 const conversation = (chatId: number | undefined, name: string, fields: object = {}) => ({
