@@ -8,6 +8,8 @@ const { withDeferredCommonChunk } = require('./scripts/commonChunk.metro');
 const config = getDefaultConfig(__dirname);
 // The mock platform and the journeys are development tools, never part of the bundle.
 config.resolver.blockList = [/\/mock-platform\/.*/, /\/e2e\/.*/];
+// The browser build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The build settings (EXPO_PUBLIC_*) are inlined into the transformed files, and the cache
 // keys do not name them: a cache shared by two checkouts of the app (the system's temporary
 // folder) hands one build's platform address to the other. Each checkout keeps its own.

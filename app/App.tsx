@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -60,15 +60,13 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          {fonts.ready ? (
-            <ErrorBoundary name="App" testID="app-error">
-              <RootNavigator stacks={stacks} />
-              {/* After the navigator, so the bar is drawn above every screen. */}
-              <FlashMessages />
-            </ErrorBoundary>
-          ) : (
-            <View style={styles.fill} />
-          )}
+          <ErrorBoundary name="App" testID="app-error">
+            {/* The splash holds only pictures, so it draws at once; text screens wait for
+                their fonts, so nothing is drawn twice in another face. */}
+            <RootNavigator stacks={stacks} textReady={fonts.ready} />
+            {/* After the navigator, so the bar is drawn above every screen. */}
+            <FlashMessages />
+          </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

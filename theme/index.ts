@@ -7,6 +7,7 @@ import { commonPadding } from './sizes';
 export * from './animations';
 export * from './colors';
 export * from './fonts';
+export * from './fontFiles';
 export * from './images';
 export * from './sizes';
 export { useAppFonts } from './useAppFonts';

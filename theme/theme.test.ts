@@ -104,9 +104,38 @@ describe('fonts and spacing', () => {
     expect(fontSize).toEqual({ b1: 14, b2: 12, b3: 10, h5: 16, h4: 20, h3: 24, h2: 28, h1: 32 });
   });
 
-  it('loads a font file under every face name the styles use, and no other', () => {
+  it('loads on phones a font file under every face name, and no other', () => {
     expect(Object.keys(appFonts).sort()).toEqual(Object.values(fontWeight).sort());
     Object.values(appFonts).forEach((file) => expect(file).toBeDefined());
+  });
+
+  it('loads in the browser every face the app draws with, each a WOFF2 file that exists', () => {
+    const root = path.resolve(__dirname, '..');
+    const webTable = readFileSync(path.join(__dirname, 'fontFiles.web.ts'), 'utf8');
+    const webFaces = new Map(
+      [
+        ...webTable.matchAll(/'(Poppins-\w+)': require\('\.\/(assets\/fonts\/[\w-]+\.woff2)'\)/g),
+      ].map((m) => [m[1], m[2]]),
+    );
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const full = path.join(dir, name);
+        if (statSync(full).isDirectory()) return sources(full);
+        return /\.tsx?$/.test(name) && !/\.test\./.test(name) ? [full] : [];
+      });
+    const used = new Set<string>();
+    for (const dir of ['app', 'components', 'screens', 'core']) {
+      for (const file of sources(path.join(root, dir))) {
+        for (const m of readFileSync(file, 'utf8').matchAll(/fontWeight\.(\w+)/g)) {
+          used.add(fontWeight[m[1] as keyof typeof fontWeight]);
+        }
+      }
+    }
+    expect(used.size).toBeGreaterThan(0);
+    for (const face of used) expect(webFaces.has(face)).toBe(true);
+    for (const file of webFaces.values()) {
+      expect(readFileSync(path.join(__dirname, file)).subarray(0, 4).toString()).toBe('wOF2');
+    }
   });
 
   it('pads 25 inside both side edges', () => {
@@ -203,7 +232,13 @@ describe('image tables', () => {
   });
 
   it('ships no picture that nothing names', () => {
-    const named = new Set([...files.values(), 'assets/images/tooltipArrow.png']);
+    // The phone's app icons are named by the native configuration, not by a table.
+    const nativeConfig = readFileSync(path.join(themeDir, '..', 'app.config.ts'), 'utf8');
+    const byNativeConfig = [
+      ...nativeConfig.matchAll(/'\.\/theme\/(assets\/images\/[\w/]+\.png)'/g),
+    ].map((m) => m[1]);
+    expect(byNativeConfig).toContain('assets/images/app/icon.png');
+    const named = new Set([...files.values(), ...byNativeConfig, 'assets/images/tooltipArrow.png']);
     const stray = filesUnder(imagesDir)
       .map((file) => path.relative(themeDir, file).split(path.sep).join('/'))
       .filter((file) => !named.has(file));

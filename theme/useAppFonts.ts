@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { appFonts } from './fonts';
+import { appFonts } from './fontFiles';
 
 export interface AppFontsState {
   /** True once the faces are loaded, or once loading has failed. */

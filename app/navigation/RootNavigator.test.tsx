@@ -55,6 +55,25 @@ describe('RootNavigator', () => {
     await secureStorage.removeItem('AUTH_STATE');
   });
 
+  it('holds the chosen screen on the splash until its fonts are in', async () => {
+    platform(() => ({ status: 200, body: completeProfile }));
+    const tree = render(
+      <Provider store={appStore}>
+        <RootNavigator stacks={stacks} textReady={false} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(3000);
+    expect(screen.queryByTestId('placeholder-AuthStack')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    tree.rerender(
+      <Provider store={appStore}>
+        <RootNavigator stacks={stacks} textReady />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('placeholder-AuthStack')).toBeTruthy();
+  });
+
   it('stays on the splash until the first check, then signs out a resident without a token', async () => {
     platform(() => ({ status: 200, body: completeProfile }));
     mount();

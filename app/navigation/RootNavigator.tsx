@@ -33,7 +33,13 @@ export interface RootScreens {
   AppStack: React.ComponentType;
 }
 
-export function RootNavigator({ stacks }: { stacks: RootScreens }) {
+export interface RootNavigatorProps {
+  stacks: RootScreens;
+  /** False while the fonts load: the splash stays until the chosen screen can draw its text. */
+  textReady?: boolean;
+}
+
+export function RootNavigator({ stacks, textReady = true }: RootNavigatorProps) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const auth = useAppSelector((s) => s.auth);
@@ -100,6 +106,8 @@ export function RootNavigator({ stacks }: { stacks: RootScreens }) {
     return () => pending.forEach(clearTimeout);
   }, [later]);
 
+  const shown: RootState = textReady ? root : 'middleware';
+
   const startup = useMemo(
     () => ({
       failed: stillTrying && root === 'middleware',
@@ -120,12 +128,12 @@ export function RootNavigator({ stacks }: { stacks: RootScreens }) {
           screenLayout={screenBoundary}
           screenOptions={{ headerShown: false, gestureEnabled: true, cardOverlayEnabled: true }}
         >
-          {root === 'middleware' && <Stack.Screen name="Middleware" component={Middleware} />}
-          {root === 'auth' && <Stack.Screen name="AuthStack" component={stacks.AuthStack} />}
-          {root === 'onboarding' && (
+          {shown === 'middleware' && <Stack.Screen name="Middleware" component={Middleware} />}
+          {shown === 'auth' && <Stack.Screen name="AuthStack" component={stacks.AuthStack} />}
+          {shown === 'onboarding' && (
             <Stack.Screen name="OnboardingStack" component={stacks.OnboardingStack} />
           )}
-          {root === 'app' && <Stack.Screen name="AppStack" component={stacks.AppStack} />}
+          {shown === 'app' && <Stack.Screen name="AppStack" component={stacks.AppStack} />}
         </Stack.Navigator>
       </NavigationContainer>
     </StartupContext.Provider>
