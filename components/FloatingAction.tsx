@@ -105,30 +105,30 @@ export function FloatingAction({
           </Text>
         </TouchableOpacity>
       ) : null}
-      <View style={[styles.circle, circleStyle]}>
-        <Pressable
-          onPress={onCirclePress}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? (isPopup ? 'More actions' : 'Action')}
-          accessibilityState={isPopup ? { expanded: open } : undefined}
-          testID="floating-action"
-        >
-          {isPopup ? (
-            <Animated.Image
-              source={icon}
-              style={[styles.popupIcon, imageStyle, { transform: [{ rotate }] }]}
-              testID="floating-action-icon"
-            />
-          ) : (
-            <Animated.Image
-              source={icon}
-              style={[styles.plainIcon, imageStyle]}
-              resizeMode="contain"
-              testID="floating-action-icon"
-            />
-          )}
-        </Pressable>
-      </View>
+      {/* The circle is the control itself, so a tap anywhere on it counts. */}
+      <Pressable
+        style={[styles.circle, circleStyle]}
+        onPress={onCirclePress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (isPopup ? 'More actions' : 'Action')}
+        accessibilityState={isPopup ? { expanded: open } : undefined}
+        testID="floating-action"
+      >
+        {isPopup ? (
+          <Animated.Image
+            source={icon}
+            style={[styles.popupIcon, imageStyle, { transform: [{ rotate }] }]}
+            testID="floating-action-icon"
+          />
+        ) : (
+          <Animated.Image
+            source={icon}
+            style={[styles.plainIcon, imageStyle]}
+            resizeMode="contain"
+            testID="floating-action-icon"
+          />
+        )}
+      </Pressable>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { appTheme } from '../theme';
 import type { BookingEntry } from '../core/areas/bookings';
 import { BookingCard } from './BookingCard';
 import { CustomCarousel } from './CustomCarousel';
+import { FloatingAction } from './FloatingAction';
 import { Header, type HeaderProps } from './Header';
 import { InputText } from './InputText';
 import { ModalAlert } from './ModalAlert';
@@ -66,6 +67,11 @@ const cases: [string, () => unknown, string][] = [
     () =>
       render(<InputText rightIcon icon={appTheme.INFO_ICON} onIconPress={jest.fn()} testID="f" />),
     'f-icon',
+  ],
+  [
+    'the floating action',
+    () => render(<FloatingAction icon={appTheme.MESSAGE_ICON} accessibilityLabel="New" />),
+    'floating-action',
   ],
   [
     'a carousel dot',

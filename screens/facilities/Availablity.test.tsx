@@ -172,6 +172,14 @@ describe('the picked day', () => {
     fireEvent.press(screen.getByTestId('availability-row-blocked-0'));
     await advance(600);
     expect(screen.queryByTestId('availability-booking-details')).toBeNull();
+    // Rows without details are plain text, not switched-off buttons.
+    for (const id of ['availability-row-booking-2', 'availability-row-blocked-0']) {
+      const row = screen.getByTestId(id);
+      expect([row.props.accessibilityRole, row.props.accessibilityState?.disabled]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    }
   });
 });
 

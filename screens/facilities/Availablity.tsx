@@ -50,19 +50,31 @@ export function Availablity() {
       {texts.availability.noData}
     </Text>
   ) : (
-    day.rows.map((row) => (
-      <Pressable
-        key={row.key}
-        onPress={() => openDetails(row)}
-        disabled={!row.details}
-        accessibilityRole={row.details ? 'button' : undefined}
-        style={[styles.row, stacked ? styles.rowStacked : null]}
-        testID={`availability-row-${row.key}`}
-      >
-        <Text style={styles.times}>{row.times}</Text>
-        <Text style={styles.label}>{row.label}</Text>
-      </Pressable>
-    ))
+    day.rows.map((row) => {
+      const look = [styles.row, stacked ? styles.rowStacked : null];
+      const cells = (
+        <>
+          <Text style={styles.times}>{row.times}</Text>
+          <Text style={styles.label}>{row.label}</Text>
+        </>
+      );
+      // A row without details is text, not a control that is switched off.
+      return row.details ? (
+        <Pressable
+          key={row.key}
+          onPress={() => openDetails(row)}
+          accessibilityRole="button"
+          style={look}
+          testID={`availability-row-${row.key}`}
+        >
+          {cells}
+        </Pressable>
+      ) : (
+        <View key={row.key} style={look} testID={`availability-row-${row.key}`}>
+          {cells}
+        </View>
+      );
+    })
   );
 
   return (
