@@ -2,12 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recordedEvents } from '../../../adapters/analytics.web';
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountPostScreen } from '../../../test/feedHost';
 import { deferred, paged, scriptPlatform, type Answer, type Reply } from '../../../test/platform';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { Feed } from './Feed';
 
@@ -56,15 +54,7 @@ const menuNames = () =>
     .getAllByRole('menuitem')
     .map((row) => row.props.accessibilityLabel);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-14T12:00:00Z'), doNotFake: ['queueMicrotask'] });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ now: new Date('2025-03-14T12:00:00Z') });
 
 describe('a like in the feed', () => {
   it('shows at once while the platform holds its reply, and stays when it is accepted', async () => {

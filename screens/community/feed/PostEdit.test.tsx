@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openImageLibrary, type PickedImage } from '../../../adapters/imagePicker';
 import { recordedEvents } from '../../../adapters/analytics.web';
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountPostScreen } from '../../../test/feedHost';
 import { deferred, paged, scriptPlatform, type Answer } from '../../../test/platform';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { PostEdit } from './PostEdit';
 
@@ -62,15 +60,7 @@ const save = async () => {
   await advance(0);
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 describe('a new post', () => {
   it('is public for groupId 0: no kind, no group, and no groupId in the body', async () => {

@@ -1,12 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { recordedEvents } from '../../../adapters/analytics.web';
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { mountPostScreen } from '../../../test/feedHost';
 import { paged, scriptPlatform } from '../../../test/platform';
-import { signIn } from '../../../test/session';
+import { signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { GroupPosts } from './GroupPosts';
 import { Posts } from './Posts';
@@ -20,15 +17,7 @@ const mine = (id: number) => ({
   updatedBy: { name: 'Margaret Hollis' },
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

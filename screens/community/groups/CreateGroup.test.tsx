@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openImageLibrary, type PickedImage } from '../../../adapters/imagePicker';
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountGroups } from '../../../test/groups';
 import { paged, scriptPlatform, type SentRequest } from '../../../test/platform';
-import { events, flashText, signIn } from '../../../test/session';
+import { events, flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 jest.mock('../../../adapters/imagePicker', () => ({
@@ -78,14 +76,7 @@ const save = async () => {
   await advance(0);
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn({ id: 1, name: 'Margaret Hollis' } as never);
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ profile: { id: 1, name: 'Margaret Hollis' } as never });
 
 describe('creating a group', () => {
   it('checks both fields from the first press and sends nothing until they pass', async () => {

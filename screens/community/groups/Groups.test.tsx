@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountGroups } from '../../../test/groups';
 import { paged, scriptPlatform, type SentRequest } from '../../../test/platform';
-import { events, signIn } from '../../../test/session';
+import { events, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 const LISTS = '/resident/groups/filter';
@@ -52,14 +50,7 @@ const openGroups = async () => {
   await advance(0);
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 describe('the groups screen', () => {
   it('asks for the three lists once each, and a chip switch asks for nothing', async () => {

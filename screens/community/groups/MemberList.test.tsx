@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logout } from '../../../core/actions/actions';
 import { defaultImagePath } from '../../../core/constants';
-import { appStore } from '../../../core/store/store';
 import { baseDefaultImageUrl, baseImageUrl } from '../../../core/urls';
 import { mountGroups, paramsOf } from '../../../test/groups';
 import { paged, scriptPlatform, type Answer, type SentRequest } from '../../../test/platform';
 import { expectApiError } from '../../../test/console';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 const MEMBERS = '/resident/groups/members/filter';
@@ -23,15 +21,8 @@ const members = [
   { id: 2, name: 'Arthur Pemberton', assets: [], membership: { type: 'MEMBER' } },
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  // The profile's id is a number; the first member's comes as numeric text.
-  signIn({ id: 1, name: 'Margaret Hollis' } as never);
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+// The profile's id is a number; the first member's comes as numeric text.
+signedInScreen({ profile: { id: 1, name: 'Margaret Hollis' } as never });
 
 const openMembers = async (extra: Record<string, Answer> = {}) => {
   const p = scriptPlatform({

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { mountGroups } from '../../../test/groups';
 import { paged, scriptPlatform, type SentRequest } from '../../../test/platform';
-import { signIn } from '../../../test/session';
+import { signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 const GROUP = { id: 303, name: 'Walking Group', assets: [] };
 
+signedInScreen();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
   scriptPlatform({ 'GET /resident/groups/members/filter': (r: SentRequest) => paged([], r.query) });
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
 });
 
 describe('the confirmation', () => {

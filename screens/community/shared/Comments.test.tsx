@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedEvents } from '../../../adapters/analytics.web';
-import { COMMENT_LIST, logout } from '../../../core/actions/actions';
+import { COMMENT_LIST } from '../../../core/actions/actions';
 import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { paged, scriptPlatform, type Answer } from '../../../test/platform';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { setWindow } from '../../../test/windowDimensions';
 import { Comments } from './Comments';
@@ -64,15 +64,7 @@ function longPress(testID: string, pageX: number, pageY = 300) {
   fireEvent(screen.getByTestId(testID), 'longPress', { nativeEvent: { pageX, pageY } });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  recordedEvents.length = 0;
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 describe('the comments of a post', () => {
   it('loads the first page oldest first, ten at a time', async () => {
