@@ -7,7 +7,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { compress } = require('wawoff2') as { compress(ttf: Buffer): Promise<Uint8Array> };
 
 const root = path.resolve(__dirname, '..');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler hands assets over through require(), and its allow-list knows no .woff2 */
 import type { FontFace } from './fonts';
 
 /**
