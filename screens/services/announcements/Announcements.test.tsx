@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { paged, scriptPlatform } from '../../../test/platform';
 import { goBack, mountServices, open } from '../../../test/services';
-import { signIn } from '../../../test/session';
+import { signedInScreen } from '../../../test/session';
 import { advance, settle } from '../../../test/time';
 
 animationsOff();
@@ -26,14 +24,7 @@ const note = (id: number, status: string, message = `Note ${id}`) => ({
   createdOn: '2026-12-20T22:15:00.000Z',
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 async function openAnnouncements(records: object[] = [note(1, 'UNREAD'), note(2, 'READ')]) {
   const platform = scriptPlatform({

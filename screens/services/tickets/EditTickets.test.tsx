@@ -1,13 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openImageLibrary } from '../../../adapters/imagePicker';
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { scriptPlatform } from '../../../test/platform';
 import { focusedPath, loadBaseData, mountServices, open } from '../../../test/services';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { settle } from '../../../test/time';
 
 animationsOff();
@@ -35,14 +33,9 @@ const TICKET = {
   attachments: photos(2),
 };
 
+signedInScreen();
 beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
   loadBaseData();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
 });
 
 async function openEdit(ticket: object = TICKET) {

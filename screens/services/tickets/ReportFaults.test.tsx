@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openImageLibrary } from '../../../adapters/imagePicker';
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { expectApiError } from '../../../test/console';
 import { deferred, scriptPlatform, type Answer } from '../../../test/platform';
 import { focusedPath, loadBaseData, mountServices, open } from '../../../test/services';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { settle } from '../../../test/time';
 
 animationsOff();
@@ -25,14 +23,9 @@ jest.mock('../../../adapters/imagePicker', () => ({
 
 const PHOTO = { uri: 'file:///shower.jpg', name: 'shower.jpg', type: 'image/jpg', fileSize: 2048 };
 
+signedInScreen();
 beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
   loadBaseData();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
 });
 
 async function openForm(answers: Record<string, Answer> = {}) {

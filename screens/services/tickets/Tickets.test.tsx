@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logout } from '../../../core/actions/actions';
 import { getFaultColor } from '../../../core/helpers';
-import { appStore } from '../../../core/store/store';
 import { brandColor, others } from '../../../theme';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { expectApiError } from '../../../test/console';
 import { paged, scriptPlatform } from '../../../test/platform';
 import { loadBaseData, mountServices, open } from '../../../test/services';
-import { signIn } from '../../../test/session';
+import { signedInScreen } from '../../../test/session';
 import { settle } from '../../../test/time';
 
 animationsOff();
@@ -30,14 +28,7 @@ const ticket = (id: number, status: string, severity = 'HIGH') => ({
   category: { id: 5, name: 'Plumbing' },
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 async function openTickets(records: object[]) {
   const platform = scriptPlatform({ 'GET /residents/faults': (r) => paged(records, r.query) });
