@@ -1,11 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnimationPlayer } from '../adapters/AnimationPlayer';
-import { request } from '../core/api/request';
-import { createLikeTracker, likePost } from '../core/areas/feed';
-import { trackMixPanelEvent } from '../core/services/analytics';
-import { useAppDispatch } from '../core/store/hooks';
 import { textCatalogue } from '../core/text';
 import { appTheme, brandColor } from '../theme';
 import { Bottomsheet, type BottomsheetHandle } from './Bottomsheet';
@@ -21,10 +17,7 @@ export interface LikeablePostItem {
 
 export interface LikeCommentViewProps<T extends LikeablePostItem = LikeablePostItem> {
   item: T;
-  /**
-   * Shows a like state on the post at once (the host's local copy of its list): on each tap,
-   * and again when the platform refused what the taps asked.
-   */
+  /** A tap on the heart, with the state it asks for; the host shows it and sends it. */
   onLikeUpdate?: (liked: boolean, item: T) => void;
   /** Called each time the comment sheet has closed. */
   onCommentRefresh?: () => void;
@@ -36,9 +29,10 @@ export interface LikeCommentViewProps<T extends LikeablePostItem = LikeablePostI
 const SHEET_SHARE = 0.6;
 
 /**
- * The like and comment bar under a post. A tap on the heart shows the new state at once and
- * sends it; once the platform has answered every tap, the post shows what the platform holds,
- * so a refused like is undone. A tap on the count of comments opens them in a sheet.
+ * The like and comment bar under a post. It draws the post it is given and hands a tap on the
+ * heart to the host; a like plays the hearts, and they go when the post shows unliked again
+ * (an unlike, or a like the platform refused). A tap on the count of comments opens them in a
+ * sheet.
  */
 export function LikeCommentView<T extends LikeablePostItem>({
   item,
@@ -47,55 +41,24 @@ export function LikeCommentView<T extends LikeablePostItem>({
   renderComments,
   testID = `like-comment-${item.id}`,
 }: LikeCommentViewProps<T>) {
-  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomsheetHandle>(null);
-  const tracker = useRef(createLikeTracker()).current;
   const [confetti, setConfetti] = useState(false);
+  const liked = item.isLiked === true;
 
-  const itemRef = useRef(item);
-  itemRef.current = item;
-  const updateRef = useRef(onLikeUpdate);
-  updateRef.current = onLikeUpdate;
-  // The state the taps last put on the post.
-  const shownRef = useRef<boolean | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const settle = useCallback(
-    (tap: number, liked: boolean, ok: boolean) => {
-      const final = tracker.settle(tap, liked, ok);
-      if (final === undefined || final === shownRef.current) return;
-      shownRef.current = final;
-      updateRef.current?.(final, itemRef.current);
-      if (!final && mounted.current) setConfetti(false);
-    },
-    [tracker],
-  );
+  // Once the post shows unliked again (an unlike, or a refused like) the hearts go; a new like
+  // plays them anew.
+  const [shownLiked, setShownLiked] = useState(liked);
+  if (shownLiked !== liked) {
+    setShownLiked(liked);
+    if (!liked) setConfetti(false);
+  }
 
   const onLike = () => {
-    const post = itemRef.current;
-    const shown = post.isLiked === true;
-    const liked = !shown;
-    const tap = tracker.tap(shown, liked);
-    shownRef.current = liked;
-    updateRef.current?.(liked, post);
-    setConfetti(liked);
-    request(dispatch, likePost(post.id, liked)).then(
-      () => {
-        trackMixPanelEvent('Like/Dislike post', { postId: post.id, status: liked });
-        settle(tap, liked, true);
-      },
-      () => settle(tap, liked, false),
-    );
+    setConfetti(!liked);
+    onLikeUpdate?.(!liked, item);
   };
 
-  const liked = item.isLiked === true;
   return (
     <View testID={testID}>
       <View style={styles.row}>

@@ -12,7 +12,9 @@ import {
   REFRESH_SEVERITY_LEVEL,
   REFRESH_USER_PROFILE,
   REFRESH_VILLAGE_CATEGORY,
+  RESET_AUTH,
 } from '../actions/actionTypes';
+import { endSession } from '../sessionEnd';
 import {
   doApiCall,
   doFetchBaseData,
@@ -31,6 +33,7 @@ export function* rootSaga(): SagaIterator<void> {
   yield all([
     takeLatest(LOGIN, doLogin),
     takeLatest(LOGOUT, doLogout),
+    takeEvery([LOGOUT, RESET_AUTH], endSession),
     takeEvery(APICALL, doApiCall),
     takeEvery(FETCH_BASE_DATA, doFetchBaseData),
     takeEvery(PAGINATED_APICALL, doPaginatedApiCall),

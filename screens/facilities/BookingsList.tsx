@@ -1,16 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BookingCard, ListView, Text } from '../../components/uiKit';
+import { BookingCard, EmptyList, ListView, floatingPillClearance } from '../../components/uiKit';
 import { sameBooking, type BookingEntry } from '../../core/areas/bookings';
 import type { Pagination } from '../../core/screenHelpers';
-import { appTheme, fontWeight, textColor } from '../../theme';
+import { appTheme } from '../../theme';
 
 export interface BookingsListProps {
   list: Pagination<BookingEntry>;
   emptyText: string;
   /** The empty picture's side; 180 unless given. */
-  pictureSize?: number;
+  pictureSize?: number | `${number}%`;
   onOpen: (entry: BookingEntry) => void;
   onEdit: (entry: BookingEntry) => void;
   onCancel: (entry: BookingEntry) => void;
@@ -35,16 +35,16 @@ export function BookingsList({
       entity={list.entity}
       loadMore={list.loadMore}
       onRefresh={list.refereshFilters}
-      style={styles.list}
+      style={[styles.list, floatingPillClearance]}
       testID={testID}
       noDataItem={
-        <View style={styles.empty} testID={`${testID}-nothing`}>
-          <Image
-            source={appTheme.JOIN_EVENT}
-            style={{ width: pictureSize, height: pictureSize }}
-            resizeMode="contain"
+        <View style={styles.empty}>
+          <EmptyList
+            picture={appTheme.JOIN_EVENT}
+            text={emptyText}
+            size={pictureSize}
+            testID={`${testID}-nothing`}
           />
-          <Text style={styles.emptyText}>{emptyText}</Text>
         </View>
       }
       extraData={pending}
@@ -62,12 +62,6 @@ export function BookingsList({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 200, rowGap: 16 },
-  empty: { alignItems: 'center', paddingTop: 20 },
-  emptyText: {
-    fontFamily: fontWeight.semiBold,
-    color: textColor.black,
-    marginTop: 12,
-    textAlign: 'center',
-  },
+  list: { paddingHorizontal: 20, rowGap: 16 },
+  empty: { paddingTop: 20 },
 });

@@ -1,16 +1,19 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
-  AnimatedButton,
+  Chips,
+  EmptyList,
   FacilityCard,
   FilterContainer,
+  FloatingPill,
   Header,
   ListView,
   ModalAlert,
   RootContainer,
-  Text,
+  floatingPillClearance,
+  namedChips,
 } from '../../components/uiKit';
 import { refreshChatCount } from '../../core/actions/actions';
 import {
@@ -20,24 +23,22 @@ import {
 } from '../../core/areas/bookings';
 import { facilityCategoriesFilter, searchFilters } from '../../core/areas/facilities';
 import { buttonType } from '../../core/constants';
-import { useKeyboard } from '../../core/helpers';
 import { useOpenRoute } from '../../core/navigation/openRoute';
 import { screens } from '../../core/routes';
 import { usePagination } from '../../core/screenHelpers';
 import { trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
-import { appTheme, fontWeight, textColor } from '../../theme';
+import { appTheme } from '../../theme';
 import { BookingsList } from './BookingsList';
-import { Chips } from './Chips';
 import { SearchField } from './SearchField';
 import { bookingRoutes, useBookingCancel } from './shared';
 import { useSearchText } from './useSearchText';
 
 const texts = textCatalogue.facility;
 
-const FACES = ['Facilities', 'My bookings'] as const;
-type Face = (typeof FACES)[number];
+const FACES = namedChips(['Facilities', 'My bookings'] as const);
+type Face = (typeof FACES)[number]['id'];
 
 /**
  * The Facilities tab: the village's facility categories with a search, or the resident's
@@ -48,8 +49,6 @@ export function Facilities() {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
-  const keyboard = useKeyboard();
-  const { height } = useWindowDimensions();
   const [defaults] = useState(() => facilityCategoriesFilter());
   const categories = usePagination('facility', defaults);
   const [face, setFace] = useState<Face>('Facilities');
@@ -81,8 +80,8 @@ export function Facilities() {
     dispatch(refreshChatCount());
   }, [isFocused, dispatch, reloadBookings]);
 
-  const chooseFace = (name: string) => {
-    setFace(name === 'My bookings' ? 'My bookings' : 'Facilities');
+  const chooseFace = (name: Face) => {
+    setFace(name);
     search.change('');
   };
 
@@ -112,7 +111,7 @@ export function Facilities() {
         <FilterContainer title={texts.heading} style={styles.title} testID="facilities-title" />
       )}
       <Chips
-        names={FACES}
+        chips={FACES}
         chosen={face}
         onChoose={chooseFace}
         look="face"
@@ -122,7 +121,7 @@ export function Facilities() {
         <BookingsList
           list={bookings}
           emptyText="Book a facility"
-          pictureSize={height * 0.29}
+          pictureSize="29%"
           onOpen={routes.open}
           onEdit={routes.edit}
           onCancel={cancelling.ask}
@@ -140,18 +139,16 @@ export function Facilities() {
             entity={categories.entity}
             loadMore={categories.loadMore}
             onRefresh={categories.refereshFilters}
-            style={styles.list}
+            style={[styles.list, floatingPillClearance]}
             testID="facilities-list"
             keyboardShouldPersistTaps="handled"
             noDataItem={
-              <View style={styles.empty} testID="facilities-empty">
-                <Image
-                  source={appTheme.JOIN_EVENT}
-                  style={{ width: height * 0.29, height: height * 0.29 }}
-                  resizeMode="contain"
-                />
-                <Text style={styles.emptyText}>No facility found</Text>
-              </View>
+              <EmptyList
+                picture={appTheme.JOIN_EVENT}
+                text="No facility found"
+                size="29%"
+                testID="facilities-empty"
+              />
             }
             renderItem={({ item, index }) => (
               <FacilityCard
@@ -164,20 +161,12 @@ export function Facilities() {
           />
         </>
       )}
-      <View
-        pointerEvents="box-none"
-        style={[styles.bookButton, { bottom: keyboard.status ? -100 : 120 }]}
-        testID="facilities-book-box"
-      >
-        <AnimatedButton
-          smallbutton
-          buttonIcon={appTheme.BOOK_ICON}
-          buttonTitle={texts.bookFacilitybuttonText}
-          onPress={() => openRoute(screens.bookFacility.name)}
-          buttonViewStyle={styles.bookButtonView}
-          testID="facilities-book"
-        />
-      </View>
+      <FloatingPill
+        icon={appTheme.BOOK_ICON}
+        title={texts.bookFacilitybuttonText}
+        onPress={() => openRoute(screens.bookFacility.name)}
+        testID="facilities-book"
+      />
       <ModalAlert {...cancelling.dialog} testID="facilities-cancel-dialog" />
     </RootContainer>
   );
@@ -187,9 +176,5 @@ export default Facilities;
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginBottom: 12 },
-  list: { paddingHorizontal: 20, paddingBottom: 200, rowGap: 16 },
-  empty: { alignItems: 'center' },
-  emptyText: { fontFamily: fontWeight.semiBold, color: textColor.black, marginTop: 12 },
-  bookButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bookButtonView: { width: 'auto' },
+  list: { paddingHorizontal: 20, rowGap: 16 },
 });

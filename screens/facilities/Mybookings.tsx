@@ -2,7 +2,14 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FilterContainer, Header, ModalAlert, RootContainer } from '../../components/uiKit';
+import {
+  Chips,
+  FilterContainer,
+  Header,
+  ModalAlert,
+  RootContainer,
+  namedChips,
+} from '../../components/uiKit';
 import {
   bookingChips,
   bookingPeriodFilters,
@@ -17,8 +24,9 @@ import { trackScreenEvent } from '../../core/services/analytics';
 import { textCatalogue } from '../../core/text';
 import { appTheme } from '../../theme';
 import { BookingsList } from './BookingsList';
-import { Chips } from './Chips';
 import { bookingRoutes, useBookingCancel } from './shared';
+
+const CHIPS = namedChips(bookingChips.map((c) => c.name));
 
 const EMPTY_TEXT: Record<BookingChip['name'], string> = {
   All: 'Book a facility or join a event',
@@ -76,12 +84,7 @@ export function Mybookings() {
         style={styles.title}
         testID="my-bookings-filter"
       />
-      <Chips
-        names={bookingChips.map((c) => c.name)}
-        chosen={chip.name}
-        onChoose={chooseChip}
-        testID="my-bookings-chip"
-      />
+      <Chips chips={CHIPS} chosen={chip.name} onChoose={chooseChip} testID="my-bookings-chip" />
       <BookingsList
         list={list}
         emptyText={EMPTY_TEXT[chip.name]}

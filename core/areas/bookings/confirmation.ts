@@ -9,9 +9,6 @@ import type { FacilityRecord } from '../facilities/records';
 import type { FacilityBookingRequest } from './bookingRules';
 
 export const FACILITY_BOOKING_KEY = 'facilityBooking';
-export const CONFIRM_MOVE_ON_MS = 3000;
-export const SECOND_CONFETTI_MS = 500;
-export const CONFIRM_FADE_MS = 2000;
 
 /**
  * The confirmation's route parameters, as the booking form and the event details fill them.

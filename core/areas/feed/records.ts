@@ -10,6 +10,7 @@ import {
   type Decoder,
   type Id,
 } from '../decode';
+import { markArrived } from './arrivals';
 
 /** "POST" or "EVENT"; any other kind is drawn as a post and kept as it came. */
 export type FeedType = 'POST' | 'EVENT' | (string & {});
@@ -88,12 +89,15 @@ const creator = (value: unknown): PostRecord['createdBy'] => {
   return { ...value, id: id(value.id) };
 };
 
-/** A post without an id cannot be liked, reported or opened; it is left out. */
+/**
+ * A post without an id cannot be liked, reported or opened; it is left out. Each copy notes
+ * when it arrived, so that a like made before it gives way to it.
+ */
 export const decodePost: Decoder<PostRecord> = (value) => {
   if (!isRecord(value)) return undefined;
   const postId = id(value.id);
   if (postId === undefined) return undefined;
-  return {
+  return markArrived({
     ...value,
     id: postId,
     content: text(value.content),
@@ -105,7 +109,7 @@ export const decodePost: Decoder<PostRecord> = (value) => {
     createdBy: creator(value.createdBy),
     updatedBy: author(value.updatedBy),
     createdOn: optionalText(value.createdOn),
-  };
+  });
 };
 
 /**

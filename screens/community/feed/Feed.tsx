@@ -1,18 +1,20 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  Chips,
+  EmptyList,
   FilterContainer,
   FloatingButton,
   Header,
+  ListView,
   RootContainer,
-  Text,
 } from '../../../components/uiKit';
 import { refreshChatCount } from '../../../core/actions/actions';
 import type { Id } from '../../../core/areas/decode';
 import { FEED_TYPES, feedFilter, feedKey, type FeedItem } from '../../../core/areas/feed';
-import { joinedGroupsFilter } from '../../../core/areas/groups';
+import { ALL_GROUPS_CHIP, groupChips, groupChipsFilter } from '../../../core/areas/groups';
 import { buttonType } from '../../../core/constants';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { usePagination } from '../../../core/pagination';
@@ -20,20 +22,11 @@ import { screens } from '../../../core/routes';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
+import { appTheme } from '../../../theme';
 import { EventActionsHost, useEventActions } from '../../events/shared';
-import {
-  FeedRow,
-  LocalPostList,
-  PostActionsHost,
-  usePostActions,
-  type LikeUpdate,
-} from '../shared';
-import { FeedEmpty } from './FeedEmpty';
+import { FeedRow, PostActionsHost, usePostActions } from '../shared';
 
 const CREATE_POST = Object.freeze([Object.freeze({ id: 3, label: 'Create post' })]);
-const MAX_CHIPS = 15;
-const ALL_GROUPS = 0;
 
 const rowKey = (item: FeedItem) => feedKey(item);
 
@@ -47,13 +40,13 @@ export function Feed() {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const [feedDefaults] = useState(feedFilter);
-  const [groupDefaults] = useState(() => joinedGroupsFilter());
+  const [groupDefaults] = useState(groupChipsFilter);
   const feed = usePagination('feeds', feedDefaults);
   const groups = usePagination('villageGroup', groupDefaults);
   const reload = feed.refereshFilters;
   const posts = usePostActions({ onReload: reload });
   const events = useEventActions({ onReload: reload });
-  const [groupId, setGroupId] = useState<Id>(ALL_GROUPS);
+  const [groupId, setGroupId] = useState<Id>(ALL_GROUPS_CHIP.id);
   const [typeOpen, setTypeOpen] = useState(false);
 
   useEffect(() => {
@@ -83,21 +76,14 @@ export function Feed() {
     [updateFilters, applyFilters],
   );
 
-  const chips = useMemo(
-    () => [
-      { id: ALL_GROUPS as Id, name: 'All' },
-      ...groups.entity.records.slice(0, MAX_CHIPS).map((g) => ({ id: g.id, name: g.name })),
-    ],
-    [groups.entity.records],
-  );
+  const chips = useMemo(() => groupChips(groups.entity.records), [groups.entity.records]);
 
   const renderRow = useCallback(
-    (item: FeedItem, onLikeUpdate: LikeUpdate) => (
+    ({ item }: { item: FeedItem }) => (
       <View testID="feed-row">
         <FeedRow
           item={item}
           commentRefresh={reload}
-          onLikeUpdate={onLikeUpdate}
           onActionPress={posts.onItemPress}
           onEventActionPress={events.onEventItemPress}
         />
@@ -122,41 +108,30 @@ export function Feed() {
         style={styles.title}
         testID="feed-type"
       />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          testID="feed-chips"
-        >
-          {chips.map((chip) => {
-            const selected = chip.id === groupId;
-            return (
-              <TouchableOpacity
-                key={String(chip.id)}
-                onPress={() => chooseGroup(chip.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                style={[styles.chip, selected && styles.chipSelected]}
-                testID={`feed-chip-${chip.id}`}
-              >
-                <Text style={selected ? styles.chipTextSelected : styles.chipText}>
-                  {chip.name}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
-      <LocalPostList
+      <Chips
+        chips={chips}
+        chosen={groupId}
+        onChoose={chooseGroup}
+        look="face"
+        inset={25}
+        testID="feed-chip"
+      />
+      <ListView
         entity={feed.entity}
         loadMore={feed.loadMore}
         onRefresh={reload}
         keyExtractor={rowKey}
-        renderRow={renderRow}
+        renderItem={renderRow}
         {...TALL_ROWS}
         testID="feed-list"
-        noDataItem={<FeedEmpty size={220} text="Nothing for today" testID="feed-empty" />}
+        noDataItem={
+          <EmptyList
+            picture={appTheme.NOTHING_SCHEDULE}
+            text="Nothing for today"
+            size={220}
+            testID="feed-empty"
+          />
+        }
       />
       <FloatingButton
         icon={appTheme.PLUS_ICON}
@@ -176,16 +151,5 @@ export default Feed;
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 25 },
-  chips: { paddingHorizontal: 25, gap: 8, paddingVertical: 6 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  chipSelected: { borderColor: brandColor.primary },
-  chipText: { color: brandColor.secondary, fontFamily: fontWeight.regular },
-  chipTextSelected: { color: textColor.black, fontFamily: fontWeight.medium },
   floating: { bottom: 105, right: 10 },
 });

@@ -8,13 +8,7 @@ import { feedKey, groupPostsFilter, type FeedItem } from '../../../core/areas/fe
 import { buttonType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { usePagination } from '../../../core/pagination';
-import {
-  LocalPostList,
-  PostActionsHost,
-  PostCard,
-  usePostActions,
-  type LikeUpdate,
-} from '../shared';
+import { PostActionsHost, PostCard, usePostActions } from '../shared';
 
 type Route = RouteProp<AppStackParamList, 'GroupPosts'>;
 
@@ -49,15 +43,10 @@ function GroupPostList({ groupId }: { groupId: Id }) {
   const actions = usePostActions({ onReload: reload });
 
   const renderRow = useCallback(
-    (item: FeedItem, onLikeUpdate: LikeUpdate) =>
+    ({ item }: { item: FeedItem }) =>
       item.post ? (
         <View testID="feed-row">
-          <PostCard
-            item={item.post}
-            commentRefresh={reload}
-            onLikeUpdate={onLikeUpdate}
-            onActionPress={actions.onItemPress}
-          />
+          <PostCard item={item.post} commentRefresh={reload} onActionPress={actions.onItemPress} />
         </View>
       ) : null,
     [reload, actions.onItemPress],
@@ -65,12 +54,12 @@ function GroupPostList({ groupId }: { groupId: Id }) {
 
   return (
     <>
-      <LocalPostList
+      <ListView
         entity={posts.entity}
         loadMore={posts.loadMore}
         onRefresh={reload}
         keyExtractor={rowKey}
-        renderRow={renderRow}
+        renderItem={renderRow}
         testID="group-posts-list"
       />
       <PostActionsHost actions={actions} testID="group-post-actions" />

@@ -2,20 +2,20 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterContainer, Header, RootContainer } from '../../../components/uiKit';
+import {
+  EmptyList,
+  FilterContainer,
+  Header,
+  ListView,
+  RootContainer,
+} from '../../../components/uiKit';
 import { myPostsFilter, type PostRecord } from '../../../core/areas/feed';
 import { buttonType } from '../../../core/constants';
 import { usePagination } from '../../../core/pagination';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
-import {
-  LocalPostList,
-  PostActionsHost,
-  PostCard,
-  usePostActions,
-  type LikeUpdate,
-} from '../shared';
-import { FeedEmpty } from './FeedEmpty';
+import { appTheme } from '../../../theme';
+import { PostActionsHost, PostCard, usePostActions } from '../shared';
 
 const rowKey = (post: PostRecord) => `post-${String(post.id)}`;
 
@@ -37,14 +37,9 @@ export function Posts() {
   }, [isFocused, reload]);
 
   const renderRow = useCallback(
-    (item: PostRecord, onLikeUpdate: LikeUpdate) => (
+    ({ item }: { item: PostRecord }) => (
       <View testID="feed-row">
-        <PostCard
-          item={item}
-          commentRefresh={reload}
-          onLikeUpdate={onLikeUpdate}
-          onActionPress={actions.onItemPress}
-        />
+        <PostCard item={item} commentRefresh={reload} onActionPress={actions.onItemPress} />
       </View>
     ),
     [reload, actions.onItemPress],
@@ -54,15 +49,16 @@ export function Posts() {
     <RootContainer testID="my-posts-screen">
       <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
       <FilterContainer title={textCatalogue.posts.myPost} style={styles.title} testID="my-posts" />
-      <LocalPostList
+      <ListView
         entity={posts.entity}
         loadMore={posts.loadMore}
         onRefresh={reload}
         keyExtractor={rowKey}
-        renderRow={renderRow}
+        renderItem={renderRow}
         testID="my-posts-list"
         noDataItem={
-          <FeedEmpty
+          <EmptyList
+            picture={appTheme.NOTHING_SCHEDULE}
             size={180}
             text="Create a post and start sharing with your neighbours and friends."
             testID="my-posts-empty"

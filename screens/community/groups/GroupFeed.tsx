@@ -7,7 +7,7 @@ import { feedKey } from '../../../core/areas/feed';
 import { groupFeedFilter } from '../../../core/areas/groups';
 import { usePagination } from '../../../core/pagination';
 import { EventActionsHost, useEventActions } from '../../events/shared';
-import { FeedRow, PostActionsHost, usePostActions, usePostList } from '../shared';
+import { FeedRow, PostActionsHost, usePostActions } from '../shared';
 
 export const ATTENDED_RELOAD_MS = 2000;
 
@@ -18,7 +18,6 @@ export const ATTENDED_RELOAD_MS = 2000;
 export function useGroupFeed(groupId: Id) {
   const [defaults] = useState(() => groupFeedFilter(groupId));
   const feed = usePagination('feeds', defaults);
-  const { list, onLikeUpdate } = usePostList(feed.entity);
   const reload = feed.refereshFilters;
   const posts = usePostActions({ onReload: reload });
   // An accepted attendance shows with the reload a little later; leaving the page drops it.
@@ -29,14 +28,15 @@ export function useGroupFeed(groupId: Id) {
     attendTimer.current = setTimeout(reload, ATTENDED_RELOAD_MS);
   }, [reload]);
   const events = useEventActions({ onReload: reload, onAttended });
-  return { feed, list, onLikeUpdate, reload, posts, events };
+  return { feed, reload, posts, events };
 }
 
 export type GroupFeedState = ReturnType<typeof useGroupFeed>;
 
 /** The rows, for members only; a group without posts or events shows nothing at all. */
 export function GroupFeed({ state }: { state: GroupFeedState }) {
-  const { list, reload, onLikeUpdate, posts, events } = state;
+  const { feed, reload, posts, events } = state;
+  const list = feed.entity;
   if (list.records.length === 0) return null;
   return (
     <View style={styles.rows} testID="group-feed" accessibilityRole="list">
@@ -45,7 +45,6 @@ export function GroupFeed({ state }: { state: GroupFeedState }) {
           <FeedRow
             item={item}
             commentRefresh={reload}
-            onLikeUpdate={onLikeUpdate}
             onActionPress={posts.onItemPress}
             onEventActionPress={events.onEventItemPress}
           />

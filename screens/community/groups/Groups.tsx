@@ -1,23 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
-  AnimatedButton,
+  Chips,
+  EmptyList,
   FacilityCard,
   FilterContainer,
+  FloatingPill,
   Header,
   ListView,
   ModalAlert,
   RootContainer,
-  Text,
+  floatingPillClearance,
   useScaledFontSizes,
 } from '../../../components/uiKit';
 import {
@@ -27,22 +22,21 @@ import {
   type GroupRecord,
 } from '../../../core/areas/groups';
 import { buttonType } from '../../../core/constants';
-import { useKeyboard } from '../../../core/helpers';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { screens } from '../../../core/routes';
 import { usePagination } from '../../../core/screenHelpers';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
+import { appTheme, textColor } from '../../../theme';
 
 const texts = textCatalogue.group;
 
 export type GroupChipId = 'JOINED' | 'EXPLORE' | 'PENDING';
 
-const CHIPS: readonly { id: GroupChipId; title: string }[] = [
-  { id: 'JOINED', title: 'My groups' },
-  { id: 'EXPLORE', title: 'Explore' },
-  { id: 'PENDING', title: 'Group invite' },
+const CHIPS: readonly { id: GroupChipId; name: string }[] = [
+  { id: 'JOINED', name: 'My groups' },
+  { id: 'EXPLORE', name: 'Explore' },
+  { id: 'PENDING', name: 'Group invite' },
 ];
 
 export const SUSPENDED_TEXT = 'This group is suspended, please contact admin.';
@@ -52,7 +46,6 @@ const SUSPENDED_BACKGROUND = '#bdbdbd';
 export function Groups() {
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
-  const keyboard = useKeyboard();
   const [defaults] = useState(() => ({
     JOINED: myGroupsFilter(),
     EXPLORE: exploreGroupsFilter(),
@@ -93,31 +86,20 @@ export function Groups() {
     <RootContainer testID="groups-screen">
       <Header tabHeader leftButtonType={buttonType.user} {...navigation} />
       <FilterContainer title={texts.heading} style={styles.title} testID="groups-title" />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          accessibilityRole="tablist"
-          testID="groups-chips"
-        >
-          {CHIPS.map((c) => (
-            <Chip
-              key={c.id}
-              title={c.title}
-              chosen={c.id === chip}
-              onPress={() => setChip(c.id)}
-              testID={`groups-chip-${c.id}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <Chips
+        chips={CHIPS}
+        chosen={chip}
+        onChoose={setChip}
+        look="face"
+        role="tab"
+        testID="groups-chip"
+      />
       <ListView<GroupRecord>
         key={chip}
         entity={list.entity}
         loadMore={list.loadMore}
         onRefresh={list.refereshFilters}
-        style={styles.list}
+        style={[styles.list, floatingPillClearance]}
         testID={`groups-list-${chip}`}
         noDataItem={<NoGroups invites={chip === 'PENDING'} />}
         renderItem={({ item, index }) => (
@@ -131,20 +113,13 @@ export function Groups() {
           />
         )}
       />
-      <View
-        pointerEvents="box-none"
-        style={[styles.createBox, { bottom: keyboard.status ? -100 : 120 }]}
-      >
-        <AnimatedButton
-          smallbutton
-          buttonIcon={appTheme.PLUS_ICON}
-          iconColor={styles.createIcon}
-          buttonTitle={texts.buttonText}
-          onPress={() => openRoute(screens.createGroup.name, { edit: false })}
-          buttonViewStyle={styles.createView}
-          testID="groups-create"
-        />
-      </View>
+      <FloatingPill
+        icon={appTheme.PLUS_ICON}
+        iconColor={styles.createIcon}
+        title={texts.buttonText}
+        onPress={() => openRoute(screens.createGroup.name, { edit: false })}
+        testID="groups-create"
+      />
       <ModalAlert
         singleButton
         modalVisible={suspendedAlert}
@@ -160,75 +135,24 @@ export function Groups() {
 
 export default Groups;
 
-function Chip({
-  title,
-  chosen,
-  onPress,
-  testID,
-}: {
-  title: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={title}
-      style={[styles.chip, chosen && styles.chipChosen]}
-      testID={testID}
-    >
-      <Text style={[styles.chipText, chosen ? styles.chipTextChosen : styles.chipTextOther]}>
-        {title}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
 function NoGroups({ invites }: { invites: boolean }) {
   const { height } = useWindowDimensions();
   const sizes = useScaledFontSizes();
-  const side = height * (invites ? 0.35 : 0.285);
   return (
-    <ScrollView contentContainerStyle={styles.empty} testID="groups-empty">
-      <Image
-        source={invites ? appTheme.NO_PENDING_INVITE : appTheme.NO_GROUP}
-        style={{ width: side, height: side }}
-        resizeMode="contain"
-      />
-      <Text style={[styles.emptyText, { fontSize: height < 700 ? sizes.h5 : sizes.h4 }]}>
-        {invites ? texts.noInvite : texts.noGroup}
-      </Text>
-    </ScrollView>
+    <EmptyList
+      scrolls
+      picture={invites ? appTheme.NO_PENDING_INVITE : appTheme.NO_GROUP}
+      text={invites ? texts.noInvite : texts.noGroup}
+      size={invites ? '35%' : '28.5%'}
+      textStyle={{ fontSize: height < 700 ? sizes.h5 : sizes.h4 }}
+      testID="groups-empty"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginBottom: 12 },
-  chips: { paddingHorizontal: 20, paddingBottom: 12, columnGap: 8 },
-  chip: {
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  chipChosen: { borderColor: brandColor.primary },
-  chipText: { fontSize: 14 },
-  chipTextChosen: { fontFamily: fontWeight.medium, color: textColor.black },
-  chipTextOther: { fontFamily: fontWeight.regular, color: brandColor.secondary },
-  list: { paddingHorizontal: 20, paddingBottom: 200, rowGap: 16 },
+  list: { paddingHorizontal: 20, rowGap: 16 },
   suspended: { backgroundColor: SUSPENDED_BACKGROUND },
-  empty: { alignItems: 'center', paddingHorizontal: 25 },
-  emptyText: {
-    fontFamily: fontWeight.semiBold,
-    color: textColor.black,
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  createBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  createView: { width: 'auto' },
   createIcon: { tintColor: textColor.white },
 });

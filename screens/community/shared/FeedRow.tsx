@@ -8,7 +8,6 @@ import { PostCard } from './PostCard';
 export interface FeedRowProps {
   item: FeedItem;
   commentRefresh?: () => void;
-  onLikeUpdate?: (liked: boolean, post: PostRecord) => void;
   onActionPress?: (pageY: number, post: PostRecord) => void;
   onEventActionPress: (pageY: number, event: EventRecord) => void;
   testID?: string;
@@ -18,7 +17,6 @@ export interface FeedRowProps {
 export const FeedRow = memo(function FeedRow({
   item,
   commentRefresh,
-  onLikeUpdate,
   onActionPress,
   onEventActionPress,
   testID,
@@ -37,7 +35,6 @@ export const FeedRow = memo(function FeedRow({
     <PostCard
       item={item.post}
       commentRefresh={commentRefresh}
-      onLikeUpdate={onLikeUpdate}
       onActionPress={onActionPress}
       testID={testID ?? `post-${item.post.id}`}
     />

@@ -9,17 +9,16 @@ import {
 
 import { CustomCarousel } from '../../../components/compositeKit';
 import { Column, LikecommentView, Row, UserDisplay, touchArea } from '../../../components/uiKit';
-import type { PostRecord } from '../../../core/areas/feed';
+import { useShownPost, type PostRecord } from '../../../core/areas/feed';
 import { appTheme } from '../../../theme';
 import { Comments } from './Comments';
 import { PostText } from './PostText';
+import { useLikePost } from './useLikePost';
 
 export interface PostCardProps {
   item: PostRecord;
   /** The comment sheet has closed: the host reloads its list. */
   commentRefresh?: () => void;
-  /** A like state to show on the post at once. */
-  onLikeUpdate?: (liked: boolean, post: PostRecord) => void;
   /** The menu icon: the touch's vertical page position and the post. */
   onActionPress?: (pageY: number, post: PostRecord) => void;
   testID?: string;
@@ -27,14 +26,18 @@ export interface PostCardProps {
 
 const renderComments = (post: PostRecord) => <Comments item={post} />;
 
-/** One post: its author and menu, its text, its pictures, and the like and comment bar. */
+/**
+ * One post: its author and menu, its text, its pictures, and the like and comment bar. A like
+ * draws this card again, in every list that holds the post, and nothing around it.
+ */
 export const PostCard = memo(function PostCard({
-  item,
+  item: listed,
   commentRefresh,
-  onLikeUpdate,
   onActionPress,
-  testID = `post-${item.id}`,
+  testID = `post-${listed.id}`,
 }: PostCardProps) {
+  const item = useShownPost(listed);
+  const onLike = useLikePost();
   const onMenu = useCallback(
     (event: GestureResponderEvent) => onActionPress?.(event?.nativeEvent?.pageY ?? 0, item),
     [onActionPress, item],
@@ -65,7 +68,7 @@ export const PostCard = memo(function PostCard({
       ) : null}
       <LikecommentView
         item={item}
-        onLikeUpdate={onLikeUpdate}
+        onLikeUpdate={onLike}
         onCommentRefresh={commentRefresh}
         renderComments={renderComments}
       />

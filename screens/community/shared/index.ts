@@ -1,4 +1,4 @@
-// What the screens that list posts share: the card, the feed row, the local copy of a list,
+// What the screens that list posts share: the card, the feed row, the like,
 // and the post menu with reporting, blocking and deleting.
 export { Comments, CommentsScreen, DELETE_COMMENT_TEXT } from './Comments';
 export { FeedRow, RenderFeed, type FeedRowProps } from './FeedRow';
@@ -13,5 +13,4 @@ export {
   type PostActions,
   type PostActionsOptions,
 } from './usePostActions';
-export { LocalPostList, type LikeUpdate, type LocalPostListProps } from './LocalPostList';
-export { usePostList } from './usePostList';
+export { useLikePost } from './useLikePost';

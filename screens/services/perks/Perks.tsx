@@ -6,6 +6,7 @@ import {
   Button,
   CardView,
   Column,
+  EmptyList,
   FilterContainer,
   Header,
   HorizontalLine,
@@ -25,7 +26,7 @@ import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
 import { baseImageUrl } from '../../../core/urls';
-import { appTheme, brandColor, fontWeight, others, textColor } from '../../../theme';
+import { appTheme, brandColor, fontWeight, others } from '../../../theme';
 
 const texts = textCatalogue.perks.category;
 
@@ -34,7 +35,6 @@ export function Perks() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const openRoute = useOpenRoute();
-  const { height } = useWindowDimensions();
   const [defaults] = useState(perksFilter);
   const perks = usePagination('perks', defaults);
   const villageCategories = useAppSelector((state) => state.villageCategory);
@@ -78,14 +78,12 @@ export function Perks() {
         style={styles.list}
         testID="perks-list"
         noDataItem={
-          <View style={styles.empty} testID="perks-empty">
-            <Image
-              source={appTheme.NOTHING_SCHEDULE}
-              style={{ width: height * 0.29, height: height * 0.29 }}
-              resizeMode="contain"
-            />
-            <Text style={styles.emptyText}>No perks found</Text>
-          </View>
+          <EmptyList
+            picture={appTheme.NOTHING_SCHEDULE}
+            text="No perks found"
+            size="29%"
+            testID="perks-empty"
+          />
         }
         renderItem={({ item, index }) => (
           <PerkCard perk={item} onOpen={() => open(item)} testID={`perk-${index}`} />
@@ -152,8 +150,6 @@ export default Perks;
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20, marginBottom: 12 },
   list: { paddingHorizontal: 20, paddingBottom: 140, rowGap: 16 },
-  empty: { alignItems: 'center' },
-  emptyText: { fontFamily: fontWeight.semiBold, color: textColor.black, marginTop: 12 },
   card: { backgroundColor: others.lightGrey, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   round: { width: 44, height: 44, borderRadius: 22, backgroundColor: others.grey30 },

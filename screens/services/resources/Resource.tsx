@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, ListView, RootContainer, Text } from '../../../components/uiKit';
+import { EmptyList, Header, ListView, RootContainer, Text } from '../../../components/uiKit';
 import { resourceCategoriesFilter } from '../../../core/areas/services';
 import { buttonType } from '../../../core/constants';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
@@ -10,14 +10,13 @@ import { screens } from '../../../core/routes';
 import { usePagination } from '../../../core/screenHelpers';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, brandColor, fontWeight, others, textColor } from '../../../theme';
+import { appTheme, brandColor, others } from '../../../theme';
 
 /** The resource categories; a category opens its resources. */
 export function Resource() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const openRoute = useOpenRoute();
-  const { height } = useWindowDimensions();
   const [defaults] = useState(resourceCategoriesFilter);
   const categories = usePagination('resourceCategory', defaults);
 
@@ -42,14 +41,12 @@ export function Resource() {
         style={styles.list}
         testID="resource-list"
         noDataItem={
-          <View style={styles.empty} testID="resource-empty">
-            <Image
-              source={appTheme.NOTHING_SCHEDULE}
-              style={{ width: height * 0.29, height: height * 0.29 }}
-              resizeMode="contain"
-            />
-            <Text style={styles.emptyText}>No resource found</Text>
-          </View>
+          <EmptyList
+            picture={appTheme.NOTHING_SCHEDULE}
+            text="No resource found"
+            size="29%"
+            testID="resource-empty"
+          />
         }
         renderItem={({ item, index }) => (
           <TouchableOpacity
@@ -76,8 +73,6 @@ export default Resource;
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20, marginBottom: 8, color: brandColor.secondary },
   list: { paddingHorizontal: 20, paddingBottom: 140 },
-  empty: { alignItems: 'center' },
-  emptyText: { fontFamily: fontWeight.semiBold, color: textColor.black, marginTop: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,16 +1,18 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
-  AnimatedButton,
   CardView,
+  EmptyList,
   FilterContainer,
+  FloatingPill,
   Header,
   HorizontalLine,
   ListView,
   RootContainer,
   Text,
+  floatingPillClearance,
   useScaledFontSizes,
 } from '../../../components/uiKit';
 import {
@@ -30,7 +32,7 @@ import { usePagination } from '../../../core/screenHelpers';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, brandColor, fontWeight, others, textColor } from '../../../theme';
+import { appTheme, brandColor, fontWeight, others } from '../../../theme';
 
 const texts = textCatalogue.tickets;
 
@@ -39,7 +41,6 @@ export function Tickets() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const openRoute = useOpenRoute();
-  const { height } = useWindowDimensions();
   const [defaults] = useState(ticketsFilter);
   const tickets = usePagination('faults', defaults);
   const statuses = useAppSelector((state) => state.faultStatus);
@@ -76,17 +77,15 @@ export function Tickets() {
         entity={tickets.entity}
         loadMore={tickets.loadMore}
         onRefresh={tickets.refereshFilters}
-        style={styles.list}
+        style={[styles.list, floatingPillClearance]}
         testID="tickets-list"
         noDataItem={
-          <View style={styles.empty} testID="tickets-empty">
-            <Image
-              source={appTheme.REPORT_ISSUE}
-              style={{ width: height * 0.29, height: height * 0.29 }}
-              resizeMode="contain"
-            />
-            <Text style={styles.emptyText}>{texts.noFault}</Text>
-          </View>
+          <EmptyList
+            picture={appTheme.REPORT_ISSUE}
+            text={texts.noFault}
+            size="29%"
+            testID="tickets-empty"
+          />
         }
         renderItem={({ item, index }) => (
           <TicketCard
@@ -97,16 +96,12 @@ export function Tickets() {
           />
         )}
       />
-      <View pointerEvents="box-none" style={styles.reportBox}>
-        <AnimatedButton
-          smallbutton
-          buttonIcon={appTheme.ABOUT_ICON}
-          buttonTitle={texts.buttonText}
-          onPress={() => openRoute(screens.reportFaults.name)}
-          buttonViewStyle={styles.reportButton}
-          testID="tickets-report"
-        />
-      </View>
+      <FloatingPill
+        icon={appTheme.ABOUT_ICON}
+        title={texts.buttonText}
+        onPress={() => openRoute(screens.reportFaults.name)}
+        testID="tickets-report"
+      />
     </RootContainer>
   );
 }
@@ -171,14 +166,7 @@ export default Tickets;
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20, marginBottom: 12 },
-  list: { paddingHorizontal: 20, paddingBottom: 200, rowGap: 16 },
-  empty: { alignItems: 'center' },
-  emptyText: {
-    fontFamily: fontWeight.semiBold,
-    color: textColor.black,
-    marginTop: 12,
-    textAlign: 'center',
-  },
+  list: { paddingHorizontal: 20, rowGap: 16 },
   card: { backgroundColor: others.lightGrey, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   severityIcon: { width: 20, height: 20 },
@@ -190,6 +178,4 @@ const styles = StyleSheet.create({
   category: { flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: others.grey100 },
   status: { fontFamily: fontWeight.medium, fontSize: 12, textAlign: 'right', marginLeft: 8 },
-  reportBox: { position: 'absolute', left: 0, right: 0, bottom: 110, alignItems: 'center' },
-  reportButton: { width: 'auto' },
 });
