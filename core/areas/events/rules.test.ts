@@ -1,5 +1,16 @@
-import { decodeEvent, decodeEventBookingReply } from './records';
-import { eventBadge, eventDateText, eventMenuEntries, eventTimeRange } from './rules';
+import { decodeEvent, decodeEventBookingReply, type EventRecord } from './records';
+import {
+  detailsAction,
+  detailsDateTexts,
+  eventBadge,
+  eventDateText,
+  eventMenuEntries,
+  eventTimeRange,
+  placeText,
+  seatsText,
+  showsMap,
+  showsPlace,
+} from './rules';
 
 describe('the time range of an event card', () => {
   it.each([
@@ -136,5 +147,60 @@ describe('the event record', () => {
     expect(decodeEventBookingReply({ id: 88 })).toEqual({ bookingId: 88 });
     expect(decodeEventBookingReply({})).toEqual({});
     expect(decodeEventBookingReply('ok')).toEqual({});
+  });
+});
+
+const base: EventRecord = { id: 1, name: 'Walk', description: '' };
+
+describe('the event details', () => {
+  it.each([
+    [undefined, 'join'],
+    [null, 'join'],
+    ['', 'join'],
+    ['CANCELLED', 'rejoin'],
+    ['ACTIVE', 'cancel'],
+    ['BLOCKED', 'cancel'],
+    ['WAITLISTED', 'cancel'],
+  ])('attendance %p offers %p', (status, action) => {
+    expect(detailsAction(status)).toBe(action);
+  });
+
+  it.each([
+    [1, '1 Seat left'],
+    [0, '0 Seats left'],
+    [2, '2 Seats left'],
+    [undefined, '0 Seats left'],
+  ])('%p seats read %p', (seats, words) => {
+    expect(seatsText(seats)).toBe(words);
+  });
+
+  it.each<[Partial<EventRecord>, string, boolean, boolean]>([
+    [
+      { locationType: 'INTERNAL', facilityName: 'Hall', externalLocation: 'Park' },
+      'Hall',
+      true,
+      false,
+    ],
+    [{ locationType: 'EXTERNAL', externalLocation: 'Park' }, 'Park', true, true],
+    [{ locationType: 'EXTERNAL', externalLocation: '' }, '', false, false],
+    [{ externalLocation: 'Park' }, 'Park', true, true],
+  ])('%p shows the place %p (row %p, map %p)', (fields, place, row, map) => {
+    const event = { ...base, ...fields };
+    expect([placeText(event), showsPlace(event), showsMap(event)]).toEqual([place, row, map]);
+  });
+
+  it('writes the date with its weekday and a range that may pass midnight', () => {
+    expect(
+      detailsDateTexts({
+        ...base,
+        dateOfEvent: '2025-03-14',
+        startTime: '23:00',
+        duration: '01:30',
+      }),
+    ).toEqual({ date: '14 March, 2025', when: 'Friday 11:00 PM - 12:30 AM' });
+    expect(detailsDateTexts({ ...base, dateOfEvent: 'soon', startTime: '09:00' })).toEqual({
+      date: '',
+      when: '9:00 AM - 9:00 AM',
+    });
   });
 });
