@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, type TextInput } from 'react-native';
 
 import { useFormReducer } from '../core/form/useFormReducer';
 import { required } from '../core/validators';
-import { appTheme, others } from '../theme';
+import { appTheme, brandColor, others } from '../theme';
 import { Button } from './Button';
 import { InputText, type InputTextProps } from './InputText';
 
@@ -81,6 +81,20 @@ describe('InputText field', () => {
     expect(flat('f').fontSize).toBe(size);
     expect(flat('f-tooltip').top).toBe(top);
     expect(screen.getByText('Ask the office')).toBeTruthy();
+  });
+
+  it.each([
+    ['an underlined field', false],
+    ['a search box', true],
+  ])('%s marks its focus in the dark brand colour, and drops the mark on blur', (_, search) => {
+    const onFocus = jest.fn();
+    render(<InputText testID="f" searchInput={search} onFocus={onFocus} />);
+    const before = flat('f-frame').borderColor;
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(flat('f-frame').borderColor).toBe(brandColor.secondary);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('f'), 'blur');
+    expect(flat('f-frame').borderColor).toBe(before);
   });
 
   it('leaves an uncontrolled field uncontrolled', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -114,10 +114,18 @@ export function InputText({
   const roomy = fontScale > ROOMY_FONT_SCALE;
   const textCellSize = searchInput || rightIcon ? 10 : 12;
   const childID = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  const [focused, setFocused] = useState(false);
 
   return (
     <>
-      <View style={[searchInput ? styles.searchFrame : styles.frame, inputViewStyle]}>
+      <View
+        style={[
+          searchInput ? styles.searchFrame : styles.frame,
+          inputViewStyle,
+          focused && (searchInput ? styles.searchFocused : styles.frameFocused),
+        ]}
+        testID={childID('frame')}
+      >
         <Row>
           <Column size={textCellSize} testID={childID('cell')}>
             <TextInput
@@ -133,8 +141,14 @@ export function InputText({
               multiline={multiline}
               numberOfLines={numberOfLines ?? 1}
               onSubmitEditing={onSubmitEditing}
-              onFocus={onFocus}
-              onBlur={onBlur}
+              onFocus={(event) => {
+                setFocused(true);
+                onFocus?.(event);
+              }}
+              onBlur={(event) => {
+                setFocused(false);
+                onBlur?.(event);
+              }}
               accessibilityLabel={accessibilityLabel ?? placeholder}
               // A field that cannot be edited is announced (and drawn) as inactive.
               aria-disabled={editable === false ? true : undefined}
@@ -204,6 +218,10 @@ export default InputText;
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderColor: brandColor.primary },
   searchFrame: { borderWidth: 1, borderColor: others.greyFade, borderRadius: 100 },
+  // The field with the focus is marked in the dark brand colour, which stands out from every
+  // surface a field sits on; the underline thickens without moving what lies below.
+  frameFocused: { borderBottomWidth: 2, marginBottom: -1, borderColor: brandColor.secondary },
+  searchFocused: { borderColor: brandColor.secondary },
   text: {
     paddingVertical: 14,
     fontFamily: fontWeight.regular,

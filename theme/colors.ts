@@ -53,3 +53,9 @@ export const others = Object.freeze({
   warningBg: '#FFF4E5',
   warningText: '#663C00',
 } as const);
+
+/** Colours beyond the palette, chosen so that the text on them can be read. */
+export const readableColors = Object.freeze({
+  // The "Cancelled" and "Blocked" badges: white on it reads at 4.5:1 or better.
+  badgeGrey: '#6E6E6E',
+} as const);

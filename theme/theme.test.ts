@@ -9,6 +9,7 @@ import {
   appImages,
   appTheme,
   brandColor,
+  readableColors,
   commonPadding,
   fontSize,
   fontWeight,
@@ -391,5 +392,28 @@ describe('animation table', () => {
         expect(valueAt(keys, 76)).toBe(0);
       });
     });
+  });
+});
+
+describe('colours that carry text', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it('white on the badge grey reads at 4.5:1 or better', () => {
+    expect(ratio(others.white, readableColors.badgeGrey)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the focus mark of a field stands out 3:1 from white and the light-grey cards', () => {
+    for (const surface of [others.white, others.lightGrey])
+      expect(ratio(brandColor.secondary, surface)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -28,7 +28,14 @@ import {
 import { screens } from '../../../core/appUtils';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { baseImageUrl } from '../../../core/urls';
-import { appTheme, brandColor, fontWeight, others, secondaryButton } from '../../../theme';
+import {
+  appTheme,
+  brandColor,
+  fontWeight,
+  others,
+  readableColors,
+  secondaryButton,
+} from '../../../theme';
 
 export interface EventCardProps {
   item: EventRecord;
@@ -159,7 +166,7 @@ const styles = StyleSheet.create({
   description: { color: brandColor.secondary },
   badge: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
   success: { backgroundColor: others.successBackground },
-  muted: { backgroundColor: others.grey50 },
+  muted: { backgroundColor: readableColors.badgeGrey },
   successText: { color: others.successMessage },
   mutedText: { color: others.white },
 });

@@ -126,13 +126,14 @@ export function Message() {
               buttonTitle="Cancel"
               whiteBg
               buttonStyle={styles.cancel}
+              buttonViewStyle={styles.half}
               onPress={() => sheet.current?.close()}
               testID="delete-cancel"
             />
             <Button
               buttonTitle="Confirm"
               loading={filing.busy?.status === 'DELETED'}
-              buttonStyle={styles.confirm}
+              buttonViewStyle={styles.half}
               onPress={() => void filing.file('DELETED')}
               testID="delete-confirm"
             />
@@ -172,6 +173,7 @@ const styles = StyleSheet.create({
   deleteIcon: { width: 27, height: 27, tintColor: others.white },
   sheetTitle: { textAlign: 'center', marginTop: 24, marginBottom: 50, color: textColor.black },
   sheetButtons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
-  cancel: { flex: 1, borderWidth: 1, borderColor: brandColor.primary },
-  confirm: { flex: 1 },
+  cancel: { borderWidth: 1, borderColor: brandColor.primary },
+  // The two buttons share the row: each wrapper takes half of it, whatever the window's width.
+  half: { flex: 1, minWidth: 0 },
 });
