@@ -17,7 +17,7 @@ import { screens } from '../../../core/routes';
 import { nearPageEnd } from './groupPage';
 import type { InviteSheetHandle } from './InviteSheet';
 import { useGroupActions } from './useGroupActions';
-import { useGroupDetail } from './useGroupDetail';
+import { useGroupRecord } from './useGroupRecord';
 import { useGroupFeed } from './GroupFeed';
 
 type Route = RouteProp<AppStackParamList, 'GroupDetails'>;
@@ -38,7 +38,7 @@ export function useGroupDetails() {
     () => decodeGroup(routeGroup)?.memberShip?.invitationId,
     [routeGroup],
   );
-  const { detail, contentShown, refresh } = useGroupDetail(routeGroup.id);
+  const { detail, contentShown, refresh } = useGroupRecord(routeGroup.id);
   const record = detail.state === 'loaded' ? detail.record : undefined;
   const groupFeed = useGroupFeed(routeGroup.id);
   const { feed } = groupFeed;

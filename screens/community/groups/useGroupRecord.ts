@@ -13,7 +13,7 @@ export const SHOW_CONTENT_MS = 500;
  * leaves the failure text instead of the loader; a later one, refused or unanswered, keeps the
  * record shown (an emptied record would read as no membership and offer "Join group").
  */
-export function useGroupDetail(groupId: Id) {
+export function useGroupRecord(groupId: Id) {
   const { load: detail, refresh } = useRecord(getGroupDetail(groupId), { loadOn: 'caller' });
   const [contentShown, setContentShown] = useState(false);
 
