@@ -14,7 +14,7 @@ import {
 } from './support/auth';
 import { screenshot, useBrowserSession } from './support/browser';
 import { typeInto } from './support/keyboard';
-import { mock, residentWith, waitForRequest } from './support/mock';
+import { mock, residentWith, sessionToken, waitForRequest } from './support/mock';
 
 const flash = (page: Page) => page.getByTestId('flash-message');
 const pushCalls = (page: Page, name: string) =>
@@ -67,7 +67,7 @@ describe('sign-in', () => {
       .first()
       .waitFor();
     await screenshot(page, 'auth-signed-in');
-    expect(JSON.parse((await storedAuth(page)) ?? '{}')).toEqual({ token: 'dev-token-resident-1' });
+    expect(JSON.parse((await storedAuth(page)) ?? '{}')).toEqual({ token: await sessionToken() });
 
     const [ask, resend] = await mock.requests('/resident-login');
     expect(ask.body).toEqual({
@@ -88,7 +88,7 @@ describe('sign-in', () => {
     // The push id goes 4000 ms after the verification, with the new token.
     const registration = await waitForRequest('/residents/notification/token');
     expect(registration.at - verify.at).toBeGreaterThanOrEqual(4000);
-    expect(registration.headers.authorization).toBe('Bearer dev-token-resident-1');
+    expect(registration.headers.authorization).toBe(`Bearer ${await sessionToken()}`);
     const state = await mock.state();
     expect(state.extra.notificationTokens).toEqual([
       { residentId: 1, token: 'web-development-subscription' },
@@ -106,7 +106,7 @@ describe('sign-in', () => {
   it('logIn and startSignup get a resident past the sign-in stack', async () => {
     const s = session();
     await logIn(s.page);
-    expect(JSON.parse((await storedAuth(s.page)) ?? '{}').token).toBe('dev-token-resident-1');
+    expect(JSON.parse((await storedAuth(s.page)) ?? '{}').token).toBe(await sessionToken());
 
     await mock.reset();
     await s.page.evaluate(() => localStorage.clear());

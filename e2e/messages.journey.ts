@@ -9,7 +9,6 @@ import {
   messageField,
   openConversation,
   openConversations,
-  RESIDENT_TOKENS,
   rowColour,
   scrollToOldest,
   sendAs,
@@ -35,7 +34,7 @@ describe('Messages', () => {
   it('a chat: send, a reply that comes by itself, an earlier page, a further reply, and the unread mark gone', async () => {
     const s = session();
     // A long conversation, so there is an earlier page to load.
-    for (let i = 1; i <= 60; i += 1) await sendAs(RESIDENT_TOKENS.arthur, ARTHUR_CHAT, `Note ${i}`);
+    for (let i = 1; i <= 60; i += 1) await sendAs('arthur', ARTHUR_CHAT, `Note ${i}`);
     await openApp(s.page);
     await openConversations(s.page);
     expect(await rowColour(s.page, 0)).not.toBe(WHITE);
@@ -49,7 +48,7 @@ describe('Messages', () => {
     await bubbleWith(s.page, 'Hello Arthur, shall we meet at ten?').waitFor();
     expect(await messageField(s.page).inputValue()).toBe('');
 
-    await sendAs(RESIDENT_TOKENS.arthur, ARTHUR_CHAT, 'Ten is fine, see you at the gate.');
+    await sendAs('arthur', ARTHUR_CHAT, 'Ten is fine, see you at the gate.');
     await bubbleWith(s.page, 'see you at the gate').waitFor({ timeout: 8000 });
     await screenshot(s.page, 'messages-chat');
 
@@ -58,7 +57,7 @@ describe('Messages', () => {
     expect(await pageRequests()).toContain('2');
     await screenshot(s.page, 'messages-chat-earlier');
 
-    await sendAs(RESIDENT_TOKENS.arthur, ARTHUR_CHAT, 'One more thing: bring gloves.');
+    await sendAs('arthur', ARTHUR_CHAT, 'One more thing: bring gloves.');
     await bubbleWith(s.page, 'bring gloves').waitFor({ timeout: 8000 });
     // The earlier page is still there below the new reply.
     expect(await bubbleWith(s.page, 'Are you coming to the garden club').count()).toBe(1);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { analyticsEvents, storedAuth } from './support/app';
 import { APP_URL, screenshot, useBrowserSession } from './support/browser';
 import { typeInto } from './support/keyboard';
-import { mock } from './support/mock';
+import { mock, sessionToken } from './support/mock';
 import { answerDialog, openApp, openProfile, openTab, TABS } from './support/shell';
 
 const MENU = [
@@ -206,7 +206,7 @@ describe('signed-in shell', () => {
 
     const uploads = await mock.requests('/resident/upload-picture');
     expect(uploads).toHaveLength(1);
-    expect(uploads[0]!.headers.authorization).toBe('Bearer dev-token-resident-1');
+    expect(uploads[0]!.headers.authorization).toBe(`Bearer ${await sessionToken()}`);
     const photoUrl = (await mock.state()).residents[0].profile.profilePhoto.url as string;
     expect(photoUrl).toMatch(/^uploads\//);
     const cover = page.locator('[data-testid="profile-screen"] img').first();
@@ -228,7 +228,7 @@ describe('signed-in shell', () => {
     await screenshot(page, 'shell-logged-out');
     const removals = await mock.requests('/residents/notification/token');
     expect(removals.map((r) => [r.method, r.headers.authorization, r.body])).toEqual([
-      ['DELETE', 'Bearer dev-token-resident-1', { token: 'web-development-subscription' }],
+      ['DELETE', `Bearer ${await sessionToken()}`, { token: 'web-development-subscription' }],
     ]);
     expect(await storedAuth(page)).toBeNull();
     expect((await analyticsEvents(page)).map((e) => e.event)).toContain('Logout');
@@ -263,7 +263,7 @@ describe('signed-in shell', () => {
     await screenshot(page, 'shell-delete-done');
     const requests = await mock.requests('/residents/account-delete');
     expect(requests.map((r) => [r.method, r.headers.authorization])).toEqual([
-      ['DELETE', 'Bearer dev-token-resident-1'],
+      ['DELETE', `Bearer ${await sessionToken()}`],
     ]);
     await answerDialog(page, 'profile-dialog-delete', 'button');
     expect(await page.getByTestId('profile-screen').isVisible()).toBe(true);

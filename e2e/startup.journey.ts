@@ -1,6 +1,6 @@
 import { screenshot, useBrowserSession } from './support/browser';
 import { openSignedIn, openSignedOut, storedAuth } from './support/app';
-import { mock } from './support/mock';
+import { mock, sessionToken } from './support/mock';
 
 // The app's longest wait between two start-up retries.
 const LONGEST_RETRY_WAIT_MS = 4000;
@@ -37,7 +37,7 @@ describe('start-up', () => {
     for (const path of ['/resident/all-bookings/filter', '/residents/events']) {
       expect(log.filter((r) => r.path === path)).toHaveLength(1);
     }
-    for (const r of profile) expect(r.headers.authorization).toBe('Bearer dev-token-resident-1');
+    for (const r of profile) expect(r.headers.authorization).toBe(`Bearer ${await sessionToken()}`);
 
     const categories = log.find((r) => r.path === '/residents/village-categories');
     expect(categories?.query).toEqual({

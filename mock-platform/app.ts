@@ -218,6 +218,7 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
       const residentId = state.auth.tokens.get(token);
       if (residentId === undefined) return send(res, 401, { message: 'error.auth.unauthorized' });
       mockReq.residentId = residentId;
+      mockReq.token = token;
     }
     if (refusal) return send(res, refusal.status, refusal.body);
     let reply: MockReply;

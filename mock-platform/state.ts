@@ -78,6 +78,8 @@ export function createState(): MockState {
 export interface StateView {
   residents: Resident[];
   extra: {
+    /** The tokens of the other residents a journey can write as, by their id. */
+    writerTokens: Record<number, string>;
     notificationTokens: NotificationToken[];
     onboarding: OnboardingLog;
     account: { pushTokenRemovals: PushTokenRemoval[]; deletionRequests: DeletionRequest[] };
@@ -95,6 +97,9 @@ export function stateView(state: MockState): StateView {
   return {
     residents: [...state.profile.residents.values()],
     extra: {
+      writerTokens: Object.fromEntries(
+        state.conversations.people.flatMap((p) => (p.token ? [[p.id, p.token]] : [])),
+      ),
       notificationTokens: state.auth.notificationTokens,
       onboarding: state.profile.onboarding,
       account: {

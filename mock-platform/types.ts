@@ -29,6 +29,8 @@ export interface MockRequest {
   params: Record<string, string>;
   /** The resident the bearer token belongs to, when the route needs one. */
   residentId?: number;
+  /** The bearer token itself, when the route needs one. */
+  token?: string;
 }
 
 export interface MockReply {

@@ -31,13 +31,12 @@ import { openBookingForm, pickDay, pickValue } from '../e2e/support/booking';
 import { openSession } from '../e2e/support/browser';
 import { openFacilities } from '../e2e/support/facilities';
 import { localDay } from '../e2e/support/home';
-import { CHAT_MESSAGES, chatBench } from './chatBench';
+import { CHAT_MESSAGES, chatBench, mockToken } from './chatBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = process.env.MOCK_PORT ?? '4010';
 const URL_ = `http://127.0.0.1:${PORT}`;
 const root = path.join(__dirname, '..');
-const TOKEN = 'dev-token-resident-1';
 
 // The app's own timers: the root check waits 1000 ms after start; Home shows its loader for
 // 2000 ms after it mounts.
@@ -140,9 +139,10 @@ async function markOf(page: Page, id: string): Promise<number> {
 }
 
 async function signedIn(page: Page) {
+  const token = await mockToken(URL_);
   await page.addInitScript((t) => {
     localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
-  }, TOKEN);
+  }, token);
 }
 
 interface StartTarget {
@@ -581,7 +581,7 @@ async function main() {
         `${booked.length} runs (${booked.join(', ')} ms)`,
     );
 
-    const chat = await chatBench(URL_, TOKEN, THROTTLE);
+    const chat = await chatBench(URL_, THROTTLE);
     console.log(
       `chat of ${CHAT_MESSAGES} messages (${chat.held} loaded back), ${THROTTLE}× CPU throttle: ` +
         `${chat.rows} message rows mounted`,

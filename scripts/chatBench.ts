@@ -9,7 +9,14 @@ import { openSession } from '../e2e/support/browser';
 
 export const CHAT_MESSAGES = 2000;
 const CHAT_ID = 11;
-const OTHER_TOKEN = 'dev-token-resident-2';
+/** A token the mock made with its last reset: the seeded resident's, or another's by id. */
+export async function mockToken(url: string, residentId = 1): Promise<string> {
+  const state = await (await fetch(`${url}/__state`)).json();
+  if (residentId === 1) {
+    return state.residents.find((r: { profile: { id: number } }) => r.profile.id === 1).token;
+  }
+  return state.extra.writerTokens[residentId];
+}
 const RUNS = 7;
 
 export interface ChatFigures {
@@ -51,9 +58,10 @@ const WATCH_SCRIPT = `
 `;
 
 async function sendAs(url: string, message: string) {
+  const other = await mockToken(url, 2);
   const res = await fetch(`${url}/api/conversations/send-message`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${OTHER_TOKEN}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${other}` },
     body: JSON.stringify({ chatId: CHAT_ID, message, sentOn: new Date().toISOString() }),
   });
   if (!res.ok) throw new Error(`the mock refused a message: ${res.status}`);
@@ -90,12 +98,9 @@ async function loadEveryPage(page: Page, url: string, lastPage: number) {
   }
 }
 
-export async function chatBench(
-  url: string,
-  token: string,
-  throttle: number,
-): Promise<ChatFigures> {
+export async function chatBench(url: string, throttle: number): Promise<ChatFigures> {
   await fetch(`${url}/__reset`, { method: 'POST' });
+  const token = await mockToken(url);
   // The seeded conversation holds three messages: top it up to 2,000.
   for (let i = 3; i < CHAT_MESSAGES; i += 1) await sendAs(url, `Message ${i + 1}`);
   const s = await openSession();

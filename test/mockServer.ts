@@ -11,6 +11,8 @@ export interface RouteCall {
   /** The values of the route's ":name" segments, as the server decodes them. */
   params?: Record<string, string>;
   residentId?: number;
+  /** The bearer token the request came with. */
+  token?: string;
 }
 
 export function callRoute(routes: RouteDef[], state: MockState, call: RouteCall): MockReply {
@@ -26,6 +28,7 @@ export function callRoute(routes: RouteDef[], state: MockState, call: RouteCall)
     body: call.body,
     params: call.params ?? {},
     residentId: call.residentId,
+    token: call.token,
   };
   return route.handler(req, state);
 }

@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { APP_URL } from './browser';
-
-export const DEV_TOKEN = 'dev-token-resident-1';
+import { sessionToken } from './mock';
 
 /** Opens the app as a resident whose session is already stored on the device. */
-export async function openSignedIn(page: Page, token = DEV_TOKEN) {
+export async function openSignedIn(page: Page, token?: string) {
+  const held = token ?? (await sessionToken());
   await page.addInitScript((t) => {
     window.localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
-  }, token);
+  }, held);
   await page.goto(APP_URL);
 }
 

@@ -2,14 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { typeInto } from './keyboard';
 
-import { MOCK_URL } from './mock';
+import { MOCK_URL, writerToken } from './mock';
 import { openTab } from './shell';
 
-/** Bearer tokens of other residents, so a journey can write to the signed-in one as them. */
-export const RESIDENT_TOKENS = { arthur: 'dev-token-resident-2', joan: 'dev-token-resident-3' };
+/** Other residents, so a journey can write to the signed-in one as them. */
+export const RESIDENTS = { arthur: 2, joan: 3 } as const;
 
 /** Another resident writes to a chat through the platform, as the phone of theirs would. */
-export async function sendAs(token: string, chatId: number, message: string) {
+export async function sendAs(who: keyof typeof RESIDENTS, chatId: number, message: string) {
+  const token = await writerToken(RESIDENTS[who]);
   const res = await fetch(`${MOCK_URL}/api/conversations/send-message`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

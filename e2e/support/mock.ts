@@ -41,6 +41,18 @@ export async function waitForRequest(path: string, timeout = 8000): Promise<Logg
   }
 }
 
+/** The token of the seeded resident's session: the seed's, or the one of their latest sign-in. */
+export async function sessionToken(): Promise<string> {
+  const { residents } = await mock.state();
+  return residents.find((r: StateResident) => r.profile.id === 1).token;
+}
+
+/** The token another resident writes with (the mock makes new ones with every reset). */
+export async function writerToken(residentId: number): Promise<string> {
+  const { extra } = await mock.state();
+  return extra.writerTokens[residentId];
+}
+
 /** A resident as `GET /__state` lists them. */
 export interface StateResident {
   token: string;

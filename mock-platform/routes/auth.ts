@@ -1,4 +1,4 @@
-import { DEV_ACCESS_CODE, DEV_OTP_CODE } from '../seed/auth';
+import { DEV_ACCESS_CODE, DEV_OTP_CODE, newToken } from '../seed/auth';
 import type { MockState, Resident } from '../state';
 import { type Body, bodyOf, fail, ok, residentOf, type RouteDef, text } from '../types';
 
@@ -21,10 +21,17 @@ function signupRefusal(state: MockState, body: Body) {
   return undefined;
 }
 
+/** A new session for the resident: its token is the one `GET /__state` shows for them. */
+function signIn(state: MockState, resident: Resident): string {
+  resident.token = newToken();
+  state.auth.tokens.set(resident.token, resident.profile.id);
+  return resident.token;
+}
+
 function createResident(state: MockState, body: Body): Resident {
   const id = Math.max(0, ...state.profile.residents.keys()) + 1;
   const resident: Resident = {
-    token: `dev-token-resident-${id}`,
+    token: newToken(),
     profile: {
       id,
       phoneNumber: text(body.phoneNumber),
@@ -79,7 +86,7 @@ export const authRoutes: RouteDef[] = [
       const resident = residentByPhone(state, body);
       if (!resident) return fail(404, 'error.general.notFound');
       if (text(body.otp) !== DEV_OTP_CODE) return fail(400, 'error.login.inValidOtp');
-      return ok({ token: resident.token });
+      return ok({ token: signIn(state, resident) });
     },
   },
   {
@@ -88,15 +95,19 @@ export const authRoutes: RouteDef[] = [
     handler: (req, state) => {
       const token = text(bodyOf(req.body).token);
       const residentId = req.residentId as number;
-      const list = state.auth.notificationTokens;
-      if (token && !list.some((t) => t.residentId === residentId && t.token === token)) {
-        list.push({ residentId, token });
+      if (token) {
+        // One phone, one subscription: it follows the resident who signed in on it last.
+        state.auth.notificationTokens = state.auth.notificationTokens.filter(
+          (t) => t.token !== token,
+        );
+        state.auth.notificationTokens.push({ residentId, token });
       }
       return ok({});
     },
   },
   {
-    // The device's push subscription is forgotten; an empty body is allowed (no subscription).
+    // The app's log-out: the device's push subscription is forgotten (an empty body is allowed,
+    // no subscription) and the session's token stops working.
     method: 'DELETE',
     path: '/residents/notification/token',
     handler: (req, state) => {
@@ -110,6 +121,12 @@ export const authRoutes: RouteDef[] = [
         return fail(400, 'error.notificationToken.token.invalid');
       }
       state.auth.pushTokenRemovals.push({ body, residentId: req.residentId! });
+      if (typeof token === 'string') {
+        state.auth.notificationTokens = state.auth.notificationTokens.filter(
+          (t) => !(t.token === token && t.residentId === req.residentId),
+        );
+      }
+      if (req.token) state.auth.tokens.delete(req.token);
       return ok({});
     },
   },

@@ -149,7 +149,8 @@ describe('people', () => {
   });
 
   it('other residents hold tokens a journey can write with', () => {
-    expect(state.auth.tokens.get('dev-token-resident-2')).toBe(2);
+    const arthur = state.conversations.people.find((p) => p.id === 2)!.token!;
+    expect(state.auth.tokens.get(arthur)).toBe(2);
   });
 });
 

@@ -1,4 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Resident } from './profile';
+
+/** A bearer token nobody can guess: a new one for every sign-in and every fresh state. */
+export const newToken = (): string => randomBytes(24).toString('base64url');
 
 /**
  * Development codes of the sign-in flows. The mock accepts only these, so a journey can also

@@ -1,3 +1,5 @@
+import { newToken } from './auth';
+
 /** Conversations, their messages and the people one can write to. */
 import { seedTime } from './clock';
 
@@ -42,11 +44,8 @@ export interface ConversationsState {
   nextMessageId: number;
 }
 
-/** A journey writes as another resident with these tokens. */
-export const PERSON_TOKENS: Readonly<Record<number, string>> = Object.freeze({
-  2: 'dev-token-resident-2',
-  3: 'dev-token-resident-3',
-});
+/** The residents a journey can write as; each gets a new token with every fresh state. */
+const WRITERS = new Set([2, 3]);
 
 const RESIDENT_NAMES = [
   'Margaret Hollis',
@@ -67,7 +66,7 @@ const people = (): ChatPerson[] => [
     profilePicture: `profiles/resident-${i + 1}.png`,
     roleName: 'RESIDENTS',
     status: 'ACTIVE' as const,
-    ...(PERSON_TOKENS[i + 1] ? { token: PERSON_TOKENS[i + 1] } : {}),
+    ...(WRITERS.has(i + 1) ? { token: newToken() } : {}),
   })),
   {
     id: 50,

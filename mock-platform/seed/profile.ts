@@ -1,3 +1,5 @@
+import { newToken } from './auth';
+
 /** The seeded resident. Everything a journey changes lives in a copy made by `createState`. */
 
 /** A resident's profile as the platform answers it; a new sign-up has only the first fields. */
@@ -43,8 +45,6 @@ export interface ProfileState {
   deletionRequests: DeletionRequest[];
 }
 
-export const DEV_TOKEN = 'dev-token-resident-1';
-
 export const residentProfile = (): ResidentProfile => ({
   id: 1,
   name: 'Margaret Hollis',
@@ -63,7 +63,8 @@ export const residentProfile = (): ResidentProfile => ({
 export function createProfileState(): ProfileState {
   const profile = residentProfile();
   return {
-    residents: new Map([[profile.id, { token: DEV_TOKEN, profile }]]),
+    // The seeded session; a journey reads it from the state, or signs in for a new one.
+    residents: new Map([[profile.id, { token: newToken(), profile }]]),
     onboarding: { profileUpdates: [], pictures: [], statuses: [], termsAcceptances: [] },
     deletionRequests: [],
   };
