@@ -43,6 +43,7 @@ export { RoundImage } from './RoundImage';
 export { Row } from './layout/Row';
 export { TabIcon } from './TabIcon';
 export { MIN_TOUCH, touchArea } from './touchArea';
+export { menuKeys } from './keyMenu';
 export { Text } from './Text';
 export { UserDisplay } from './UserDisplay';
 

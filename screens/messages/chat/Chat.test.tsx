@@ -302,6 +302,25 @@ describe('holding a message', () => {
     expect(menuRows()).toEqual([]);
   });
 
+  it.each([
+    ['Enter on a text', 7, { key: 'Enter' }, ['Edit', 'Delete']],
+    ['the context-menu key on a text', 7, { key: 'ContextMenu' }, ['Edit', 'Delete']],
+    ['Shift+F10 on a picture', 8, { key: 'F10', shiftKey: true }, ['Delete']],
+  ])('%s opens the same menu from the keyboard', async (_, id, keys, rows) => {
+    await open({ [PAGE]: chatPage([theirs, ownPicture, own]) });
+    fireEvent(screen.getByTestId(`message-${id}-bubble`), 'keyDown', {
+      ...keys,
+      preventDefault: jest.fn(),
+    });
+    expect(menuRows()).toEqual(rows);
+  });
+
+  it('Enter on a picture leaves the menu to the menu keys', async () => {
+    await open({ [PAGE]: chatPage([ownPicture]) });
+    fireEvent(screen.getByTestId('message-8-bubble'), 'keyDown', { key: 'Enter' });
+    expect(menuRows()).toEqual([]);
+  });
+
   it('an edit sends the id and the new text; a refused one keeps the sheet with the text', async () => {
     expectApiError();
     let reply = { status: 500, body: {} };

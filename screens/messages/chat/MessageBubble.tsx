@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Image } from '../../../adapters/expoImage';
-import { Text } from '../../../components/uiKit';
+import { Text, menuKeys } from '../../../components/uiKit';
 import { getMessageTime, isTextMessage, type ChatMessage } from '../../../core/areas/messages';
 import { baseImageUrl } from '../../../core/urls';
 import { brandColor, others, textColor } from '../../../theme';
@@ -34,6 +34,14 @@ export const MessageBubble = memo(function MessageBubble({
   const text = isTextMessage(message);
   const hold = (event: GestureResponderEvent) =>
     onHold(message, event.nativeEvent.pageX ?? 0, event.nativeEvent.pageY ?? 0);
+  const bubble = useRef<View>(null);
+  // A key has no touch point: the menu opens at once, then moves beside the bubble.
+  const holdByKey = () => {
+    onHold(message, 0, 0);
+    bubble.current?.measureInWindow?.((x, y, width, height) =>
+      onHold(message, x + width, y + height),
+    );
+  };
   const label = getMessageTime(message.sentOn);
 
   return (
@@ -42,12 +50,15 @@ export const MessageBubble = memo(function MessageBubble({
       testID={`message-${message.id}`}
     >
       <Pressable
+        ref={bubble}
+        // A picture opens with Enter; its menu then comes with the context-menu key.
+        {...menuKeys(holdByKey, { enter: text })}
         onLongPress={hold}
         delayLongPress={HOLD_MS}
         onPress={text ? undefined : () => onShowImage(message)}
         accessibilityRole={text ? undefined : 'imagebutton'}
         accessibilityLabel={text ? undefined : 'Picture'}
-        accessibilityHint="Hold for the message's actions"
+        accessibilityHint="Hold, or press the menu key, for the message's actions"
         style={[styles.bubble, text && (own ? styles.ownText : styles.otherText)]}
         testID={`message-${message.id}-bubble`}
       >
