@@ -3,6 +3,7 @@ import { dialogShown } from './support/dialogs';
 import { likeShown, longPress, openFeed, pickPicture, postMenu } from './support/feed';
 import { typeInto } from './support/keyboard';
 import { mock, waitForRequest } from './support/mock';
+import { groupMenu, openGroup, openGroups } from './support/groups';
 import { answerDialog, openApp, openTab } from './support/shell';
 
 // The browser logs each refused request it was asked to make.
@@ -229,5 +230,38 @@ describe('The community feed', () => {
     await screenshot(s.page, 'feed-failed');
     await openTab(s.page, 'DashoardTab');
     expect(unexpected(s.errors)).toEqual([]);
+  });
+
+  it("a like in a group's posts shows the same on the group's page, also when the page reloads while it waits", async () => {
+    const s = session();
+    const { page } = s;
+    await mock.fail({ path: '/resident/posts/likes', delayMs: 2500, times: 1 });
+    await openGroups(page);
+    await openGroup(page, 'Garden Club');
+    const groupPage = page.getByTestId('group-details');
+    const likeOn = async (scope: typeof groupPage) => ({
+      liked: (await scope.getByTestId('like-503-active').count()) > 0,
+      count: await scope.getByTestId('like-503-count').textContent(),
+    });
+    expect(await likeOn(groupPage)).toEqual({ liked: true, count: '7 Likes' });
+
+    await groupMenu(page, 'Group Posts');
+    const posts = page.getByTestId('group-posts-screen');
+    await posts.getByTestId('like-503').click();
+    expect(await likeOn(posts)).toEqual({ liked: false, count: '6 Likes' });
+
+    // Back on the page, which loads its feed again before the platform has the unlike.
+    const feedLoads = (await mock.requests('/resident/feeds/filter')).length;
+    await posts.getByTestId('header-back').click();
+    await page.waitForTimeout(800);
+    expect((await mock.requests('/resident/feeds/filter')).length).toBeGreaterThan(feedLoads);
+    expect(await likeOn(groupPage)).toEqual({ liked: false, count: '6 Likes' });
+    await page.waitForTimeout(2500);
+    expect(await likeOn(groupPage)).toEqual({ liked: false, count: '6 Likes' });
+    await screenshot(page, 'feed-like-group-page');
+    expect((await mock.requests('/resident/posts/likes')).map((r) => r.body)).toEqual([
+      { id: 503, status: 'UNLIKE' },
+    ]);
+    expect(s.errors).toEqual([]);
   });
 });

@@ -75,14 +75,18 @@ describe('one like over every list that holds the post', () => {
     expect(likeShown(inGroup)).toBe(inGroup);
   });
 
-  it("gives way to a list's next load, and stays on the lists that have not reloaded", async () => {
-    answers({ status: 200, body: {} })(0);
+  it("covers the copies loaded while it waits, and gives way to a list's next load after the answer", async () => {
+    const release = answers({ status: 200, body: {} });
     const older = arrive(13);
     like(older, true);
+    const loadedMeanwhile = arrive(13);
+    expect(seen(loadedMeanwhile)).toEqual([true, 5]);
+    release(0);
     await settle();
     const reloaded = arrive(13, { likeCount: 9, isLiked: true });
     const reloadedUnliked = arrive(13, { likeCount: 2 });
-    expect([seen(older), seen(reloaded), seen(reloadedUnliked)]).toEqual([
+    expect([seen(older), seen(loadedMeanwhile), seen(reloaded), seen(reloadedUnliked)]).toEqual([
+      [true, 5],
       [true, 5],
       [true, 9],
       [false, 2],

@@ -20,10 +20,15 @@ interface LikeablePost {
   likeCount?: number;
 }
 
-/** A like laid over every copy of its post that arrived before it. */
+/**
+ * A like laid over the copies of its post: every copy while its taps wait for their answers,
+ * then the copies that arrived before the last answer.
+ */
 interface Shadow extends LikeState {
   at: number;
 }
+
+const WAITING = Number.POSITIVE_INFINITY;
 
 interface Burst {
   tracker: ReturnType<typeof createLikeTracker>;
@@ -83,8 +88,8 @@ type Dispatches = Parameters<typeof request>[0];
 /**
  * A tap on a post's heart, shown at once in every list that holds the post. Once every tap of
  * a burst has its reply, the post shows what the platform holds: the latest accepted tap, or
- * the platform's own copies when none was accepted (so a refused like is undone). A list's
- * next load wins over the like.
+ * the platform's own copies when none was accepted (so a refused like is undone). After the
+ * answer, a list's next load wins over the like.
  */
 export function sendLike(dispatch: Dispatches, post: LikeablePost, liked: boolean): void {
   const key = keyOf(post.id);
@@ -97,7 +102,7 @@ export function sendLike(dispatch: Dispatches, post: LikeablePost, liked: boolea
   const current = burst;
   current.open += 1;
   const tap = current.tracker.tap(from.isLiked, liked);
-  shadows.set(key, { ...toward(from, liked), at: tick() });
+  shadows.set(key, { ...toward(from, liked), at: WAITING });
   notify();
 
   const settle = (ok: boolean) => {
@@ -107,10 +112,10 @@ export function sendLike(dispatch: Dispatches, post: LikeablePost, liked: boolea
     const final = current.tracker.settle(tap, liked, ok);
     if (current.open > 0 || final === undefined) return;
     bursts.delete(key);
-    const held = shadows.get(key);
+    // A copy loaded while the taps were on their way may not hold them yet; one loaded from
+    // now on does, and wins.
     if (final === current.before.isLiked) shadows.delete(key);
-    else if (held && held.isLiked !== final)
-      shadows.set(key, { ...toward(current.before, final), at: held.at });
+    else shadows.set(key, { ...toward(current.before, final), at: tick() });
     notify();
   };
   request(dispatch, likePost(post.id, liked)).then(
