@@ -128,6 +128,36 @@ describe('Screens in a stack keep the window’s size', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('the last row of a list under a floating pill scrolls clear of the pill', async () => {
+    const s = session();
+    const { page } = s;
+    await page.route(/\/api\/residents\/village-categories\?.*FACILITY/, (route: Route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({
+          metadata: { page: 1, limit: 15, total: 12 },
+          records: Array.from({ length: 12 }, (_, k) => ({
+            id: 900 + k,
+            name: `Wing ${k + 1}`,
+            type: 'FACILITY',
+            photo: 'facilities/pool.png',
+          })),
+        }),
+      }),
+    );
+    await openApp(page);
+    await openFacilities(page);
+    const list = page.getByTestId('facilities-list');
+    await wheelOver(page, list, 12);
+    const last = (await page.getByTestId('facility-category-11').boundingBox())!;
+    const pill = (await page.getByTestId('facilities-book').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(pill.y);
+    await screenshot(page, 'layout-list-under-pill');
+    expect(s.errors).toEqual([]);
+  });
+
   it('a row of chips above a long list keeps its height', async () => {
     const s = session();
     const { page } = s;
