@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { logout } from '../../core/actions/actions';
 import type { EventRecord } from '../../core/areas/events';
-import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountEventScreens, paramsOf } from '../../test/eventScreens';
 import { deferred, hangs, scriptPlatform, type Answer } from '../../test/platform';
-import { flashText, signIn } from '../../test/session';
+import { flashText, signedInScreen } from '../../test/session';
 import { REQUEST_TIMEOUT_MS } from '../../core/api/client';
 import { advance } from '../../test/time';
 
@@ -58,14 +56,7 @@ async function press(testID: string) {
   await advance(0);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-05T12:00:00'), doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ now: new Date('2025-03-05T12:00:00') });
 
 describe('the event details', () => {
   it.each<[EventRecord['bookingStatus'] | undefined, string]>([

@@ -1,13 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountBookingDetails } from '../../test/myBookings';
 import { pick } from '../../test/picker';
 import { deferred, scriptPlatform, type Answer } from '../../test/platform';
-import { flashText, signIn } from '../../test/session';
+import { flashText, signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 import { OPEN_ON_ARRIVAL_MS } from './FacilityBookingDetails';
 
@@ -69,15 +67,7 @@ async function edit() {
   await advance(600);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-  recordedEvents.length = 0;
-  signIn({ id: 7, name: 'Margaret Hollis' });
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ profile: { id: 7, name: 'Margaret Hollis' }, now: NOW });
 
 describe('the booking details', () => {
   it.each([

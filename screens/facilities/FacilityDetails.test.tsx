@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logout } from '../../core/actions/actions';
-import { appStore } from '../../core/store/store';
 import { expectApiError } from '../../test/console';
 import { mountFacilities, paramsOf } from '../../test/facilities';
 import { scriptPlatform } from '../../test/platform';
-import { signIn } from '../../test/session';
+import { signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 
 // The record of the category's list: it carries its cover and the booking rules.
@@ -27,14 +25,7 @@ const page = (records: object[]) => ({
   records,
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 const open = async (reply: { status: number; body?: unknown }) => {
   const p = scriptPlatform({ 'GET /residents/facility/101': reply });

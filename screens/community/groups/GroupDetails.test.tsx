@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountGroups, paramsOf } from '../../../test/groups';
 import { REQUEST_TIMEOUT_MS } from '../../../core/api/client';
@@ -14,7 +12,7 @@ import {
   type Reply,
   type SentRequest,
 } from '../../../test/platform';
-import { events, flashText, signIn } from '../../../test/session';
+import { events, flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
 const DETAIL = '/resident/groups/detail/303';
@@ -84,14 +82,7 @@ const open = async (memberShip: Membership = null) => {
 
 const visible = (testID: string) => screen.queryByTestId(testID) !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn({ id: 1, name: 'Margaret Hollis' } as never);
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen({ profile: { id: 1, name: 'Margaret Hollis' } as never });
 
 describe('loading the group', () => {
   it('shows the loader until 500 ms after the record, then the group', async () => {

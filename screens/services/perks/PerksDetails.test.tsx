@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { paged, scriptPlatform } from '../../../test/platform';
 import { frontRoute, loadBaseData, mountServices, open } from '../../../test/services';
-import { signIn } from '../../../test/session';
+import { signedInScreen } from '../../../test/session';
 import { settle } from '../../../test/time';
 
 animationsOff();
@@ -30,15 +28,12 @@ const PERK = {
 };
 
 let opened: jest.SpyInstance;
+signedInScreen();
 beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
   loadBaseData();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
   opened.mockRestore();
 });
 

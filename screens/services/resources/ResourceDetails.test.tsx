@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { baseImageUrl } from '../../../core/urls';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { expectApiError } from '../../../test/console';
 import { deferred, noReply, paged, scriptPlatform, type Answer } from '../../../test/platform';
 import { frontRoute, goBack, mountServices, open } from '../../../test/services';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { settle } from '../../../test/time';
 
 animationsOff();
@@ -36,14 +34,11 @@ const RESOURCE = {
 };
 
 let opened: jest.SpyInstance;
+signedInScreen();
 beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
   opened.mockRestore();
 });
 

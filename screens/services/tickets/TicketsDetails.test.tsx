@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { others } from '../../../theme';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
@@ -16,7 +14,7 @@ import {
   mountServices,
   open,
 } from '../../../test/services';
-import { flashText, signIn } from '../../../test/session';
+import { flashText, signedInScreen } from '../../../test/session';
 import { settle } from '../../../test/time';
 
 animationsOff();
@@ -39,14 +37,9 @@ const TICKET = {
   chatId: 907,
 };
 
+signedInScreen();
 beforeEach(() => {
-  jest.useFakeTimers();
-  signIn();
   loadBaseData();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
 });
 
 async function openDetails(data: object, answers: Record<string, Answer> = {}) {
