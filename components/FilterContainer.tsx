@@ -52,6 +52,9 @@ export function FilterContainer<T extends PopupRow>({
   ...popup
 }: FilterContainerProps<T>) {
   const hasIcon = filterIcon !== undefined || !!optionIcon;
+  // Named for what a press does: a filter row filters what it heads; a title alone is a heading.
+  const control = onIconPress !== undefined;
+  const name = filterIcon !== undefined && title ? `Filter ${title}` : title;
 
   return (
     <>
@@ -60,9 +63,11 @@ export function FilterContainer<T extends PopupRow>({
         activeOpacity={0.7}
         disabled={disabled}
         onPress={onIconPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={disabled ? { disabled: true } : undefined}
+        accessibilityRole={control ? 'button' : 'header'}
+        accessibilityLabel={name}
+        accessibilityState={disabled && control ? { disabled: true } : undefined}
+        accessible={control ? undefined : true}
+        focusable={control}
       >
         <Row style={[kitStyles.filterRow, style]}>
           <Column size={10.5} noPadding centerVertical>

@@ -174,6 +174,20 @@ describe('FilterContainer', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
+  it.each([
+    [
+      'a filter row',
+      { filterIcon: appTheme.FILTER_ICON, onIconPress: jest.fn() },
+      'button',
+      'Filter Perks',
+    ],
+    ['a link row', { optionIcon: true, onIconPress: jest.fn() }, 'button', 'Perks'],
+    ['a title alone', {}, 'header', 'Perks'],
+  ])('%s is named for what a press does', (_, props, role, name) => {
+    render(<FilterContainer title="Perks" {...props} />);
+    expect(screen.getByRole(role as 'button', { name })).toBeTruthy();
+  });
+
   it('shows the filter icon, the link arrow, or no icon', () => {
     const icon = () =>
       screen.getByTestId('filter-container-icon').findByType(ReactNative.Image).props;

@@ -111,7 +111,12 @@ export function EditTickets() {
         {...navigation}
       />
       <KeyboardDismissArea style={styles.area}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          // The fields inside are the stops; the scroller itself is none.
+          focusable={false}
+        >
           <TicketFields form={form} testID="edit-tickets" />
           <Text style={styles.section}>{texts.ticketDetails.attachment}</Text>
           <View style={styles.photos} testID="edit-tickets-photos">

@@ -78,7 +78,12 @@ export function ReportFaults() {
     <RootContainer testID="report-faults-screen">
       <Header appHeader leftButtonType={buttonType.back} title={texts.heading} {...navigation} />
       <KeyboardDismissArea style={styles.area}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          // The fields inside are the stops; the scroller itself is none.
+          focusable={false}
+        >
           <TicketFields form={form} testID="report-faults" />
           <Text style={styles.section}>{textCatalogue.profile.form.uploadImage}</Text>
           {photo ? (
