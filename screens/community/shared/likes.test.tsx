@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { logout } from '../../../core/actions/actions';
-import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { mountPostScreen } from '../../../test/feedHost';
 import { deferred, paged, scriptPlatform, type Answer } from '../../../test/platform';
-import { signIn } from '../../../test/session';
+import { signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { Feed } from '../feed/Feed';
 import { GroupPosts } from '../feed/GroupPosts';
@@ -43,14 +41,7 @@ async function openLists() {
 const shown = () =>
   screen.getAllByTestId('like-7-count').map((count) => count.props.children as string);
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  signIn();
-});
-afterEach(() => {
-  appStore.dispatch(logout());
-  jest.useRealTimers();
-});
+signedInScreen();
 
 describe('a like in one list', () => {
   it('shows the same count in the lists that have not reloaded, before and after the answer', async () => {
