@@ -19,6 +19,7 @@ import { refreshChatCount } from '../../core/actions/actions';
 import {
   bookingPeriodFilters,
   bookingPeriodOptions,
+  type BookingPeriod,
   facilityBookingsFilter,
 } from '../../core/areas/bookings';
 import { facilityCategoriesFilter, searchFilters } from '../../core/areas/facilities';
@@ -86,8 +87,8 @@ export function Facilities() {
   };
 
   // The facility bookings face: every period stays with facility bookings.
-  const choosePeriod = (row: { id: number }) => {
-    bookings.updateFilters({ filters: bookingPeriodFilters(row.id, 'FACILITY') });
+  const choosePeriod = (row: { name: BookingPeriod }) => {
+    bookings.updateFilters({ filters: bookingPeriodFilters(row.name, 'FACILITY') });
     bookings.applyFilters();
   };
   const onBookings = face === 'My bookings';

@@ -14,6 +14,7 @@ import {
   bookingChips,
   bookingPeriodFilters,
   bookingPeriodOptions,
+  type BookingPeriod,
   myBookingsFilter,
   type BookingChip,
 } from '../../core/areas/bookings';
@@ -65,8 +66,8 @@ export function Mybookings() {
     applyFilters();
   };
 
-  const choosePeriod = (row: { id: number }) => {
-    updateFilters({ filters: bookingPeriodFilters(row.id, chip.categoryType) });
+  const choosePeriod = (row: { name: BookingPeriod }) => {
+    updateFilters({ filters: bookingPeriodFilters(row.name, chip.categoryType) });
     applyFilters();
   };
 

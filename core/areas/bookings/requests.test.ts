@@ -42,12 +42,16 @@ describe('the bookings lists filters', () => {
   });
 
   it.each([
-    [1, 'EVENT', { status: 'ACTIVE', categoryType: 'EVENT' }],
-    [2, '', { status: 'ACTIVE', upcomingFrom: '2025-03-05T12:10:07.123Z' }],
-    [3, 'EVENT', { status: 'ACTIVE', pastTo: '2025-03-05T12:10:07.123Z', categoryType: 'EVENT' }],
-    [3, '', { status: 'ACTIVE', pastTo: '2025-03-05T12:10:07.123Z' }],
-  ] as const)('menu entry %s for "%s"', (id, kind, expected) => {
-    const filters = bookingPeriodFilters(id, kind, now);
+    ['All', 'EVENT', { status: 'ACTIVE', categoryType: 'EVENT' }],
+    ['Upcoming', '', { status: 'ACTIVE', upcomingFrom: '2025-03-05T12:10:07.123Z' }],
+    [
+      'Past',
+      'EVENT',
+      { status: 'ACTIVE', pastTo: '2025-03-05T12:10:07.123Z', categoryType: 'EVENT' },
+    ],
+    ['Past', '', { status: 'ACTIVE', pastTo: '2025-03-05T12:10:07.123Z' }],
+  ] as const)('menu entry %s for "%s"', (period, kind, expected) => {
+    const filters = bookingPeriodFilters(period, kind, now);
     expect(sent(filters)).toEqual(expected);
     // Every field is named, so a merge over an earlier choice drops what this one does not send.
     expect(Object.keys(filters).sort()).toEqual([

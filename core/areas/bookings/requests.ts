@@ -124,11 +124,14 @@ export function facilityBookingsFilter(now: Dayjs = dayjs()): PageMetadata {
   };
 }
 
-/** The filter menu of the bookings lists, by its ids. */
-export const bookingPeriodOptions = Object.freeze([
-  Object.freeze({ id: 1, name: 'All' }),
-  Object.freeze({ id: 2, name: 'Upcoming' }),
-  Object.freeze({ id: 3, name: 'Past' }),
+/** A choice of the bookings lists' filter menu. */
+export type BookingPeriod = 'All' | 'Upcoming' | 'Past';
+
+/** The filter menu of the bookings lists, in its order. */
+export const bookingPeriodOptions: readonly { id: number; name: BookingPeriod }[] = Object.freeze([
+  Object.freeze({ id: 1, name: 'All' as const }),
+  Object.freeze({ id: 2, name: 'Upcoming' as const }),
+  Object.freeze({ id: 3, name: 'Past' as const }),
 ]);
 
 /**
@@ -136,13 +139,13 @@ export const bookingPeriodOptions = Object.freeze([
  * ("All"), from now ("Upcoming") or up to now ("Past"), for the kind of entry given.
  */
 export function bookingPeriodFilters(
-  periodId: number,
+  period: BookingPeriod,
   categoryType: BookingCategory | '',
   now: Dayjs = dayjs(),
 ): PageMetadata['filters'] {
   const fields = bookingsFields(now, categoryType);
-  if (periodId === 1) return { ...fields, upcomingFrom: '' };
-  if (periodId === 3) return { ...fields, upcomingFrom: '', pastTo: boundOf(now) };
+  if (period === 'All') return { ...fields, upcomingFrom: '' };
+  if (period === 'Past') return { ...fields, upcomingFrom: '', pastTo: boundOf(now) };
   return fields;
 }
 
