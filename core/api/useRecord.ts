@@ -27,8 +27,8 @@ interface Answer<T> {
 
 const LOADING = { state: 'loading' } as const;
 
-const keyOf = (spec: ApiRequest<unknown> | undefined) =>
-  spec ? `${spec.method} ${spec.endPoint}` : undefined;
+const keyOf = (apiRequest: ApiRequest<unknown> | undefined) =>
+  apiRequest ? `${apiRequest.method} ${apiRequest.endPoint}` : undefined;
 
 /**
  * The record a details screen shows. Every `refresh` sends its own request and only the
@@ -36,14 +36,14 @@ const keyOf = (spec: ApiRequest<unknown> | undefined) =>
  * (an emptied record would read as a different one). Nothing is set once the screen is gone.
  * Without a request (an id that does not read) nothing is sent and the load stays "loading".
  */
-export function useRecord<T>(spec: ApiRequest<T> | undefined, options: RecordOptions = {}) {
+export function useRecord<T>(apiRequest: ApiRequest<T> | undefined, options: RecordOptions = {}) {
   const dispatch = useAppDispatch();
-  const key = keyOf(spec);
+  const key = keyOf(apiRequest);
   const [answer, setAnswer] = useState<Answer<T> | undefined>(undefined);
   const shown = useRef<Answer<T> | undefined>(undefined);
   const latest = useRef(0);
-  const specNow = useRef(spec);
-  specNow.current = spec;
+  const requestNow = useRef(apiRequest);
+  requestNow.current = apiRequest;
   const onFailure = useRef(options.onFailure);
   onFailure.current = options.onFailure;
   const loadOn = options.loadOn ?? 'mount';
@@ -54,7 +54,7 @@ export function useRecord<T>(spec: ApiRequest<T> | undefined, options: RecordOpt
   }, []);
 
   const refresh = useCallback(() => {
-    const asked = specNow.current;
+    const asked = requestNow.current;
     if (key === undefined || !asked) return;
     const ticket = ++latest.current;
     request(dispatch, asked).then(
