@@ -18,6 +18,7 @@ import { baseDefaultImageUrl, baseImageUrl } from '../core/urls';
 import { appTheme, brandColor, fontWeight, others } from '../theme';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
+import { Loader } from './Loader';
 import { Text } from './Text';
 import { touchArea } from './touchArea';
 import { useScaledFontSizes } from './useScaledFontSizes';
@@ -53,6 +54,8 @@ export interface HeaderProps {
   /** Receives the vertical page position of the touch, where the caller opens its menu. */
   onTripleDotClick?: (pageY: number) => void;
   isRightIcon?: boolean;
+  /** Something chosen from the header menu is on its way: the menu shows it and takes no press. */
+  rightIconBusy?: boolean;
   iconPress?: () => void;
   // The screen's navigation operations, spread among the props by the caller.
   navigate?: (...args: any[]) => void;
@@ -82,6 +85,7 @@ export function Header(props: HeaderProps) {
     tabHeader,
     dashboard,
     isRightIcon,
+    rightIconBusy,
     iconPress,
     navigate,
     goBack,
@@ -142,12 +146,18 @@ export function Header(props: HeaderProps) {
           <TouchableOpacity
             activeOpacity={0.7}
             onPress={iconPress}
+            disabled={rightIconBusy}
             accessibilityRole="button"
             accessibilityLabel="More options"
+            accessibilityState={rightIconBusy ? { busy: true, disabled: true } : undefined}
             testID="header-menu"
             style={touchArea(28, 50)}
           >
-            <Image source={appTheme.VERTICAL_DOT} resizeMode="contain" style={styles.backIcon} />
+            {rightIconBusy ? (
+              <Loader primaryLoader testID="header-menu-busy" />
+            ) : (
+              <Image source={appTheme.VERTICAL_DOT} resizeMode="contain" style={styles.backIcon} />
+            )}
           </TouchableOpacity>
         </Column>
       ) : null}

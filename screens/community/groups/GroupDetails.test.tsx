@@ -377,6 +377,27 @@ describe('membership', () => {
     expect(visible('thank-you-screen')).toBe(false);
   });
 
+  it('while a leave is on its way the header menu shows it and takes no press', async () => {
+    const reply = deferred();
+    const p = groupPlatform(MEMBER, { [`POST ${MEMBERSHIP}`]: reply.answer });
+    await open(MEMBER);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('group-menu-row-4'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('group-leave-yes'));
+    await advance(0);
+    expect(visible('header-menu-busy')).toBe(true);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    await advance(0);
+    expect(visible('group-menu-row-4')).toBe(false);
+    expect(p.to('POST', MEMBERSHIP)).toHaveLength(1);
+    p.state.membership = null;
+    await act(async () => reply.release(ok()));
+    await advance(0);
+    expect(visible('header-menu-busy')).toBe(false);
+  });
+
   it('an administrator the platform will not let leave sees why, and stays a member', async () => {
     expectApiError();
     groupPlatform(ADMIN, {

@@ -54,6 +54,8 @@ export function GroupDetails() {
         title={record.name}
         numberOfLines={1}
         isRightIcon={offer === 'member'}
+        // The leave chosen from the menu is on its way.
+        rightIconBusy={actions.membership.busy}
         iconPress={page.toggleMenu}
         {...navigation}
       />
