@@ -13,6 +13,19 @@ import { pagedReply } from '../test/platform';
 
 type Row = { id: number };
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../test/listLayout').phoneLayout(),
+);
+
+/** Mounts, then lets the list take its first measures, as a browser does in the next frames. */
+async function mount(ui: React.ReactElement) {
+  const view = render(ui);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 40));
+  });
+  return view;
+}
+
 function slice(
   count: number,
   total: number | undefined,
@@ -35,9 +48,9 @@ const endReached = () =>
 const refreshControl = () => screen.getByTestId('listView').props.refreshControl;
 
 describe('ListView paging', () => {
-  it('asks once per slice state: a second end report before the slice moves on asks nothing', () => {
+  it('asks once per slice state: a second end report before the slice moves on asks nothing', async () => {
     const loadMore = jest.fn();
-    const view = render(
+    const view = await mount(
       <ListView entity={slice(15, 40)} renderItem={renderRow} loadMore={loadMore} />,
     );
 
@@ -69,9 +82,11 @@ describe('ListView paging', () => {
     ['the total is missing', 15, undefined, true],
   ])(
     'when %s, the footer loader shows and end reports ask only while more remain',
-    (_case, count, total, more) => {
+    async (_case, count, total, more) => {
       const loadMore = jest.fn();
-      render(<ListView entity={slice(count, total)} renderItem={renderRow} loadMore={loadMore} />);
+      await mount(
+        <ListView entity={slice(count, total)} renderItem={renderRow} loadMore={loadMore} />,
+      );
 
       expect(screen.queryByTestId('listView-footerLoader') !== null).toBe(more);
       endReached();
@@ -79,8 +94,8 @@ describe('ListView paging', () => {
     },
   );
 
-  it('draws the records in slice order, keyed by position', () => {
-    render(<ListView entity={slice(3, 3)} renderItem={renderRow} />);
+  it('draws the records in slice order, keyed by position', async () => {
+    await mount(<ListView entity={slice(3, 3)} renderItem={renderRow} />);
     expect(screen.getAllByText(/^row \d$/).map((t) => t.props.children)).toEqual([
       'row 1',
       'row 2',
@@ -118,15 +133,17 @@ describe('ListView refresh', () => {
     ['the first page or a refresh loads', { apiRequest: true, loadmore: false }, true],
     ['a further page is appended', { apiRequest: true, loadmore: true }, false],
     ['nothing loads', {}, false],
-  ])('shows the refresh indicator only while %s', (_case, flags, refreshing) => {
-    render(<ListView entity={slice(5, 10, flags)} renderItem={renderRow} onRefresh={jest.fn()} />);
+  ])('shows the refresh indicator only while %s', async (_case, flags, refreshing) => {
+    await mount(
+      <ListView entity={slice(5, 10, flags)} renderItem={renderRow} onRefresh={jest.fn()} />,
+    );
     expect(refreshControl().props.refreshing).toBe(refreshing);
   });
 
-  it('pulling calls onRefresh; with refreshLoader false there is no pull-to-refresh but paging still works', () => {
+  it('pulling calls onRefresh; with refreshLoader false there is no pull-to-refresh but paging still works', async () => {
     const onRefresh = jest.fn();
     const loadMore = jest.fn();
-    const view = render(
+    const view = await mount(
       <ListView entity={slice(5, 10)} renderItem={renderRow} onRefresh={onRefresh} />,
     );
     act(() => refreshControl().props.onRefresh());
@@ -146,8 +163,8 @@ describe('ListView refresh', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
-  it("its own content style wins over a caller's; only `style` changes it", () => {
-    render(
+  it("its own content style wins over a caller's; only `style` changes it", async () => {
+    await mount(
       <ListView
         entity={slice(1, 1)}
         renderItem={renderRow}
@@ -156,14 +173,20 @@ describe('ListView refresh', () => {
       />,
     );
     const content = screen.getByTestId('listView').props.contentContainerStyle;
-    expect(content).toEqual([
-      expect.objectContaining({ paddingTop: 30, paddingBottom: 120 }),
-      { paddingBottom: 7 },
-    ]);
+    expect(content).toEqual(expect.objectContaining({ paddingTop: 30, paddingBottom: 7 }));
   });
 });
 
 describe('ListView with usePagination on the store', () => {
+  // Rows tall enough that two fill the panel: only end reports ask for pages, not the list's
+  // own check that its end is in reach.
+  const { measureItemLayout } = jest.requireMock<{ measureItemLayout: jest.Mock }>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  beforeEach(() => measureItemLayout.mockReturnValue({ x: 0, y: 0, width: 390, height: 400 }));
+  afterEach(() =>
+    measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 390, height: 100 })),
+  );
   function Feed() {
     const { entity, loadMore, refereshFilters } = usePagination('feeds', {
       ...getDefaultMetaData(),
@@ -237,7 +260,8 @@ describe('ListView with usePagination on the store', () => {
       expect(screen.getByTestId('listView-footerLoader').props.animating).toBe(false);
 
       endReached();
-      await screen.findByText('row 4');
+      // Rows this tall leave the fourth beyond the mounted window: the slice shows it held.
+      await waitFor(() => expect(appStore.getState().feeds.records).toHaveLength(4));
       const pages = (global.fetch as jest.Mock).mock.calls.map(
         ([url]: [string]) => /page=(\d+)/.exec(url)?.[1],
       );

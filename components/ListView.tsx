@@ -1,11 +1,14 @@
-import React, { useEffect, useRef, useState, type Ref } from 'react';
 import {
-  FlatList,
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItem,
+} from '@shopify/flash-list';
+import React, { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
   RefreshControl,
   StyleSheet,
   View,
-  type FlatListProps,
-  type ListRenderItem,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -31,7 +34,7 @@ type OwnSettings =
   | 'showsHorizontalScrollIndicator'
   | 'style';
 
-export interface ListViewProps<T> extends Omit<FlatListProps<T>, OwnSettings> {
+export interface ListViewProps<T> extends Omit<FlashListProps<T>, OwnSettings> {
   entity?: PagedSlice<T>;
   renderItem: ListRenderItem<T>;
   /** Asks for the next page (`usePagination`'s `loadMore`). */
@@ -44,10 +47,12 @@ export interface ListViewProps<T> extends Omit<FlatListProps<T>, OwnSettings> {
   noDataText?: string;
   /** Laid over the list's content style. */
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<FlatList<T>>;
+  ref?: Ref<FlashListRef<T>>;
 }
 
 export { isDataEnded };
+
+const ROW_GAP = 18;
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
@@ -80,6 +85,11 @@ export function ListView<T>({
     waiting.current = null;
   }, [entity]);
 
+  // Rows are placed one by one, so the content's gap between them becomes a spacer row.
+  const { rowGap, ...content } = StyleSheet.flatten([styles.content, style]);
+  const spacing = Number(rowGap ?? 0);
+  const Spacer = useMemo(() => spacerOf(spacing), [spacing]);
+
   if (!entity?.records?.length) {
     const loading = entity?.apiRequest === true;
     return (
@@ -108,7 +118,8 @@ export function ListView<T>({
   const listed = entity.records.length > 0;
 
   return (
-    <FlatList
+    // Rows are recycled as they scroll out, so a list of thousands mounts only those in reach.
+    <FlashList
       // A list owns its items: with none drawn yet it is no list.
       accessibilityRole={listed ? 'list' : undefined}
       CellRendererComponent={ListCell}
@@ -118,7 +129,8 @@ export function ListView<T>({
       data={entity.records}
       renderItem={renderItem}
       keyExtractor={rest.keyExtractor ?? keyByPosition}
-      contentContainerStyle={[styles.content, style]}
+      contentContainerStyle={content}
+      ItemSeparatorComponent={Spacer}
       refreshControl={
         refreshLoader ? (
           <RefreshControl
@@ -134,7 +146,10 @@ export function ListView<T>({
       onEndReachedThreshold={0.17}
       ListFooterComponent={
         // The loader stands among the items, as the last of them.
-        <View style={styles.footer} role={listed && !dataEnded ? 'listitem' : undefined}>
+        <View
+          style={[styles.footer, { paddingTop: spacing }]}
+          role={listed && !dataEnded ? 'listitem' : undefined}
+        >
           {dataEnded ? null : (
             <Loader primaryLoader animating={!stalled} testID={`${testID}-footerLoader`} />
           )}
@@ -148,13 +163,19 @@ export function ListView<T>({
 
 export default ListView;
 
+function spacerOf(height: number) {
+  return function Spacer() {
+    return <View style={{ height }} />;
+  };
+}
+
 /** Each row is an item of the list it is drawn in. */
 function ListCell(props: ViewProps) {
   return <View {...props} role="listitem" />;
 }
 
 const styles = StyleSheet.create({
-  content: { rowGap: 18, paddingHorizontal: 25, paddingTop: 30, paddingBottom: 120 },
+  content: { rowGap: ROW_GAP, paddingHorizontal: 25, paddingTop: 30, paddingBottom: 120 },
   footer: { alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 0.8, justifyContent: 'center' },
   noDataItem: { paddingBottom: 50 },

@@ -7,8 +7,8 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type FlatList,
 } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import { InputText, ListView, Loader, ModalAlert, Text } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
@@ -79,7 +79,7 @@ function PostComments({ postId }: { postId: Id }) {
   const userId = useAppSelector((s) => s.userProfile?.id as Id | undefined);
   const sending = useRequest();
   const removing = useRequest();
-  const listRef = useRef<FlatList<CommentRecord>>(null);
+  const listRef = useRef<FlashListRef<CommentRecord>>(null);
   const editInput = useRef<{ focus(): void } | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollOnLoad = useRef(false);
