@@ -26,13 +26,13 @@ const named: Decoder<{ name: string }> = (value) =>
 const thing = (id: number) => get(`/things/${id}`, named);
 
 function Shows({
-  spec,
+  apiRequest,
   options,
 }: {
-  spec: ApiRequest<{ name: string }> | undefined;
+  apiRequest: ApiRequest<{ name: string }> | undefined;
   options?: RecordOptions;
 }) {
-  const { load, refresh } = useRecord(spec, options);
+  const { load, refresh } = useRecord(apiRequest, options);
   return (
     <>
       <Pressable testID="refresh" onPress={refresh} />
@@ -47,10 +47,10 @@ function Shows({
   );
 }
 
-function mount(spec: ApiRequest<{ name: string }> | undefined, options?: RecordOptions) {
+function mount(apiRequest: ApiRequest<{ name: string }> | undefined, options?: RecordOptions) {
   const view = render(
     <Provider store={appStore}>
-      <Shows spec={spec} options={options} />
+      <Shows apiRequest={apiRequest} options={options} />
     </Provider>,
   );
   return {
@@ -58,7 +58,7 @@ function mount(spec: ApiRequest<{ name: string }> | undefined, options?: RecordO
     showing: (next: ApiRequest<{ name: string }> | undefined) =>
       view.rerender(
         <Provider store={appStore}>
-          <Shows spec={next} options={options} />
+          <Shows apiRequest={next} options={options} />
         </Provider>,
       ),
   };
