@@ -200,6 +200,9 @@ const styles = StyleSheet.create({
 
 const faceStyles = StyleSheet.create({
   outlined: {
+    // The small card button still takes a finger: 44 high however little its title.
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: brandColor.primary,

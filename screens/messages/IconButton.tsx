@@ -39,5 +39,5 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  target: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

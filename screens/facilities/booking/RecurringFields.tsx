@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DropDown, InputText, PickerField, Row, Text } from '../../../components/uiKit';
+import { DropDown, InputText, MIN_TOUCH, PickerField, Row, Text } from '../../../components/uiKit';
 import { labelDay, repeatUnitOptions, weekDayOptions } from '../../../core/areas/bookings';
 import { appTheme, brandColor, others } from '../../../theme';
 import type { BookingForm } from './useBookingForm';
@@ -10,6 +10,9 @@ import type { BookingForm } from './useBookingForm';
 export function RecurringFields({ form, selectDate }: { form: BookingForm; selectDate: string }) {
   const { state } = form;
   const { width } = useWindowDimensions();
+  // 44 points where the seven fit in the row (the form's side margins taken off), else as
+  // large as they fit.
+  const daySide = Math.max(width * 0.105, Math.min(MIN_TOUCH, (width - 50) / 7));
   return (
     <View testID="booking-recurring">
       <Row style={styles.pair}>
@@ -79,7 +82,7 @@ export function RecurringFields({ form, selectDate }: { form: BookingForm; selec
                   accessibilityState={{ checked: chosen }}
                   style={[
                     styles.day,
-                    { width: width * 0.105, height: width * 0.105 },
+                    { width: daySide, height: daySide },
                     chosen ? styles.dayChosen : null,
                   ]}
                   testID={`booking-week-day-${d.value}`}

@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 0 },
   sendGap: { paddingLeft: 10 },
   wideSendGap: { paddingLeft: 30 },
-  target: { minWidth: 30 },
+  // 44 wide in a narrower slot: the extra width reaches over the gaps, not the neighbours.
+  target: { marginHorizontal: -7 },
 });
