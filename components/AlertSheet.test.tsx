@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
+import { dragDown } from '../test/drag';
 import { AlertSheet, type AlertSheetHandle } from './AlertSheet';
 import { SheetManager } from './sheetManager';
 
@@ -66,6 +67,26 @@ describe('AlertSheet', () => {
 
     view.unmount();
     expect(SheetManager.show('country')).toBe(false);
+  });
+
+  it.each([
+    [200, false],
+    [40, true],
+  ])('with closeOnDragDown, a drag down by %i leaves it open: %p', (dy, staysOpen) => {
+    render(<Sheet closeOnDragDown />);
+    act(() => {
+      SheetManager.show('country');
+    });
+    dragDown('alertSheet', dy);
+    expect(content() !== null).toBe(staysOpen);
+  });
+
+  it('takes no drag unless asked to', () => {
+    render(<Sheet />);
+    act(() => {
+      SheetManager.show('country');
+    });
+    expect(screen.getByTestId('alertSheet').props.onResponderMove).toBeUndefined();
   });
 
   it("lays the caller's style over the rounded sheet", () => {

@@ -19,6 +19,7 @@ import {
 
 import { others } from '../theme';
 import { dialogSemantics } from './dialogSemantics';
+import { useDragToClose } from './dragToClose';
 import { nativeDriver } from './nativeDriver';
 import { registerSheet, type SheetController } from './sheetManager';
 
@@ -29,6 +30,8 @@ export interface AlertSheetProps {
   id: string;
   /** A tap outside the sheet closes it; true when absent. */
   closeOnTouchBackdrop?: boolean;
+  /** Dragging the sheet down closes it. */
+  closeOnDragDown?: boolean;
   /** Style of the sheet; callers set its height here. */
   alertSheetStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -45,6 +48,7 @@ const SLIDE_MS = 250;
 export function AlertSheet({
   id,
   closeOnTouchBackdrop = true,
+  closeOnDragDown = false,
   alertSheetStyle,
   children,
   ref,
@@ -72,6 +76,7 @@ export function AlertSheet({
   }, [offset]);
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  const drag = useDragToClose(offset, height, hide);
 
   useEffect(() => registerSheet(id, { show, hide }), [id, show, hide]);
 
@@ -98,6 +103,7 @@ export function AlertSheet({
         </Pressable>
         <Animated.View
           testID={testID}
+          {...(closeOnDragDown ? drag : null)}
           style={[styles.sheet, alertSheetStyle, { transform: [{ translateY: offset }] }]}
         >
           <View style={styles.content}>{children}</View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import {
   Bottomsheet,
@@ -9,6 +9,7 @@ import {
   type BottomsheetHandle,
   type BottomsheetProps,
 } from './Bottomsheet';
+import { dragDown as drag } from '../test/drag';
 import { Text } from './Text';
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,40 +53,8 @@ const setup = (props: Partial<BottomsheetProps> = {}) => {
   return { ref, onCommentRefresh, open, close, rerender };
 };
 
-// One finger moving straight down by dy, through the sheet's responder handlers.
 const dragDown = (dy: number) => {
-  const container = screen.getByTestId('bottom-sheet-container');
-  const touch = (t: number, previousY: number, currentY: number) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: currentY, timestamp: t },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: currentY,
-          currentTimeStamp: t,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: t - 100,
-        },
-      ],
-    },
-  });
-  const props = container.props;
-  act(() => {
-    props.onStartShouldSetResponderCapture(touch(0, 0, 0));
-    props.onMoveShouldSetResponderCapture(touch(100, 0, 10));
-    expect(props.onMoveShouldSetResponder(touch(100, 0, 10))).toBe(true);
-    props.onResponderGrant(touch(100, 0, 10));
-    props.onResponderMove(touch(200, 10, dy));
-    props.onResponderRelease(touch(200, 0, dy));
-  });
+  drag('bottom-sheet-container', dy);
   act(() => jest.advanceTimersByTime(1000));
 };
 
@@ -157,6 +126,50 @@ describe('Bottomsheet', () => {
     dragDown(dy);
     expect(screen.queryByText('Report post') !== null).toBe(staysOpen);
     expect(onCommentRefresh).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+  });
+
+  describe('with liftAboveKeyboard', () => {
+    const os = Platform.OS;
+    let keyboard: Map<string, (event?: unknown) => void>;
+    beforeEach(() => {
+      keyboard = new Map();
+      jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, cb: () => void) => {
+        keyboard.set(name, cb);
+        return { remove: () => keyboard.delete(name) } as never;
+      }) as never);
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      jest.restoreAllMocks();
+    });
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('bottom-sheet-keyboard-room').props.style).height;
+
+    // Android resizes the modal's window itself, so the room there would lift it twice.
+    it.each([
+      ['ios', 291],
+      ['android', 0],
+    ])('on %s rises by %i while the keyboard shows', (platform, lift) => {
+      Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+      const { open } = setup({ liftAboveKeyboard: true });
+      open();
+      expect(room()).toBe(0);
+      act(() => keyboard.get('keyboardDidShow')?.({ endCoordinates: { height: 291 } }));
+      expect(room()).toBe(lift);
+      act(() => keyboard.get('keyboardDidHide')?.());
+      expect(room()).toBe(0);
+    });
+
+    it('listens to the keyboard only while open, and not at all without it', () => {
+      const { open, close } = setup({ liftAboveKeyboard: true });
+      expect(keyboard.size).toBe(0);
+      open();
+      expect(keyboard.size).toBe(2);
+      close();
+      expect(keyboard.size).toBe(0);
+      setup().open();
+      expect(keyboard.size).toBe(0);
+    });
   });
 
   it('cannot be dragged without closeOnDragDown', () => {

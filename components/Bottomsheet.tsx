@@ -1,22 +1,17 @@
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
-  PanResponder,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { useKeyboard } from '../core/helpers';
 import { others } from '../theme';
 import { dialogSemantics } from './dialogSemantics';
+import { useDragToClose } from './dragToClose';
 import { nativeDriver } from './nativeDriver';
 
 export const OPEN_MS = 500;
@@ -35,15 +30,22 @@ export interface BottomsheetProps {
   closeOnDragDown?: boolean;
   /** Called each time the sheet has closed. */
   onCommentRefresh?: () => void;
+  /** The sheet rises with the keyboard, so a field at its foot stays in sight. */
+  liftAboveKeyboard?: boolean;
   ref?: React.Ref<BottomsheetHandle>;
   testID?: string;
 }
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
-/** A drag further than this (or a quick flick down) closes the sheet. */
-const dragCloseDistance = (height: number) => Math.min(150, height / 3);
-const FLICK_VELOCITY = 1.2;
+/**
+ * Room for the keyboard under the sheet. Android resizes a modal's window to keep clear of
+ * the keyboard by itself; iOS lays the keyboard over it. Mounted only while the sheet shows.
+ */
+function KeyboardRoom({ testID }: { testID: string }) {
+  const { keyboardHeight } = useKeyboard();
+  return <View style={{ height: Platform.OS === 'ios' ? keyboardHeight : 0 }} testID={testID} />;
+}
 
 /**
  * A panel that rises from the bottom over a dimmed mask. Its content exists only while it is
@@ -54,6 +56,7 @@ export function Bottomsheet({
   children,
   closeOnDragDown = true,
   onCommentRefresh,
+  liftAboveKeyboard = false,
   ref,
   testID = 'bottom-sheet',
 }: BottomsheetProps) {
@@ -112,27 +115,7 @@ export function Bottomsheet({
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const dragEnabled = useRef(closeOnDragDown);
-  dragEnabled.current = closeOnDragDown;
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Taps still reach the content; only a downward drag takes over, from anywhere on it.
-        onMoveShouldSetPanResponder: (_e, g) =>
-          dragEnabled.current && g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => {
-          if (g.dy > 0) offset.setValue(g.dy);
-        },
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > dragCloseDistance(heightRef.current) || g.vy > FLICK_VELOCITY) close();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
-        },
-      }),
-    [offset, close],
-  );
+  const drag = useDragToClose(offset, height, close);
 
   return (
     <Modal
@@ -153,12 +136,13 @@ export function Bottomsheet({
         </TouchableWithoutFeedback>
         <Animated.View
           testID={`${testID}-container`}
-          {...(closeOnDragDown ? pan.panHandlers : null)}
+          {...(closeOnDragDown ? drag : null)}
           style={[styles.container, { height, transform: [{ translateY: offset }] }]}
         >
           {closeOnDragDown ? <View style={styles.handle} /> : null}
           {visible ? children : null}
         </Animated.View>
+        {liftAboveKeyboard && visible ? <KeyboardRoom testID={`${testID}-keyboard-room`} /> : null}
       </View>
     </Modal>
   );

@@ -107,6 +107,7 @@ export function LikeCommentView<T extends LikeablePostItem>({
         ref={sheet}
         height={height * SHEET_SHARE}
         onCommentRefresh={onCommentRefresh}
+        liftAboveKeyboard
         testID={`comments-sheet-${item.id}`}
       >
         {renderComments?.(item)}

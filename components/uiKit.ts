@@ -49,6 +49,7 @@ export { UserDisplay } from './UserDisplay';
 
 // Companions the screens need beside the components above.
 export { nativeDriver } from './nativeDriver';
+export { useDragToClose } from './dragToClose';
 export { SheetManager } from './sheetManager';
 export { useScaledFontSizes } from './useScaledFontSizes';
 export type { ButtonProps } from './Button';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, KeyboardAvoidingView } from 'react-native';
 
 import { openImageLibrary, type PickedImage } from '../../../adapters/imagePicker';
 import { recordedEvents } from '../../../adapters/analytics.web';
@@ -200,5 +201,20 @@ describe('editing a post', () => {
     expect(p.to('DELETE', '/resident/posts').map((r) => r.body)).toEqual([{ id: 503 }]);
     expect(screen.getByText('Are you sure you want to delete post?')).toBeTruthy();
     expect(flashText()).toBeUndefined();
+  });
+});
+
+describe('the keyboard on phones', () => {
+  it('keeps the description and the buttons inside the frame that rises with it', async () => {
+    await openEditor({ isEdit: true, data: { id: 503, content: 'Hello', assets: [] } });
+    const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    // On iOS it rises by the keyboard's height, less 5% of the window's height.
+    expect(frame.props).toMatchObject({
+      behavior: 'padding',
+      keyboardVerticalOffset: Dimensions.get('window').height * 0.05,
+    });
+    for (const part of ['post-save', 'post-delete', 'post-description']) {
+      expect(frame.findAll((node) => node.props.testID === part).length).toBeGreaterThan(0);
+    }
   });
 });

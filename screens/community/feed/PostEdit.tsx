@@ -16,6 +16,7 @@ import {
   DropDown,
   Header,
   InputText,
+  KeyboardDismissArea,
   KeyboardFrame,
   ModalAlert,
   RadioButton,
@@ -63,99 +64,106 @@ export function PostEdit() {
       >
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={[styles.form, { paddingBottom: height * 0.05 }]}
+          contentContainerStyle={styles.grow}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
         >
-          {editor.showKind ? (
-            <View style={styles.kinds} accessibilityRole="radiogroup">
-              {KINDS.map((kind) => (
-                <RadioButton
-                  key={kind.id}
-                  item={kind}
-                  label={kind.label}
-                  value={{ value: editor.creatorType }}
-                  onRadioPress={(k) => editor.setCreatorType(k.value)}
-                  testID={`post-kind-${kind.value}`}
-                />
-              ))}
-            </View>
-          ) : null}
-          {!editor.editing && editor.creatorType === 'GROUP_ADMIN' ? (
-            <View style={styles.group}>
-              <DropDown
-                data={editor.groupRows}
-                selectedValue={editor.groupLabel}
-                placeholder="Select group"
-                onSelect={editor.chooseGroup}
-                testID="post-group"
-              />
-            </View>
-          ) : null}
-          <View style={{ marginTop: editor.editing ? 2 : 30 }}>
-            <InputText
-              value={editor.description}
-              onChangeText={editor.setDescription}
-              placeholder={textCatalogue.faults.form.description}
-              multiline
-              numberOfLines={3}
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              error={editor.descriptionError ? texts.formError.description : null}
-              testID="post-description"
-            />
-          </View>
-          <Text verient="subtitle1" style={styles.caption}>
-            {textCatalogue.profile.form.uploadImage}
-          </Text>
-          {editor.images.length === 0 ? (
-            <Row verticalCenter style={styles.cards}>
-              <AttchmentCard
-                icon={appTheme.UPLOAD_ICON}
-                title={textCatalogue.faults.form.upload}
-                onPress={() => void editor.pickFromLibrary()}
-                testID="post-upload"
-              />
-              <Text style={styles.or}>{textCatalogue.faults.form.or}</Text>
-              <AttchmentCard
-                icon={appTheme.CAMERA_ICON}
-                title={textCatalogue.faults.form.click}
-                onPress={() => void editor.pickFromCamera()}
-                testID="post-click"
-              />
-            </Row>
-          ) : (
-            <>
-              <View style={styles.thumbs}>
-                {shown.map((img) => (
-                  <DeleteImage
-                    key={img.key}
-                    imagePath={
-                      img.kind === 'local' ? img.image.uri : `${baseImageUrl}/${img.asset.filepath}`
-                    }
-                    hideIcon
-                    onPress={() => editor.removeImage(img.key)}
+          <KeyboardDismissArea
+            style={[styles.form, { paddingBottom: height * 0.05 }]}
+            testID="post-edit-form"
+          >
+            {editor.showKind ? (
+              <View style={styles.kinds} accessibilityRole="radiogroup">
+                {KINDS.map((kind) => (
+                  <RadioButton
+                    key={kind.id}
+                    item={kind}
+                    label={kind.label}
+                    value={{ value: editor.creatorType }}
+                    onRadioPress={(k) => editor.setCreatorType(k.value)}
+                    testID={`post-kind-${kind.value}`}
                   />
                 ))}
-                {editor.images.length < MAX_POST_IMAGES ? (
-                  <TouchableOpacity
-                    onPress={() => editor.setDialog('image')}
-                    accessibilityRole="button"
-                    accessibilityLabel="Add a picture"
-                    style={styles.addTile}
-                    testID="post-add-image"
-                  >
-                    <Image source={appTheme.ADD_IMAGE} style={styles.addIcon} />
-                  </TouchableOpacity>
-                ) : null}
               </View>
-              {editor.images.length === MAX_POST_IMAGES ? (
-                <Text verient="body2" style={styles.limit} testID="post-image-limit">
-                  {`Max limit is ${MAX_POST_IMAGES}`}
-                </Text>
-              ) : null}
-            </>
-          )}
+            ) : null}
+            {!editor.editing && editor.creatorType === 'GROUP_ADMIN' ? (
+              <View style={styles.group}>
+                <DropDown
+                  data={editor.groupRows}
+                  selectedValue={editor.groupLabel}
+                  placeholder="Select group"
+                  onSelect={editor.chooseGroup}
+                  testID="post-group"
+                />
+              </View>
+            ) : null}
+            <View style={{ marginTop: editor.editing ? 2 : 30 }}>
+              <InputText
+                value={editor.description}
+                onChangeText={editor.setDescription}
+                placeholder={textCatalogue.faults.form.description}
+                multiline
+                numberOfLines={3}
+                returnKeyType="done"
+                onSubmitEditing={Keyboard.dismiss}
+                error={editor.descriptionError ? texts.formError.description : null}
+                testID="post-description"
+              />
+            </View>
+            <Text verient="subtitle1" style={styles.caption}>
+              {textCatalogue.profile.form.uploadImage}
+            </Text>
+            {editor.images.length === 0 ? (
+              <Row verticalCenter style={styles.cards}>
+                <AttchmentCard
+                  icon={appTheme.UPLOAD_ICON}
+                  title={textCatalogue.faults.form.upload}
+                  onPress={() => void editor.pickFromLibrary()}
+                  testID="post-upload"
+                />
+                <Text style={styles.or}>{textCatalogue.faults.form.or}</Text>
+                <AttchmentCard
+                  icon={appTheme.CAMERA_ICON}
+                  title={textCatalogue.faults.form.click}
+                  onPress={() => void editor.pickFromCamera()}
+                  testID="post-click"
+                />
+              </Row>
+            ) : (
+              <>
+                <View style={styles.thumbs}>
+                  {shown.map((img) => (
+                    <DeleteImage
+                      key={img.key}
+                      imagePath={
+                        img.kind === 'local'
+                          ? img.image.uri
+                          : `${baseImageUrl}/${img.asset.filepath}`
+                      }
+                      hideIcon
+                      onPress={() => editor.removeImage(img.key)}
+                    />
+                  ))}
+                  {editor.images.length < MAX_POST_IMAGES ? (
+                    <TouchableOpacity
+                      onPress={() => editor.setDialog('image')}
+                      accessibilityRole="button"
+                      accessibilityLabel="Add a picture"
+                      style={styles.addTile}
+                      testID="post-add-image"
+                    >
+                      <Image source={appTheme.ADD_IMAGE} style={styles.addIcon} />
+                    </TouchableOpacity>
+                  ) : null}
+                </View>
+                {editor.images.length === MAX_POST_IMAGES ? (
+                  <Text verient="body2" style={styles.limit} testID="post-image-limit">
+                    {`Max limit is ${MAX_POST_IMAGES}`}
+                  </Text>
+                ) : null}
+              </>
+            )}
+          </KeyboardDismissArea>
         </ScrollView>
         <View style={[styles.buttons, { marginBottom: height * 0.01 }]}>
           <Button
@@ -203,6 +211,7 @@ export default PostEdit;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   form: { paddingHorizontal: 25, paddingTop: 19 },
   kinds: { marginTop: 10, gap: 6 },
   group: { marginTop: 20 },

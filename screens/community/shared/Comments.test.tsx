@@ -7,6 +7,7 @@ import { recordedEvents } from '../../../adapters/analytics.web';
 import { COMMENT_LIST } from '../../../core/actions/actions';
 import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
+import { dragDown } from '../../../test/drag';
 import { paged, scriptPlatform, type Answer } from '../../../test/platform';
 import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
@@ -170,6 +171,24 @@ describe('the comments of a post', () => {
     ]);
     expect(commentLoads(p)).toHaveLength(3);
   });
+
+  it.each([
+    [120, false],
+    [30, true],
+  ])(
+    'a drag down by %i on the edit sheet leaves it open: %p, sending nothing',
+    async (dy, open) => {
+      const p = await mount();
+      longPress('comment-802', 200);
+      await advance(0);
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }));
+      await advance(600);
+      dragDown('comment-edit-panel', dy);
+      await advance(1000);
+      expect(screen.queryByTestId('comment-edit-input') !== null).toBe(open);
+      expect(p.to('PUT', '/resident/posts/comment')).toEqual([]);
+    },
+  );
 
   it('shows the empty view, loading nothing, when opened without a post', async () => {
     const p = platform();

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   Keyboard,
   Pressable,
@@ -10,7 +11,14 @@ import {
 } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
-import { InputText, ListView, Loader, ModalAlert, Text } from '../../../components/uiKit';
+import {
+  InputText,
+  ListView,
+  Loader,
+  ModalAlert,
+  Text,
+  useDragToClose,
+} from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
 import type { Id } from '../../../core/areas/decode';
 import {
@@ -36,6 +44,21 @@ const EDIT_SHEET_HEIGHT = 150;
 const EDIT_FOCUS_MS = 100;
 // A comment that could not be sent keeps its text; nothing else is shown.
 const quietly = { onFailure: () => undefined };
+
+/** The comment edit sheet's panel: dragged down far enough, it closes. */
+function EditPanel({ onClose, children }: { onClose: () => void; children: React.ReactNode }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const drag = useDragToClose(offset, EDIT_SHEET_HEIGHT, onClose);
+  return (
+    <Animated.View
+      {...drag}
+      style={[styles.editPanel, { transform: [{ translateY: offset }] }]}
+      testID="comment-edit-panel"
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 /** A post's comments in its sheet: the list, adding one, and editing or deleting one's own. */
 export function Comments({ item }: { item?: Pick<PostRecord, 'id'> }) {
@@ -203,7 +226,7 @@ function PostComments({ postId }: { postId: Id }) {
             accessibilityLabel="Close"
             testID="comment-edit-sheet-mask"
           />
-          <View style={styles.editPanel}>
+          <EditPanel onClose={closeEdit}>
             <View style={styles.handle} />
             <View style={styles.bar}>
               <View style={styles.field}>
@@ -223,7 +246,7 @@ function PostComments({ postId }: { postId: Id }) {
               </View>
               {sendButton(() => void onCommentEdit(), 'comment-edit-send')}
             </View>
-          </View>
+          </EditPanel>
         </View>
       ) : null}
       <ModalAlert

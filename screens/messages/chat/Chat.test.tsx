@@ -12,6 +12,7 @@ import {
   mountMessages,
   openChat,
 } from '../../../test/messages';
+import { dragDown } from '../../../test/drag';
 import { deferred, scriptPlatform, type Answer } from '../../../test/platform';
 import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
@@ -345,6 +346,17 @@ describe('holding a message', () => {
     fireEvent.press(screen.getByTestId('message-edit-send'));
     await advance(0);
     expect(screen.queryByTestId('message-edit')).toBeNull();
+  });
+
+  it('a drag down closes the edit sheet without sending', async () => {
+    const p = await open({ [PAGE]: chatPage([own]) });
+    hold(7);
+    fireEvent.press(screen.getByText('Edit'));
+    await advance(300);
+    dragDown('message-edit-sheet', 200);
+    await advance(300);
+    expect(screen.queryByTestId('message-edit')).toBeNull();
+    expect(p.to('PUT', '/conversations/edit-message')).toEqual([]);
   });
 
   it('delete asks first; "Yes" sends the id and the message goes', async () => {

@@ -148,6 +148,7 @@ export function MessageActions({
       />
       <AlertSheet
         id={EDIT_SHEET}
+        closeOnDragDown
         alertSheetStyle={{ height: height * 0.2 }}
         testID="message-edit-sheet"
       >
