@@ -74,10 +74,11 @@ describe('the event menu', () => {
     expect(ids(event)).toEqual(expected);
   });
 
-  it('numbers the entries as the hosts act on them', () => {
-    expect(
-      eventMenuEntries({ bookingStatus: 'ACTIVE', isEditable: true }).map((e) => e.id),
-    ).toEqual([4, 2, 3]);
+  it.each([
+    [{ bookingStatus: 'ACTIVE', isEditable: true }, ['cancelAttendance', 'edit', 'delete']],
+    [{ bookingStatus: null }, ['attend']],
+  ] as const)('names what each entry of %p asks for', (event, choices) => {
+    expect(eventMenuEntries(event).map((e) => e.choice)).toEqual(choices);
   });
 });
 

@@ -4,17 +4,30 @@ import { textCatalogue } from '../../text';
 import type { EventBookingStatus, EventRecord } from './records';
 
 /** One entry of an event's three-dot menu. */
+/** What a press on an entry of the event card's menu asks for. */
+export type EventMenuChoice = 'attend' | 'edit' | 'delete' | 'cancelAttendance';
+
 export interface EventMenuEntry {
   id: 1 | 2 | 3 | 4;
   name: string;
+  choice: EventMenuChoice;
 }
 
-export const ATTEND_ENTRY: EventMenuEntry = Object.freeze({ id: 1, name: 'Attend' });
-export const EDIT_ENTRY: EventMenuEntry = Object.freeze({ id: 2, name: 'Edit' });
-export const DELETE_ENTRY: EventMenuEntry = Object.freeze({ id: 3, name: 'Delete' });
+export const ATTEND_ENTRY: EventMenuEntry = Object.freeze({
+  id: 1,
+  name: 'Attend',
+  choice: 'attend',
+});
+export const EDIT_ENTRY: EventMenuEntry = Object.freeze({ id: 2, name: 'Edit', choice: 'edit' });
+export const DELETE_ENTRY: EventMenuEntry = Object.freeze({
+  id: 3,
+  name: 'Delete',
+  choice: 'delete',
+});
 export const CANCEL_ATTENDANCE_ENTRY: EventMenuEntry = Object.freeze({
   id: 4,
   name: 'Cancel Attendance',
+  choice: 'cancelAttendance',
 });
 
 /** The menu a host shows before any event was chosen. */

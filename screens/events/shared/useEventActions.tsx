@@ -95,11 +95,11 @@ export function useEventActions({ onReload, onAttended }: EventActionsOptions) {
   const onMenuChoice = (entry: EventMenuEntry) => {
     setMenu((m) => ({ ...m, visible: false }));
     if (!selected) return;
-    if (entry.id === 1) void joinSelected(selected);
-    else if (entry.id === 2) {
+    if (entry.choice === 'attend') void joinSelected(selected);
+    else if (entry.choice === 'edit') {
       openRoute(screens.createEvent.name, { item: { id: selected.id }, isEdit: true });
-    } else if (entry.id === 4) setCancelOpen(true);
-    else if (entry.id === 3) setDeleteOpen(true);
+    } else if (entry.choice === 'cancelAttendance') setCancelOpen(true);
+    else if (entry.choice === 'delete') setDeleteOpen(true);
   };
 
   const onCancelAnswer = (answer?: unknown) => {
