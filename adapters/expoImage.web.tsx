@@ -1,6 +1,8 @@
 import type { Image as ExpoImage, ImageProps } from 'expo-image';
-import React, { forwardRef, useEffect, useState } from 'react';
+import React, { forwardRef } from 'react';
 import { View } from 'react-native';
+
+import { lazyModule, useLazyModule } from './lazyModule';
 
 export type { ImageStyle } from 'expo-image';
 
@@ -8,35 +10,13 @@ type ImageModule = typeof import('expo-image');
 
 // expo-image is shared by the onboarding, Home and the account screens; loaded up front it
 // would weigh on every start, so it is a download of its own, started with the splash.
-let module: ImageModule | undefined;
-let pending: Promise<ImageModule> | undefined;
+const library = lazyModule<ImageModule>(() => import('expo-image'));
 
-function load(): Promise<ImageModule> {
-  pending ??= import('expo-image').then(
-    (m) => (module = m),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
-
-export const preloadImage = (): Promise<void> => load().then(() => undefined);
+export const preloadImage = (): Promise<void> => library.preload().then(() => undefined);
 
 /** expo-image's Image; until the library is in, an empty box of the same style. */
 export const Image = forwardRef<ExpoImage, ImageProps>(function Image(props, ref) {
-  const [, setReady] = useState(module !== undefined);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    load()
-      .then(() => live && setReady(true))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const module = useLazyModule(library);
   if (!module) {
     return (
       <View

@@ -8,7 +8,9 @@ import { push } from '../adapters/push';
 import { SELECTED_VARIANT } from '../core/constants';
 import { getVarientData } from '../core/helpers';
 import { initializeMixPanel } from '../core/services/analytics';
+import { AUTH_STATE, getData } from '../core/store/storage';
 import { appStore } from '../core/store/store';
+import type { AuthState } from '../core/store/types';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { FlashMessages } from '../components/FlashMessages';
 import { useAppFonts } from '../theme';
@@ -16,8 +18,8 @@ import { lazyArea, lazyScreen } from '../screens/lazyArea';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator, type RootScreens } from './navigation/RootNavigator';
 
-// Each root stack is its own chunk of the browser build. All three are fetched while the
-// splash shows, so whichever the start-up check picks is already in.
+// Each root stack is its own chunk of the browser build; the one a start is likely to show is
+// fetched while the splash shows.
 const authArea = lazyArea(() => import('../screens/auth/AuthStack'));
 const onboardingArea = lazyArea(() => import('../screens/onboarding/OnboardingStack'));
 const appArea = lazyArea(() => import('../screens/shell/AppStack'));
@@ -29,24 +31,24 @@ const stacks: RootScreens = {
 };
 
 /**
- * Starts every root stack's download (and the picture library's); the signed-in app then
- * starts its areas'.
+ * Starts the download of the stack the start will most likely show: the signed-in app (and
+ * the picture library) for a stored session, else the sign-in stack. The other root stack
+ * loads when it is chosen; the app stack fetches its areas once Home has drawn.
  */
-function preloadStacks() {
-  void appArea
-    .preload()
-    .then((m) => m.preloadAreas())
-    .catch(() => undefined);
-  void authArea.preload().catch(() => undefined);
-  void onboardingArea.preload().catch(() => undefined);
-  void preloadImage().catch(() => undefined);
+function preloadFirstStack() {
+  const signIn = () => void authArea.preload().catch(() => undefined);
+  void getData<AuthState>(AUTH_STATE).then((stored) => {
+    if (!stored?.token) return signIn();
+    void appArea.preload().catch(() => undefined);
+    void preloadImage().catch(() => undefined);
+  }, signIn);
 }
 
 export default function App() {
   const fonts = useAppFonts();
 
   useEffect(() => {
-    preloadStacks();
+    preloadFirstStack();
   }, []);
   useEffect(() => {
     initializeMixPanel();

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../adapters/expoImage';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
 
+import { SelectPicker } from '../adapters/selectPicker';
 import { appTheme, fontWeight, others, textColor } from '../theme';
 import { kitStyles } from './kitStyles';
 import { Text } from './Text';
@@ -98,7 +98,7 @@ export function DropDown<T extends DropDownRow>({
 
   return (
     <View testID={testID}>
-      <RNPickerSelect
+      <SelectPicker
         items={items}
         value={selectedIndex >= 0 ? selectedIndex : NOTHING_CHOSEN}
         onValueChange={onValueChange}
@@ -126,7 +126,7 @@ export function DropDown<T extends DropDownRow>({
           </Text>
           <Arrow open={open} testID={`${testID}-arrow-${open ? 'up' : 'down'}`} />
         </View>
-      </RNPickerSelect>
+      </SelectPicker>
     </View>
   );
 }

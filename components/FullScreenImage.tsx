@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../adapters/expoImage';
 import React from 'react';
 import { Image as IconImage, Modal, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,39 +1,12 @@
 import React, { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyModule, type LazyModule } from '../adapters/lazyModule';
 import { others } from '../theme';
 
-/**
- * A part of the app that the browser build downloads as its own chunk: the module behind one
- * `import()`. `preload` starts the download (once; again after a failure), `loaded` gives the
- * module once it is in.
- */
-export interface LazyArea<M> {
-  preload(): Promise<M>;
-  loaded(): M | undefined;
-}
-
-export function lazyArea<M>(load: () => Promise<M>): LazyArea<M> {
-  let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    preload() {
-      pending ??= load().then(
-        (m) => {
-          module = m;
-          return m;
-        },
-        (error: unknown) => {
-          // A failed download is tried again by the next screen that needs it.
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    loaded: () => module,
-  };
-}
+/** A part of the app that the browser build downloads as its own chunk. */
+export type LazyArea<M> = LazyModule<M>;
+export const lazyArea = lazyModule;
 
 /** Suspends until the area is in; the boundary is the screen's own, so nothing else blanks. */
 function AreaGate<M, P extends object>({

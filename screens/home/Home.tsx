@@ -21,6 +21,7 @@ import {
   Text,
   useScaledFontSizes,
 } from '../../components/uiKit';
+import { markFirstScreenDrawn } from '../../core/startup/firstScreen';
 import { refreshChatCount } from '../../core/actions/actions';
 import { buttonType, generateGreetings, hp, screens } from '../../core/appUtils';
 import { dayjs, type Dayjs } from '../../core/dates';
@@ -84,6 +85,11 @@ export function Home() {
   useEffect(() => {
     loadingOffLater();
   }, [selectedDay, loadingOffLater]);
+
+  // The rest of the app is fetched only once this first content is on screen.
+  useEffect(() => {
+    if (!loading) markFirstScreenDrawn();
+  }, [loading]);
 
   const records = bookings.entity.records;
   const dayBookings = useMemo(() => bookingsOfDay(records, selectedDay), [records, selectedDay]);

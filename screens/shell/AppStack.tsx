@@ -7,6 +7,7 @@ import type { AppStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { About } from './About';
 import { AppTab } from './AppTab';
+import { usePreloadAreasAfterHome } from './preloadAreasAfterHome';
 import { ExternalView } from './ExternalView';
 import { AppScreenStack } from './neighbourStacks';
 import { routeScreens } from './routeScreens';
@@ -62,6 +63,7 @@ export const appStackRoutes: readonly AppRoute[] = [
 
 /** The signed-in app: the tab bar first, every other screen over it. */
 export function AppStack() {
+  usePreloadAreasAfterHome();
   return (
     // The wrapper only gives journeys and tests one mark for "the signed-in app is showing".
     <View style={styles.fill} testID="app-stack">

@@ -1,3 +1,4 @@
+import { preloadSelectPicker } from '../../adapters/selectPicker';
 import { lazyArea } from '../lazyArea';
 
 /**
@@ -15,4 +16,6 @@ export const areas = {
 
 export function preloadAreas(): void {
   Object.values(areas).forEach((area) => void area.preload().catch(() => undefined));
+  // The forms' select is its own download too.
+  void preloadSelectPicker().catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../adapters/expoImage';
 import React from 'react';
 import {
   Image as Icon,
