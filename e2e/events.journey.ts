@@ -35,7 +35,7 @@ describe('Events', () => {
     await s.page.getByTestId('events-filter').click();
     await s.page.getByRole('menuitem', { name: 'Booked' }).click();
     await s.page.waitForTimeout(500);
-    await s.page.getByTestId('events-chip-302').click();
+    await s.page.getByTestId('events-chip').getByRole('button', { name: 'Bridge Players' }).click();
     await s.page.waitForTimeout(500);
     expect(await lastEventsQuery()).toMatchObject({
       'filter[onlyBooked]': 'true',
@@ -45,7 +45,10 @@ describe('Events', () => {
     // Back to every event of every group: the menu's "All" and the chip "All".
     await s.page.getByTestId('events-filter').click();
     await s.page.getByRole('menuitem', { name: 'All' }).click();
-    await s.page.getByTestId('events-chip-0').click();
+    await s.page
+      .getByTestId('events-chip')
+      .getByRole('button', { name: 'All', exact: true })
+      .click();
     await s.page.getByTestId('event-201').waitFor();
     expect(await lastEventsQuery()).toMatchObject({ 'filter[onlyBooked]': 'All' });
     expect((await lastEventsQuery())?.['filter[groupId]']).toBeUndefined();

@@ -195,7 +195,7 @@ describe('The community feed', () => {
     await s.page.getByTestId('filter-modal-row-EVENT').click();
     await s.page.getByTestId('event-201').waitFor();
     expect(await s.page.locator('[data-testid="feed-row"] [data-testid^="post-"]').count()).toBe(0);
-    await s.page.getByTestId('feed-chip-301').click();
+    await s.page.getByTestId('feed-chip').getByRole('button', { name: 'Garden Club' }).click();
     await s.page.waitForTimeout(800);
     await screenshot(s.page, 'feed-filtered');
     expect((await feedQueries()).at(-1)).toBe(
@@ -207,7 +207,7 @@ describe('The community feed', () => {
 
     await s.page.getByTestId('feed-type').click();
     await s.page.getByTestId('filter-modal-all').click();
-    await s.page.getByTestId('feed-chip-0').click();
+    await s.page.getByTestId('feed-chip').getByRole('button', { name: 'All', exact: true }).click();
     await s.page.waitForTimeout(800);
     const firstPages = (await mock.requests('/resident/feeds/filter')).filter(
       (r) => r.query.page === '1',

@@ -34,7 +34,10 @@ describe('The resident bookings', () => {
     });
     expect(await bookingNames(s.page, LIST)).toContain('Garden Club Talk');
 
-    await s.page.getByTestId('my-bookings-chip-Facilities').click();
+    await s.page
+      .getByTestId('my-bookings-chip')
+      .getByRole('button', { name: 'Facilities' })
+      .click();
     await s.page.waitForTimeout(600);
     await choosePeriod(s.page, 'my-bookings-filter', 'Past');
     const past = await lastBookingsQuery();
@@ -47,7 +50,10 @@ describe('The resident bookings', () => {
     expect(await bookingNames(s.page, LIST)).toEqual(['Bowling Green']);
     await screenshot(s.page, 'my-bookings-past-facilities');
 
-    await s.page.getByTestId('my-bookings-chip-All').click();
+    await s.page
+      .getByTestId('my-bookings-chip')
+      .getByRole('button', { name: 'All', exact: true })
+      .click();
     await s.page.waitForTimeout(600);
     await cardMenu(s.page, LIST, 'Tennis Court', 'Cancel');
     await s.page.getByText('Cancel booked facility').waitFor();
@@ -88,7 +94,10 @@ describe('The resident bookings', () => {
     const s = session();
     await openApp(s.page);
     await openFacilities(s.page);
-    await s.page.getByTestId('facilities-face-My bookings').click();
+    await s.page
+      .getByTestId('facilities-face')
+      .getByRole('button', { name: 'My bookings' })
+      .click();
     await s.page.getByTestId(FACE).getByTestId('booking-card').first().waitFor();
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'facilities-my-bookings');
@@ -120,7 +129,7 @@ describe('The resident bookings', () => {
     await screenshot(s.page, 'facilities-my-bookings-empty');
 
     // The categories face has no filter icon.
-    await s.page.getByTestId('facilities-face-Facilities').click();
+    await s.page.getByTestId('facilities-face').getByRole('button', { name: 'Facilities' }).click();
     await s.page.getByTestId('facility-category-0').waitFor();
     expect(await s.page.getByTestId('facilities-title-icon').count()).toBe(0);
     expect(s.errors).toEqual([]);
@@ -183,7 +192,10 @@ describe('The resident bookings', () => {
     await s.page.getByText('My bookings', { exact: true }).first().click();
     await s.page.getByText('Book a facility or join a event').waitFor();
     await mock.clearFailures();
-    await s.page.getByTestId('my-bookings-chip-All').click();
+    await s.page
+      .getByTestId('my-bookings-chip')
+      .getByRole('button', { name: 'All', exact: true })
+      .click();
     await s.page.getByTestId(LIST).getByTestId('booking-card').first().waitFor();
 
     await mock.fail({ path: '/resident/facility/bookings/slot/1003', noReply: true });

@@ -11,9 +11,11 @@ export async function openGroups(page: Page) {
   await page.waitForTimeout(400);
 }
 
-/** Chooses a chip of the groups screen. */
+const CHIP_NAMES = { JOINED: 'My groups', EXPLORE: 'Explore', PENDING: 'Group invite' } as const;
+
+/** Chooses a chip of the groups screen by its name. */
 export async function chooseChip(page: Page, chip: 'JOINED' | 'EXPLORE' | 'PENDING') {
-  await page.getByTestId(`groups-chip-${chip}`).click();
+  await page.getByRole('tab', { name: CHIP_NAMES[chip] }).click();
   await page.waitForTimeout(300);
 }
 
