@@ -102,15 +102,15 @@ export const reportHeading = (type: ReportType) =>
 export function commentMenuEntries(
   comment: Pick<CommentRecord, 'userId'>,
   residentId: Id | undefined,
-): { id: 1 | 2; name: string }[] {
+): { id: 1 | 2; name: string; choice: 'edit' | 'delete' }[] {
   const own =
     comment.userId !== undefined &&
     residentId !== undefined &&
     String(comment.userId) === String(residentId);
   return own
     ? [
-        { id: 1, name: 'Edit' },
-        { id: 2, name: 'Delete' },
+        { id: 1, name: 'Edit', choice: 'edit' },
+        { id: 2, name: 'Delete', choice: 'delete' },
       ]
     : [];
 }

@@ -54,7 +54,7 @@ export const RenderComment = memo(function RenderComment({
         data={entries}
         modalStyle={{ paddingTop: menu.top, paddingRight: menu.right }}
         onItemPress={(entry) => {
-          if (entry.id === 1) onEdit(item);
+          if (entry.choice === 'edit') onEdit(item);
           else onDelete(item.id);
         }}
         testID={`comment-${item.id}-menu`}
