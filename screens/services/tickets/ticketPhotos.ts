@@ -21,7 +21,7 @@ export async function pickTicketPhoto(source: PhotoSource): Promise<PickedImage 
   return openCamera(imageOptions);
 }
 
-/** A photo without a size cannot be sent; it is refused with this text. */
+/** Whether a photo can be sent: one without a size is refused, and `useImageRefusal` says so. */
 export const hasSize = (image: PickedImage): boolean => !!image.fileSize;
 
 /**
