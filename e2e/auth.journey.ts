@@ -57,8 +57,9 @@ describe('sign-in', () => {
     await page.getByRole('link', { name: 'Resend Security Code' }).click();
     await page.getByTestId('otp-countdown').waitFor();
     await page.waitForTimeout(1500);
-    await screenshot(page, 'auth-otp-countdown');
+    // Read before the picture: its accessibility check takes its own time on a busy machine.
     expect(await page.getByTestId('otp-countdown').textContent()).toMatch(/^00:(29|28)$/);
+    await screenshot(page, 'auth-otp-countdown');
 
     await enterSecurityCode(page);
     await page.getByTestId('auth-stack').waitFor({ state: 'detached', timeout: 15000 });

@@ -9,7 +9,7 @@ import {
   pickValue,
   textOf,
 } from './support/booking';
-import { openFacilities, typeKeys } from './support/facilities';
+import { facilityField, openFacilities, typeKeys } from './support/facilities';
 import { chooseDay, headingOf, localDay, weekOnShow } from './support/home';
 import { mock } from './support/mock';
 import { openApp, openTab } from './support/shell';
@@ -230,8 +230,8 @@ describe('Booking a facility', () => {
     await openFacilities(s.page);
     await s.page.getByTestId('facilities-book').click();
     await s.page.getByTestId('book-facility-category-1').click();
-    await typeKeys(s.page, 'book-facility-drop-down-input', 'gue');
-    await s.page.getByTestId('book-facility-drop-down-row-105').click();
+    await typeKeys(facilityField(s.page), 'gue');
+    await s.page.getByRole('button', { name: 'Guest Suite' }).click();
     await s.page.getByTestId('book-facility-availability').click();
     expect(await availabilityFacility(s.page)).toBe('105');
     await s.page.waitForTimeout(DAY_WAIT);

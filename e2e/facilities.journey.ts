@@ -1,6 +1,21 @@
 import { screenshot, useBrowserSession } from './support/browser';
-import { availabilityFacility, openBookingForm } from './support/booking';
-import { cardNames, openFacilities, typeKeys } from './support/facilities';
+import {
+  availabilityFacility,
+  bookingBodies,
+  confirmAndWait,
+  openBookingForm,
+  pickDay,
+  pickValue,
+} from './support/booking';
+import {
+  cardNames,
+  categorySearch,
+  facilityField,
+  openFacilities,
+  typeKeys,
+} from './support/facilities';
+import { localDay } from './support/home';
+import { typeInto } from './support/keyboard';
 import { mock } from './support/mock';
 import { openApp } from './support/shell';
 
@@ -14,7 +29,7 @@ describe('Facilities', () => {
     await screenshot(s.page, 'facilities-categories');
     expect(await cardNames(s.page, 'facility-category-')).toEqual(['Sport & Leisure', 'Wellness']);
 
-    await typeKeys(s.page, 'facilities-search', 'Wel');
+    await typeKeys(categorySearch(s.page), 'Wel');
     expect(await cardNames(s.page, 'facility-category-')).toEqual(['Wellness']);
     const searched = (await mock.requests('/residents/village-categories')).map(
       (r) => r.query['filter[search]'],
@@ -22,8 +37,7 @@ describe('Facilities', () => {
     // Only the third key sends a search.
     expect(searched.filter(Boolean)).toEqual(['Wel']);
     await screenshot(s.page, 'facilities-search');
-    await s.page.getByTestId('facilities-search').fill('');
-    await s.page.waitForTimeout(600);
+    await typeKeys(categorySearch(s.page), '', { replace: true });
     expect(await cardNames(s.page, 'facility-category-')).toEqual(['Sport & Leisure', 'Wellness']);
 
     await s.page.getByTestId('facility-category-0').click();
@@ -114,16 +128,16 @@ describe('Facilities', () => {
     await screenshot(s.page, 'book-facility-categories');
 
     await s.page.getByTestId('book-facility-category-0').click();
-    await s.page.getByTestId('book-facility-drop-down-input').waitFor();
+    await facilityField(s.page).waitFor();
     await s.page.waitForTimeout(700);
-    await typeKeys(s.page, 'book-facility-drop-down-input', 'ten');
+    await typeKeys(facilityField(s.page), 'ten');
     await screenshot(s.page, 'book-facility-search');
     const asked = (await mock.requests('/residents/facilities')).map((r) => r.query);
     expect(asked.every((q) => q['filter[type]'] === 'categoryId')).toBe(true);
     expect(asked.at(-1)).toMatchObject({ 'filter[categoryId]': '1', 'filter[search]': 'ten' });
     expect(asked.filter((q) => q['filter[search]'])).toHaveLength(1);
 
-    await s.page.getByTestId('book-facility-drop-down-row-102').click();
+    await s.page.getByRole('button', { name: 'Tennis Court' }).click();
     await s.page.waitForTimeout(300);
     await screenshot(s.page, 'book-facility-chosen');
     await s.page.getByTestId('book-facility-availability').click();
@@ -141,14 +155,39 @@ describe('Facilities', () => {
     await openFacilities(s.page);
     await s.page.getByTestId('facilities-book').click();
     await s.page.getByTestId('book-facility-category-1').click();
-    await typeKeys(s.page, 'book-facility-drop-down-input', 'stu');
-    await s.page.getByTestId('book-facility-drop-down-row-106').click();
+    await typeKeys(facilityField(s.page), 'stu');
+    await s.page.getByRole('button', { name: 'Wellness Studio' }).click();
     await s.page.getByTestId('book-facility-availability').click();
     expect(await availabilityFacility(s.page)).toBe('106');
-    // The studio shows its bookings to the community: the form says so.
-    await s.page.waitForTimeout(3300);
+    // The studio shows its bookings to the community: the form says so, and asks for a note.
+    await pickDay(s.page, localDay(1));
     await openBookingForm(s.page);
     await s.page.getByText('Your booking details will be visible to community.').waitFor();
-    expect(await s.page.getByTestId('booking-note').count()).toBe(1);
+    await typeInto(s.page.getByRole('textbox', { name: 'Booking note required' }), 'Tai chi');
+    await pickValue(s.page, 'booking-start-time', '10:00');
+    await pickValue(s.page, 'booking-end-time', '11:00');
+    await confirmAndWait(s.page);
+    expect(await bookingBodies()).toEqual([
+      expect.objectContaining({ facilityId: 106, notes: 'Tai chi' }),
+    ]);
+  });
+
+  it("a neighbour's booking on the studio's day opens its details", async () => {
+    const s = session();
+    await openApp(s.page);
+    await openFacilities(s.page);
+    await s.page.getByTestId('facilities-book').click();
+    await s.page.getByTestId('book-facility-category-1').click();
+    await typeKeys(facilityField(s.page), 'stu');
+    await s.page.getByRole('button', { name: 'Wellness Studio' }).click();
+    await s.page.getByTestId('book-facility-availability').click();
+    expect(await availabilityFacility(s.page)).toBe('106');
+    await pickDay(s.page, localDay(3));
+    await s.page.getByRole('button', { name: /^10:00 AM - 11:00 AM/ }).click();
+    const details = s.page.getByTestId('availability-booking-details');
+    await details.getByText('Gentle yoga, all welcome').waitFor();
+    await s.page.waitForTimeout(600);
+    await screenshot(s.page, 'availability-booking-details');
+    expect(s.errors).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import {
   bookingBodies,
   confirmAndWait,
@@ -9,11 +11,14 @@ import {
 } from './support/booking';
 import { ARTIFACTS, screenshot, useBrowserSession } from './support/browser';
 import { dialogShown } from './support/dialogs';
-import { typeKeys } from './support/facilities';
+import { facilityField, typeKeys } from './support/facilities';
 import { chooseChip, groupMenu, groupNames, openGroup, openGroups } from './support/groups';
+import { typeInto } from './support/keyboard';
 import { mock, type LoggedRequest } from './support/mock';
 import { localDay } from './support/home';
 import { answerDialog } from './support/shell';
+
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 const BANNER = path.join(
   __dirname,
@@ -48,8 +53,9 @@ describe('Groups', () => {
     await page.getByTestId('thank-you-screen').waitFor();
     const joinedAt = Date.now();
     await page.waitForTimeout(900);
-    await screenshot(page, 'groups-thank-you-joined');
+    // Read before the picture: the thank-you screen leaves by itself, and the check takes time.
     expect(await page.getByTestId('thank-you-text').textContent()).toBe('Group Joined');
+    await screenshot(page, 'groups-thank-you-joined');
     expect((await sent('/resident/groups/membership/')).map((r) => r.body)).toEqual([
       { groupId: 304, status: 'JOIN' },
     ]);
@@ -113,8 +119,9 @@ describe('Groups', () => {
     await page.getByTestId('thank-you-screen').waitFor();
     await page.getByTestId('invite-sheet').waitFor({ state: 'detached' });
     await page.waitForTimeout(900);
-    await screenshot(page, 'groups-thank-you-invite');
+    // Read before the picture: the thank-you screen leaves by itself, and the check takes time.
     expect(await page.getByTestId('thank-you-text').textContent()).toBe('Invite Sent');
+    await screenshot(page, 'groups-thank-you-invite');
     expect((await sent('/resident/groups/invitation')).map((r) => r.body)).toEqual([
       { userId: 8, groupId: 301, invitationType: 'ADMIN' },
     ]);
@@ -151,8 +158,8 @@ describe('Groups', () => {
     await page.getByText('Please enter a title').waitFor();
     await screenshot(page, 'groups-create-empty');
 
-    await page.getByTestId('create-group-title').fill('  Chess Club ');
-    await page.getByTestId('create-group-description').fill('Games on Monday mornings.');
+    await typeInto(textbox(page, 'Enter title'), '  Chess Club ');
+    await typeInto(textbox(page, 'Write description'), 'Games on Monday mornings.');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('create-group-upload').click();
     await (await chooser).setFiles(BANNER);
@@ -178,10 +185,10 @@ describe('Groups', () => {
     await groupMenu(page, 'Edit Group');
     await page.getByTestId('create-group-screen').waitFor();
     await page.waitForTimeout(600);
-    expect(await page.getByTestId('create-group-title').inputValue()).toBe('Chess Club');
+    expect(await textbox(page, 'Enter title').inputValue()).toBe('Chess Club');
     await screenshot(page, 'groups-edit');
-    await page.getByTestId('create-group-title').fill('Chess & Draughts');
-    await page.getByText('Update', { exact: true }).click();
+    await typeInto(textbox(page, 'Enter title'), 'Chess & Draughts', { replace: true });
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByTestId('group-details').waitFor();
     await page.getByTestId('group-details-name').getByText('Chess & Draughts').waitFor();
     expect((await sent('/resident/groups', 'PUT')).map((r) => r.body)).toEqual([
@@ -257,10 +264,10 @@ describe('Groups', () => {
     await page.getByTestId('book-facility-category-0').waitFor();
     await page.waitForTimeout(700);
     await page.getByTestId('book-facility-category-0').click();
-    await page.getByTestId('book-facility-drop-down-input').waitFor();
+    await facilityField(page).waitFor();
     await page.waitForTimeout(700);
-    await typeKeys(page, 'book-facility-drop-down-input', 'ten');
-    await page.getByTestId('book-facility-drop-down-row-102').click();
+    await typeKeys(facilityField(page), 'ten');
+    await page.getByRole('button', { name: 'Tennis Court' }).click();
     await page.getByTestId('book-facility-availability').click();
     expect(await availabilityFacility(page)).toBe('102');
     await page.waitForTimeout(3300);
@@ -293,20 +300,20 @@ describe('Groups', () => {
     await details.getByTestId('floating-menu-entry-2').click();
     await page.getByTestId('event-form').waitFor();
     await page.waitForTimeout(700);
-    await page.getByTestId('event-form-title').fill('Seed swap');
-    await page.getByTestId('event-form-description').fill('Bring seeds to share.');
+    await typeInto(textbox(page, 'Enter title'), 'Seed swap');
+    await typeInto(textbox(page, 'Write description'), 'Bring seeds to share.');
     await pickValue(page, 'event-form-date', localDay(5));
     await pickValue(page, 'event-form-start', '10:00');
     await pickValue(page, 'event-form-end', '11:30');
-    await page.getByTestId('event-form-capacity').fill('20');
-    await page.getByTestId('event-form-locationType-EXTERNAL').click();
-    await page.getByTestId('event-form-externalLocation').fill('12 River Road');
+    await typeInto(textbox(page, 'Capacity'), '20');
+    await page.getByRole('radio', { name: 'External' }).click();
+    await typeInto(textbox(page, 'Address'), '12 River Road');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('event-form-upload').click();
     await (await chooser).setFiles(BANNER);
     await page.waitForTimeout(400);
     await screenshot(page, 'groups-event-form');
-    await page.getByTestId('event-form-save').click();
+    await page.getByRole('button', { name: 'Create event' }).click();
     await details.getByTestId('group-details-name').waitFor();
     await page.waitForTimeout(800);
     const [created] = await sent('/residents/event');
@@ -340,9 +347,9 @@ describe('Groups', () => {
     await cardMenu('Edit');
     await page.getByTestId('event-form').waitFor();
     await page.waitForTimeout(900);
-    await page.getByTestId('event-form-eventType-PAID').click();
-    await page.getByTestId('event-form-price').fill('15');
-    await page.getByTestId('event-form-save').click();
+    await page.getByRole('radio', { name: 'Paid' }).click();
+    await typeInto(textbox(page, '$'), '15', { replace: true });
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByTestId('my-event-screen').waitFor();
     await page.waitForTimeout(800);
     expect((await sent('/residents/event', 'PUT')).map((r) => r.body)).toEqual([

@@ -119,7 +119,7 @@ describe('The resident bookings', () => {
     });
     expect(await bookingNames(s.page, FACE)).toEqual(['Bowling Green']);
 
-    await cardMenu(s.page, FACE, 'Bowling Green', 'Cancel');
+    await cardMenu(s.page, FACE, 'Bowling Green', 'Cancel', 'facilities-my-bookings-card-menu');
     await s.page.getByTestId('facilities-cancel-dialog-yes').click();
     await s.page.waitForTimeout(800);
     expect(await putBodies('/resident/facility/booking')).toEqual([

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { APP_URL, screenshot, useBrowserSession } from './support/browser';
 import { deliverTap } from './support/home';
 import { bubbleWith, typeAndSend } from './support/messages';
+import { typeInto } from './support/keyboard';
 import { mock, waitForRequest } from './support/mock';
 import {
   cardLabels,
@@ -14,6 +15,8 @@ import {
   ticketTitles,
 } from './support/services';
 import { answerDialog, openApp, openTab } from './support/shell';
+
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 const NEW_TICKET = 'Broken shower head';
 
@@ -56,16 +59,16 @@ describe('Resident services', () => {
     await page.getByTestId('report-faults-screen').waitFor();
     await page.waitForTimeout(600);
     // Nothing filled in: every field says what it needs and nothing is sent.
-    await page.getByTestId('report-faults-submit').click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Please enter a fault title').waitFor();
     await page.getByTestId('report-faults-category-error').waitFor();
     await page.getByTestId('report-faults-severity-error').waitFor();
     await screenshot(page, 'services-report-errors');
 
-    await page.getByTestId('report-faults-title').fill(NEW_TICKET);
+    await typeInto(textbox(page, 'Enter title'), NEW_TICKET);
     await choose(page, 'report-faults-category', 'Plumbing');
     await choose(page, 'report-faults-severity', 'High');
-    await page.getByTestId('report-faults-description').fill('Water sprays sideways.');
+    await typeInto(textbox(page, 'Write description'), 'Water sprays sideways.');
     await pickPhoto(page, 'report-faults-upload');
     await page.getByTestId('report-faults-photo').waitFor();
     await page.waitForTimeout(300);
@@ -74,7 +77,7 @@ describe('Resident services', () => {
       [],
     );
 
-    await page.getByTestId('report-faults-submit').click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByTestId('report-faults-screen').waitFor({ state: 'detached' });
     await page.getByTestId('tickets-screen').waitFor();
     await page.waitForTimeout(600);
@@ -153,18 +156,18 @@ describe('Resident services', () => {
     await page.getByTestId('header-right-icon').click();
     await page.getByTestId('edit-tickets-screen').waitFor();
     await page.waitForTimeout(600);
-    expect(await page.getByTestId('edit-tickets-title').inputValue()).toBe(NEW_TICKET);
+    expect(await textbox(page, 'Enter title').inputValue()).toBe(NEW_TICKET);
     await page.getByTestId('edit-tickets-add').click();
     await pickPhoto(page, 'edit-tickets-source-upload');
     await page.getByTestId('edit-tickets-photo-local-1').waitFor();
     // The photo sent with the report is removed; the new one goes up with the update.
     await page.getByTestId('edit-tickets-photo-stored-0-200').getByTestId('delete-image').click();
     await page.getByTestId('edit-tickets-photo-stored-0-200').waitFor({ state: 'detached' });
-    await page.getByTestId('edit-tickets-title').fill(`${NEW_TICKET} again`);
     await page.getByTestId('edit-tickets-source').waitFor({ state: 'detached' });
+    await typeInto(textbox(page, 'Enter title'), `${NEW_TICKET} again`, { replace: true });
     await page.waitForTimeout(400);
     await screenshot(page, 'services-edit-ticket');
-    await page.getByTestId('edit-tickets-update').click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByTestId('edit-tickets-screen').waitFor({ state: 'detached' });
     await page.getByTestId('tickets-screen').waitFor();
     await waitForRequest('/residents/fault/20/attachments/200');
@@ -217,7 +220,7 @@ describe('Resident services', () => {
     await page.getByTestId('header-right-icon').click();
     await page.getByTestId('edit-tickets-screen').waitFor();
     await page.waitForTimeout(600);
-    await page.getByTestId('edit-tickets-update').click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByTestId('tickets-screen').waitFor();
     expect(await page.getByTestId('tab-SettingsTab').isVisible()).toBe(true);
     await page.waitForTimeout(500);
@@ -375,13 +378,13 @@ describe('Resident services', () => {
     await page.getByTestId('tickets-report').click();
     await page.getByTestId('report-faults-screen').waitFor();
     await page.waitForTimeout(600);
-    await page.getByTestId('report-faults-title').fill('Door sticks');
+    await typeInto(textbox(page, 'Enter title'), 'Door sticks');
     await choose(page, 'report-faults-category', 'Electrical');
     await choose(page, 'report-faults-severity', 'Low');
-    await page.getByTestId('report-faults-description').fill('The back door sticks.');
-    await page.getByTestId('report-faults-submit').click();
+    await typeInto(textbox(page, 'Write description'), 'The back door sticks.');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Something went wrong! please try again').waitFor();
-    expect(await page.getByTestId('report-faults-title').inputValue()).toBe('Door sticks');
+    expect(await textbox(page, 'Enter title').inputValue()).toBe('Door sticks');
     await page.getByTestId('report-faults-submit').waitFor();
     await screenshot(page, 'services-report-refused');
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { typeDateOrTime } from './keyboard';
 import { mock, waitForRequest } from './mock';
 
 /** The spinner of the availability screen's day stays this long after each pick. */
@@ -42,10 +43,11 @@ export async function openBookingForm(page: Page) {
 /** Taps a date or time field, sets its picker ("HH:mm" or "YYYY-MM-DD") and confirms. */
 export async function pickValue(page: Page, field: string, value: string) {
   await page.getByTestId(field).click();
-  const input = page.getByTestId(`${field}-picker-input`);
+  const picker = page.getByTestId(`${field}-picker`);
+  const input = picker.getByLabel(/^(Date|Time)$/);
   await input.waitFor();
-  await input.fill(value);
-  await page.getByTestId(`${field}-picker-confirm`).click();
+  await typeDateOrTime(input, value);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
   await input.waitFor({ state: 'detached' });
 }
 

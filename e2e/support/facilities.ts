@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { typeInto } from './keyboard';
 import { openTab } from './shell';
 
 /** Opens the Facilities tab and waits for its categories. */
@@ -21,10 +22,15 @@ export async function cardNames(page: Page, prefix: string): Promise<string[]> {
     );
 }
 
-/** Types into a field key by key, as a person does. */
-export async function typeKeys(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text, { delay: 80 });
-  await page.waitForTimeout(600);
+/** Types key by key (each key may send a search), then waits for the answer. */
+export async function typeKeys(field: Locator, text: string, options: { replace?: boolean } = {}) {
+  await typeInto(field, text, { ...options, delay: 80 });
+  await field.page().waitForTimeout(600);
 }
+
+/** The booking's "Search and select facility" field. */
+export const facilityField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Search and select facility' });
+
+/** The Facilities tab's search of categories. */
+export const categorySearch = (page: Page) => page.getByRole('searchbox');

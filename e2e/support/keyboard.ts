@@ -10,7 +10,11 @@ async function holdsFocus(field: Locator) {
  * Taps a field and types into it with the keyboard, as a person would; `replace` first selects
  * and deletes what it holds. Fails when the field does not keep the focus the tap gave it.
  */
-export async function typeInto(field: Locator, text: string, { replace = false } = {}) {
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = false, delay = 0 }: { replace?: boolean; delay?: number } = {},
+) {
   const { keyboard } = field.page();
   await field.click();
   if (!(await holdsFocus(field))) throw new Error('the field lost its focus after the tap');
@@ -18,7 +22,7 @@ export async function typeInto(field: Locator, text: string, { replace = false }
     await keyboard.press('ControlOrMeta+A');
     await keyboard.press('Backspace');
   }
-  await keyboard.type(text);
+  if (text) await keyboard.type(text, { delay });
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { screenshot } from './browser';
+import { typeDateOrTime } from './keyboard';
 import { mock } from './mock';
 import { openTab } from './shell';
 
@@ -25,12 +27,24 @@ export async function bookingNames(page: Page, list: string): Promise<string[]> 
 }
 
 /** Opens the menu of the list's first card with this name and picks "Cancel" or "Edit". */
-export async function cardMenu(page: Page, list: string, name: string, choice: 'Cancel' | 'Edit') {
+export async function cardMenu(
+  page: Page,
+  list: string,
+  name: string,
+  choice: 'Cancel' | 'Edit',
+  /** A screenshot (and axe check) of the open menu under this name. */
+  shot?: string,
+) {
   const card = page
     .getByTestId(list)
     .locator('[data-testid="booking-card"]', { hasText: name })
     .first();
   await card.getByTestId('booking-card-menu').click();
+  if (shot) {
+    await page.getByTestId('booking-card-options-row-1').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, shot);
+  }
   await page.getByTestId(`booking-card-options-row-${choice === 'Cancel' ? 1 : 2}`).click();
   await page.waitForTimeout(300);
 }
@@ -60,7 +74,8 @@ export async function putBodies(path: string): Promise<unknown[]> {
 /** Sets the open picker of a field to `value` and confirms it. */
 export async function pickValue(page: Page, fieldID: string, value: string) {
   await page.getByTestId(fieldID).click();
-  await page.getByTestId(`${fieldID}-picker-input`).fill(value);
-  await page.getByTestId(`${fieldID}-picker-confirm`).click();
+  const picker = page.getByTestId(`${fieldID}-picker`);
+  await typeDateOrTime(picker.getByLabel(/^(Date|Time)$/), value);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForTimeout(200);
 }
