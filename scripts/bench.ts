@@ -1,26 +1,33 @@
 /**
- * Start-up and timeline figures of the browser build against the mock platform, printed for a
- * person to read; it never fails on them.
+ * What a resident waits for in the browser build against the mock platform, beside a floor:
+ * a blank app built from this project's own packages. Printed for a person to read; it never
+ * fails on a figure.
  *
- * - initial JS: the gzip size of the scripts that index.html loads (chunks fetched later are
- *   listed apart);
- * - the median time from navigation to the sign-in stack, the app stack and Home's content,
- *   each also less the app's own timers (the root check's 1000 ms, Home's 2000 ms loader);
- * - how many profile requests a signed-in start sends;
- * - Home's timeline with 200 bookings of a day at 4× CPU throttle: rows mounted, render time,
- *   the 95th percentile frame while it scrolls;
- * - a one-off booking: the median time from the press on "Confirm" to the confirmation screen;
- * - a chat of 2,000 messages at the same throttle: message rows mounted, and the median time
- *   from a poll's reply to the new message on screen;
- * - the community feed with 2,000 entries loaded at 4× CPU throttle: rows mounted, and the
- *   median time from a tap on a heart to the new count on screen (the like reply held back).
+ * - bytes (gzip of every response as the browser took it in) before the splash, the Welcome
+ *   screen (signed out) and Home's content (signed in) are drawn, and on each tab's first open;
+ * - times from navigation to those drawn frames (the next animation frame after the text is
+ *   in), less the app's own waits (the root check's 1000 ms, Home's 2000 ms loader);
+ *   both unthrottled and on the slow profile (4× CPU, 150 ms round trip, 1.6 Mbps);
+ * - presses from pointerdown to the drawn frame: "Confirm" to the confirmation, a heart to
+ *   its new count, send to the bubble;
+ * - scroll frame gaps at 4× CPU for the feed (2,000), tickets (500), a chat (2,000) and Home's
+ *   timeline (200), with the rows mounted;
+ * - the chat opened and left 20 times: the heap after the first and after the last.
  *
- * MOCK_PORT picks the port (4010 unless set). The build is made for that port, in a folder of
- * its own, unless MOCK_STATIC_DIR names a build to use as it is. BENCH_RUNS sets the runs;
- * BENCH_ONLY=timeline measures the timeline alone.
+ * MOCK_PORT picks the port (4010 unless set; the floor is served on the next one). The builds
+ * are made in folders of their own, unless MOCK_STATIC_DIR names a build of the app to use as
+ * it is. BENCH_RUNS sets the runs of each start (3 unless set).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,10 +37,21 @@ import type { Page } from 'playwright-core';
 import { openBookingForm, pickDay, pickValue } from '../e2e/support/booking';
 import { openSession } from '../e2e/support/browser';
 import { openFacilities } from '../e2e/support/facilities';
+import { openService } from '../e2e/support/services';
 import { localDay } from '../e2e/support/home';
-import { CHAT_MESSAGES, chatBench, mockToken } from './chatBench';
+import {
+  PROFILES,
+  TABS,
+  mockToken,
+  scrollGaps,
+  start,
+  tabBytes,
+  type Gaps,
+  type Start,
+} from './benchWait';
+import { CHAT_MESSAGES, chatBench, chatHeap } from './chatBench';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = process.env.MOCK_PORT ?? '4010';
 const URL_ = `http://127.0.0.1:${PORT}`;
 const root = path.join(__dirname, '..');
@@ -53,20 +71,21 @@ const FEED_ENTRIES = 2000;
 const FEED_LIKES = 9;
 
 const TARGETS = {
-  initialKiB: 300,
-  signInLeftMs: 400,
-  timelineRows: 30,
-  // Frames come at 60 Hz, so a frame's time is a whole number of 16.7 ms frames: 33 ms is two.
-  scrollP95Frames: 2,
-  feedRows: 30,
+  welcomeKiB: 450,
+  slowWelcomeOverMs: 2000,
+  slowHomeOverMs: 2500,
+  // Frames come at 60 Hz, so a gap is a whole number of 16.7 ms frames: 33 ms is two.
+  scrollP95Ms: 2 * FRAME_MS + FRAME_JITTER_MS,
+  pressMs: 200,
 };
+
+const TICKETS = 500;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER target');
 
 /** Makes the build for this port; returns its folder, which the caller removes. */
 function buildFor(port: string): string {
@@ -106,112 +125,11 @@ function jsSizes(webDir: string) {
   };
 }
 
-/**
- * Records, from the first script on, when each mark first shows (ms since navigation). The
- * marks are test ids; the splash's is also recorded when it goes.
- */
-function recordMarks(page: Page) {
-  return page.addInitScript(MARKS_SCRIPT);
-}
-
-// Page scripts are plain text: tsx would wrap named functions in a helper the page lacks.
-const MARKS_SCRIPT = `
-  const marks = {};
-  globalThis.__marks = marks;
-  const ids = ['splash', 'auth-stack', 'app-stack', 'home-day-heading'];
-  new MutationObserver(() => {
-    const now = performance.now();
-    for (const id of ids) {
-      if (marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) marks[id] = now;
-    }
-    if (marks.splash !== undefined && marks.splashGone === undefined &&
-        !document.querySelector('[data-testid="splash"]')) marks.splashGone = now;
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-async function markOf(page: Page, id: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (m) => (globalThis as unknown as { __marks: Record<string, number> }).__marks[m],
-    id,
-    { timeout: 30000, polling: 50 },
-  );
-  return Number(await handle.jsonValue());
-}
-
 async function signedIn(page: Page) {
   const token = await mockToken(URL_);
   await page.addInitScript((t) => {
     localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
   }, token);
-}
-
-interface StartTarget {
-  name: string;
-  mark: string;
-  signedIn: boolean;
-  timers: number;
-  timersText: string;
-}
-
-const startTargets: StartTarget[] = [
-  {
-    name: 'signed out, to the sign-in stack',
-    mark: 'auth-stack',
-    signedIn: false,
-    timers: CHECK_MS,
-    timersText: 'the 1000 ms check',
-  },
-  {
-    name: 'signed in, to the app stack',
-    mark: 'app-stack',
-    signedIn: true,
-    timers: CHECK_MS,
-    timersText: 'the 1000 ms check',
-  },
-  {
-    name: "signed in, to Home's content",
-    mark: 'home-day-heading',
-    signedIn: true,
-    timers: CHECK_MS + HOME_LOADER_MS,
-    timersText: "the check and Home's 2000 ms loader",
-  },
-];
-
-async function timeTo(target: StartTarget): Promise<{ times: number[]; splash: number[] }> {
-  const times: number[] = [];
-  const splash: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    await fetch(`${URL_}/__reset`, { method: 'POST' });
-    const s = await openSession();
-    try {
-      if (target.signedIn) await signedIn(s.page);
-      await recordMarks(s.page);
-      await s.page.goto(URL_);
-      times.push(Math.round(await markOf(s.page, target.mark)));
-      splash.push(Math.round(await markOf(s.page, 'splash')));
-    } finally {
-      await s.browser.close();
-    }
-  }
-  return { times, splash };
-}
-
-/** Profile requests of one signed-in start, counted once Home has settled. */
-async function profileRequests(): Promise<number> {
-  await fetch(`${URL_}/__reset`, { method: 'POST' });
-  const s = await openSession();
-  try {
-    await signedIn(s.page);
-    await s.page.goto(URL_);
-    await s.page.getByTestId('home-day-heading').waitFor({ timeout: 30000 });
-    await s.page.waitForTimeout(1500);
-    const log = (await (
-      await fetch(`${URL_}/__requests?path=${encodeURIComponent('/resident/profile')}`)
-    ).json()) as { method: string }[];
-    return log.filter((r) => r.method === 'GET').length;
-  } finally {
-    await s.browser.close();
-  }
 }
 
 const clock = (minutes: number) =>
@@ -235,6 +153,7 @@ function crowdedDay(day: string, count: number, template: Record<string, unknown
 }
 
 interface TimelineFigures {
+  gaps: Gaps;
   rows: number;
   rowsAfterScroll: number;
   renderMs: number;
@@ -265,25 +184,6 @@ const RENDER_SCRIPT = `
     });
   }).observe(document, { childList: true, subtree: true });
 `;
-
-// Scrolls the timeline's scroller from top to bottom, 40 px a frame, timing every frame.
-const SCROLL_SCRIPT = `new Promise((resolve) => {
-  let el = document.querySelector('[data-testid^="timeline-row-"]');
-  while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)))
-    el = el.parentElement;
-  if (!el) return resolve([]);
-  const gaps = [];
-  let last = 0;
-  const frame = (t) => {
-    if (last) gaps.push(t - last);
-    last = t;
-    const end = el.scrollHeight - el.clientHeight;
-    if (el.scrollTop >= end - 1 || gaps.length > 1500) return resolve(gaps);
-    el.scrollTop = Math.min(end, el.scrollTop + 40);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})`;
 
 async function timeline(): Promise<TimelineFigures> {
   await fetch(`${URL_}/__reset`, { method: 'POST' });
@@ -332,13 +232,14 @@ async function timeline(): Promise<TimelineFigures> {
     await s.page.waitForTimeout(1500);
     const rows = await s.page.locator('[data-testid^="timeline-row-"]').count();
 
-    // Scrolls the timeline's scroller from top to bottom, 40 px a frame, timing every frame.
-    const scrolled = (await s.page.evaluate(SCROLL_SCRIPT)) as number[];
+    const gaps = await scrollGaps(s.page, '[data-testid^="timeline-row-"]');
+    const scrolled: number[] = [];
     const rowsAfterScroll = await s.page.locator('[data-testid^="timeline-row-"]').count();
     const sorted = [...scrolled].sort((a, b) => a - b);
     const at = (q: number) =>
       sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * q) - 1)] : NaN;
     return {
+      gaps,
       rows,
       rowsAfterScroll,
       renderMs,
@@ -351,18 +252,19 @@ async function timeline(): Promise<TimelineFigures> {
   }
 }
 
-// From the press on "Confirm" (its click, seen first by the document) to the first frame that
-// holds the confirmation screen.
+// From the pointerdown on "Confirm" to the frame that draws the confirmation screen.
 const CONFIRM_SCRIPT = `
   const times = {};
   globalThis.__confirm = times;
-  document.addEventListener('click', (e) => {
+  document.addEventListener('pointerdown', (e) => {
     if (times.pressed === undefined && e.target.closest('[data-testid="booking-confirm"]'))
       times.pressed = performance.now();
   }, true);
   new MutationObserver(() => {
-    if (times.pressed === undefined || times.shown !== undefined) return;
-    if (document.querySelector('[data-testid="confirm-booking"]')) times.shown = performance.now();
+    if (times.pressed === undefined || times.seen) return;
+    if (!document.querySelector('[data-testid="confirm-booking"]')) return;
+    times.seen = true;
+    requestAnimationFrame(() => { times.shown = performance.now(); });
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -423,13 +325,13 @@ function crowdedFeed(count: number) {
   }));
 }
 
-// Resolves with the ms from the release of a press on the heart of `id` to the frame after
-// its count changed.
+// Resolves with the ms from the pointerdown on the heart of `id` to the frame that draws its
+// new count.
 const LIKE_TIMING_SCRIPT = `(id) => new Promise((resolve) => {
   const count = () => document.querySelector('[data-testid="like-' + id + '-count"]');
   const before = count() && count().textContent;
   let pressed;
-  document.addEventListener('pointerup', () => { pressed = performance.now(); },
+  document.addEventListener('pointerdown', () => { pressed = performance.now(); },
     { capture: true, once: true });
   const seen = new MutationObserver(() => {
     if (pressed === undefined || !count() || count().textContent === before) return;
@@ -440,12 +342,13 @@ const LIKE_TIMING_SCRIPT = `(id) => new Promise((resolve) => {
 })`;
 
 interface FeedFigures {
+  gaps: Gaps;
   rows: number;
   rowsAfterScroll: number;
   likeMs: number[];
 }
 
-async function feedBench(): Promise<FeedFigures> {
+async function feedBench(rate = THROTTLE): Promise<FeedFigures> {
   await fetch(`${URL_}/__reset`, { method: 'POST' });
   const s = await openSession();
   try {
@@ -469,7 +372,7 @@ async function feedBench(): Promise<FeedFigures> {
       await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     });
     const cdp = await s.context.newCDPSession(s.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await s.page.goto(URL_);
     await s.page.getByTestId('tab-FeedsTab').click({ timeout: 60000 });
     const feed = s.page.getByTestId('feed-screen');
@@ -489,126 +392,245 @@ async function feedBench(): Promise<FeedFigures> {
       await s.page.waitForTimeout(300);
     }
 
-    // Far down the list, the rows mounted still follow the window, not the list.
-    await feed.getByTestId('feed-list').evaluate((el) => {
-      let scroller: HTMLElement | null = el as HTMLElement;
-      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
-        scroller = scroller.parentElement;
-      }
-      if (scroller) scroller.scrollTop = 60000;
-    });
-    await s.page.waitForTimeout(2000);
-    const rowsAfterScroll = await feed.locator('[data-testid="feed-row"]').count();
-    return { rows, rowsAfterScroll, likeMs };
+    const gaps = await scrollGaps(s.page, '[data-testid="feed-row"]');
+    const rowsAfterScroll = gaps.rows;
+    return { gaps, rows, rowsAfterScroll, likeMs };
   } finally {
     await s.browser.close();
   }
 }
 
-async function reportTimeline() {
-  const tl = await timeline();
-  console.log(
-    `timeline, ${TIMELINE_BOOKINGS} bookings of a day, ${THROTTLE}× CPU throttle: ` +
-      `${tl.rows} rows mounted (${tl.rowsAfterScroll} after scrolling to the end) — target < ` +
-      `${TARGETS.timelineRows}, ${verdict(Math.max(tl.rows, tl.rowsAfterScroll) < TARGETS.timelineRows)}`,
+/** The floor: a blank app (a root that draws one View) built from this project's packages. */
+function buildFloor(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js' }),
   );
-  console.log(`  render ${Math.round(tl.renderMs)} ms`);
-  console.log(
-    `  scroll p95 frame ${Math.round(tl.p95Ms)} ms (median ${Math.round(tl.p50Ms)} ms) over ` +
-      `${tl.frames} frames — target ≤ ${Math.round(TARGETS.scrollP95Frames * FRAME_MS)} ms ` +
-      `(${TARGETS.scrollP95Frames} frames), ` +
-      verdict(tl.p95Ms <= TARGETS.scrollP95Frames * FRAME_MS + FRAME_JITTER_MS),
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { output: 'single' } } }),
   );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    path.join(dir, 'App.js'),
+    "import React from 'react';\nimport { View } from 'react-native';\nexport default function App() {\n  return <View style={{ flex: 1 }} />;\n}\n",
+  );
+  console.log('building the floor ...');
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(dir, 'dist')],
+    {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (built.status !== 0) throw new Error('the floor export failed');
+  return dir;
+}
+
+/** Serves a build on a port; returns the stop. */
+async function serve(port: string, webDir: string): Promise<() => void> {
+  // Its own process group: npx starts the server as a grandchild, which must end with it.
+  const mock = spawn('npx', ['tsx', 'mock-platform/server.ts'], {
+    cwd: root,
+    env: { ...process.env, MOCK_PORT: port, MOCK_STATIC_DIR: webDir },
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/__requests`);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return () => {
+    try {
+      if (mock.pid !== undefined) process.kill(-mock.pid, 'SIGTERM');
+    } catch {
+      // The server has already gone.
+    }
+  };
+}
+
+/** 500 tickets in one page, shaped like the platform's. */
+const feedLikeUnthrottled = async () => median((await feedBench(1)).likeMs);
+
+async function ticketsBench(): Promise<Gaps> {
+  await fetch(`${URL_}/__reset`, { method: 'POST' });
+  const s = await openSession();
+  try {
+    await signedIn(s.page);
+    await s.page.route('**/residents/faults?*', async (route) => {
+      const real = await route.fetch();
+      const body = (await real.json()) as { records?: Record<string, unknown>[] };
+      const template = body.records?.[0] ?? {};
+      const records = Array.from({ length: TICKETS }, (_, i) => ({
+        ...template,
+        id: 50000 + i,
+        title: `Ticket ${i + 1}`,
+      }));
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          metadata: { page: 1, limit: TICKETS, total: TICKETS, allowedFilters: [] },
+          records,
+        }),
+      });
+    });
+    const cdp = await s.context.newCDPSession(s.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await s.page.goto(URL_);
+    await s.page.getByTestId('tab-DashoardTab').waitFor({ timeout: 60000 });
+    await openService(s.page, 'tickets');
+    await s.page.getByTestId('ticket-0').waitFor({ timeout: 60000 });
+    await s.page.waitForTimeout(1500);
+    return await scrollGaps(s.page, '[data-testid^="ticket-"]');
+  } finally {
+    await s.browser.close();
+  }
+}
+
+const ms = (x: number) => `${Math.round(x)} ms`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+const row = (cells: string[]) =>
+  console.log(
+    cells
+      .map((c, i) => (i === 0 ? c.padEnd(52) : c.padStart(i === cells.length - 1 ? 0 : 12)))
+      .join(' '),
+  );
+
+async function medianStart(
+  url: string,
+  mark: string,
+  profile: (typeof PROFILES)[number],
+  signedIn = false,
+): Promise<Start> {
+  const runs: Start[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await start(url, mark, profile, signedIn));
+  return { ms: median(runs.map((r) => r.ms)), bytes: median(runs.map((r) => r.bytes)) };
 }
 
 async function main() {
   const given = process.env.MOCK_STATIC_DIR;
   const webDir = given ?? buildFor(PORT);
   if (!existsSync(path.join(webDir, 'index.html'))) throw new Error(`no web build in ${webDir}`);
-
-  // Its own process group: npx starts the server as a grandchild, which must end with it.
-  const mock = spawn('npx', ['tsx', 'mock-platform/server.ts'], {
-    cwd: root,
-    env: { ...process.env, MOCK_PORT: PORT, MOCK_STATIC_DIR: webDir },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const floorDir = buildFloor();
+  const floorPort = String(Number(PORT) + 1);
+  const FLOOR = `http://127.0.0.1:${floorPort}`;
+  const stopApp = await serve(PORT, webDir);
+  const stopFloor = await serve(floorPort, path.join(floorDir, 'dist'));
+  const notes: string[] = [];
+  const check = (ok: boolean, what: string) => {
+    notes.push(`${ok ? 'met ' : 'MISSED'}  ${what}`);
+  };
   try {
-    for (let i = 0; i < 50; i += 1) {
-      try {
-        await fetch(`${URL_}/__requests`);
-        break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 200));
-      }
-    }
-    // The timeline alone, for work on its scrolling.
-    if (process.env.BENCH_ONLY === 'timeline') {
-      await reportTimeline();
-      return;
-    }
     const js = jsSizes(webDir);
     console.log(
-      `initial JS (gzip, the ${js.initialCount} scripts index.html loads): ${kib(js.initial)} KiB` +
-        ` — target ≤ ${TARGETS.initialKiB} KiB, ${verdict(js.initial / 1024 <= TARGETS.initialKiB)}`,
-    );
-    console.log(
-      `  loaded later (${js.laterCount} chunks): ${kib(js.later)} KiB, of which the chunk of ` +
-        `shared modules (fetched with the root stacks) ${kib(js.common)} KiB`,
+      `JS of the build (gzip): the ${js.initialCount} scripts of index.html ${kib(js.initial)} KiB; ` +
+        `${js.laterCount} chunks loaded later ${kib(js.later)} KiB`,
     );
 
-    for (const t of startTargets) {
-      const { times, splash } = await timeTo(t);
-      const m = median(times);
-      const left = m - t.timers;
-      const target =
-        t.mark === 'auth-stack'
-          ? ` — target ≤ ${TARGETS.signInLeftMs} ms, ${verdict(left <= TARGETS.signInLeftMs)}`
-          : '';
-      console.log(
-        `${t.name}: median ${m} ms over ${times.length} runs (the splash at ${median(splash)} ms); ` +
-          `${left} ms after ${t.timersText}${target}`,
-      );
+    for (const profile of PROFILES) {
+      console.log(`\n== starts, ${profile.name}, median of ${RUNS} ==`);
+      row(['figure', 'app', 'floor', 'ratio']);
+      const floor = await medianStart(FLOOR, 'floor', profile);
+      const splash = await medianStart(URL_, 'splash', profile);
+      const welcome = await medianStart(URL_, 'welcome', profile);
+      const home = await medianStart(URL_, 'home', profile, true);
+      const bytes = (label: string, v: Start) =>
+        row([
+          `bytes before ${label}`,
+          `${kib(v.bytes)} KiB`,
+          `${kib(floor.bytes)} KiB`,
+          ratio(v.bytes, floor.bytes),
+        ]);
+      bytes('the splash is drawn', splash);
+      bytes('Welcome is drawn (signed out)', welcome);
+      bytes("Home's content is drawn (signed in)", home);
+      const time = (label: string, v: number) =>
+        row([label, ms(v), ms(floor.ms), ratio(v, floor.ms)]);
+      time('to the splash drawn', splash.ms);
+      time('to Welcome drawn, less the 1000 ms check', welcome.ms - CHECK_MS);
+      time("to Home's content drawn, less 1000 + 2000 ms", home.ms - CHECK_MS - HOME_LOADER_MS);
+      const tabs = await tabBytes(URL_, profile);
+      for (const tab of TABS)
+        row([`bytes on the first open of ${tab}`, `${kib(tabs[tab])} KiB`, '0.0 KiB', '—']);
+      if (!profile.slow)
+        check(
+          welcome.bytes / 1024 <= TARGETS.welcomeKiB,
+          `before Welcome ≤ ${TARGETS.welcomeKiB} KiB: ${kib(welcome.bytes)} KiB`,
+        );
+      if (profile.slow) {
+        const wOver = welcome.ms - CHECK_MS - floor.ms;
+        const hOver = home.ms - CHECK_MS - HOME_LOADER_MS - floor.ms;
+        check(
+          wOver <= TARGETS.slowWelcomeOverMs,
+          `slow: Welcome beyond the waits and the floor ≤ 2.0 s: ${ms(wOver)} (${ms(welcome.ms - CHECK_MS)} beyond the waits)`,
+        );
+        check(
+          hOver <= TARGETS.slowHomeOverMs,
+          `slow: Home's content beyond the waits and the floor ≤ 2.5 s: ${ms(hOver)} (${ms(home.ms - CHECK_MS - HOME_LOADER_MS)} beyond the waits)`,
+        );
+      }
     }
 
-    console.log(`a signed-in start sends the profile request ${await profileRequests()} time(s)`);
-
-    await reportTimeline();
-
+    console.log('\n== presses, unthrottled: pointerdown to the drawn frame ==');
+    row(['figure', 'median', 'runs', '']);
     const booked = await bookingTimes();
-    console.log(
-      `one-off booking, "Confirm" to the confirmation screen: median ${median(booked)} ms over ` +
-        `${booked.length} runs (${booked.join(', ')} ms)`,
-    );
+    row(['"Confirm" to the confirmation', ms(median(booked)), booked.join(', '), '']);
+    check(median(booked) <= TARGETS.pressMs, `Confirm ≤ 200 ms: ${ms(median(booked))}`);
 
-    const chat = await chatBench(URL_, THROTTLE);
-    console.log(
-      `chat of ${CHAT_MESSAGES} messages (${chat.held} loaded back), ${THROTTLE}× CPU throttle: ` +
-        `${chat.rows} message rows mounted`,
-    );
-    console.log(
-      `  a poll's reply to the new message on screen: median ` +
-        `${Math.round(median(chat.replyToScreenMs))} ms over ${chat.replyToScreenMs.length} messages`,
-    );
-
+    console.log(`\n== long lists at ${THROTTLE}× CPU: scroll frame gaps ==`);
     const fd = await feedBench();
-    const likeMedian = median(fd.likeMs);
+    const tl = await timeline();
+    const tk = await ticketsBench();
+    const chat = await chatBench(URL_, THROTTLE);
+    const heap = await chatHeap(URL_);
+    const likeMs = median(fd.likeMs);
+    const sendMs = median(chat.sendMs);
     console.log(
-      `feed, ${FEED_ENTRIES} entries loaded, ${THROTTLE}× CPU throttle: ${fd.rows} rows mounted ` +
-        `(${fd.rowsAfterScroll} far down the list) — target < ${TARGETS.feedRows}, ` +
-        `${verdict(Math.max(fd.rows, fd.rowsAfterScroll) < TARGETS.feedRows)}`,
+      `  heart to its new count (4× CPU, the reply held back): median ${ms(likeMs)} over ${fd.likeMs.length}`,
     );
-    console.log(
-      `  a like shows in a median ${Math.round(likeMedian)} ms over ${fd.likeMs.length} taps ` +
-        '(the reply held back)',
-    );
-  } finally {
-    try {
-      if (mock.pid !== undefined) process.kill(-mock.pid, 'SIGTERM');
-    } catch {
-      // The server has already gone.
+    console.log(`  send to the bubble (4× CPU): median ${ms(sendMs)} over ${chat.sendMs.length}`);
+    row(['list', 'p50', 'p95', 'max / frames / rows mounted']);
+    const lists: [string, Gaps][] = [
+      [`feed (${FEED_ENTRIES})`, fd.gaps],
+      [`tickets (${TICKETS})`, tk],
+      [`chat (${CHAT_MESSAGES}, ${chat.held} loaded)`, chat.gaps],
+      [`Home's timeline (${TIMELINE_BOOKINGS})`, tl.gaps],
+    ];
+    for (const [name, g] of lists) {
+      row([name, ms(g.p50), ms(g.p95), `${ms(g.max)} / ${g.frames} / ${g.rows}`]);
+      check(g.p95 <= TARGETS.scrollP95Ms, `scroll p95 ≤ 33 ms, ${name}: ${ms(g.p95)}`);
     }
+    console.log(`  a plain page (the floor) draws every frame at ${FRAME_MS.toFixed(1)} ms`);
+
+    console.log('\n== the chat opened and left 20 times ==');
+    console.log(
+      `  heap after the first: ${kib(heap.first)} KiB; after the 20th: ${kib(heap.last)} KiB ` +
+        `(${((heap.last - heap.first) / 19 / 1024).toFixed(1)} KiB a time)`,
+    );
+
+    const unthrottledLike = await feedLikeUnthrottled();
+    console.log(`\nheart to its new count, unthrottled: median ${ms(unthrottledLike)}`);
+    check(unthrottledLike <= TARGETS.pressMs, `heart ≤ 200 ms unthrottled: ${ms(unthrottledLike)}`);
+
+    console.log('\n== targets ==');
+    for (const n of notes) console.log(`  ${n}`);
+  } finally {
+    stopApp();
+    stopFloor();
     if (!given) rmSync(webDir, { recursive: true, force: true });
+    rmSync(floorDir, { recursive: true, force: true });
   }
 }
 

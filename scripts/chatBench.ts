@@ -6,24 +6,35 @@
 import type { Page } from 'playwright-core';
 
 import { openSession } from '../e2e/support/browser';
+import { heapUsed, mockToken, scrollGaps, type Gaps } from './benchWait';
 
 export const CHAT_MESSAGES = 2000;
 const CHAT_ID = 11;
-/** A token the mock made with its last reset: the seeded resident's, or another's by id. */
-export async function mockToken(url: string, residentId = 1): Promise<string> {
-  const state = await (await fetch(`${url}/__state`)).json();
-  if (residentId === 1) {
-    return state.residents.find((r: { profile: { id: number } }) => r.profile.id === 1).token;
-  }
-  return state.extra.writerTokens[residentId];
-}
 const RUNS = 7;
 
 export interface ChatFigures {
   held: number;
   rows: number;
   replyToScreenMs: number[];
+  sendMs: number[];
+  gaps: Gaps;
 }
+
+// Resolves with the ms from the pointerdown on send to the frame that draws the bubble of `text`.
+const SEND_TIMING_SCRIPT = `(text) => new Promise((resolve) => {
+  let pressed;
+  document.addEventListener('pointerdown', () => { pressed = performance.now(); },
+    { capture: true, once: true });
+  const seen = new MutationObserver(() => {
+    if (pressed === undefined) return;
+    const hit = [...document.querySelectorAll('[data-testid$="-bubble"]')]
+      .some((b) => (b.textContent || '').includes(text));
+    if (!hit) return;
+    seen.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - pressed));
+  });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
+})`;
 
 // Times each newest-page reply as the app reads its body, and each bench message as it is
 // first laid out.
@@ -143,7 +154,68 @@ export async function chatBench(url: string, throttle: number): Promise<ChatFigu
       );
       replyToScreenMs.push(Number(await gap.jsonValue()));
     }
-    return { held, rows: await bubbles(s.page), replyToScreenMs };
+    const rows = await bubbles(s.page);
+
+    // From the newest message back to the oldest loaded, a frame at a time.
+    await s.page.getByTestId('chat-messages').evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    await s.page.waitForTimeout(1500);
+    const gaps = await scrollGaps(s.page, '[data-testid="chat-messages"] [data-testid$="-bubble"]');
+    await s.page.getByTestId('chat-messages').evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    await s.page.waitForTimeout(1500);
+
+    const sendMs: number[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      const text = `sent-${run}`;
+      const field = s.page.getByTestId('chat-input').getByRole('textbox');
+      await field.click();
+      await s.page.keyboard.type(text);
+      const timing = s.page.evaluate(([script, t]) => (0, eval)(script)(t) as Promise<number>, [
+        SEND_TIMING_SCRIPT,
+        text,
+      ] as const);
+      await s.page.getByTestId('chat-input-send').click();
+      sendMs.push(await timing);
+      await s.page.waitForTimeout(500);
+    }
+    return { held, rows, replyToScreenMs, sendMs, gaps };
+  } finally {
+    await s.browser.close();
+  }
+}
+
+/** The chat opened and left 20 times: the heap after the first time and after the last. */
+export async function chatHeap(url: string): Promise<{ first: number; last: number }> {
+  await fetch(`${url}/__reset`, { method: 'POST' });
+  const token = await mockToken(url);
+  const s = await openSession();
+  try {
+    await s.page.addInitScript((t) => {
+      localStorage.setItem('AUTH_STATE', JSON.stringify({ token: t }));
+    }, token);
+    const cdp = await s.context.newCDPSession(s.page);
+    await cdp.send('Performance.enable');
+    await s.page.goto(url);
+    await s.page.getByTestId('tab-DashoardTab').waitFor({ timeout: 60000 });
+    await s.page.getByTestId('header-messages').first().click();
+    let first = NaN;
+    for (let i = 0; i < 20; i += 1) {
+      await s.page.getByTestId('conversation-0').click({ timeout: 30000 });
+      await s.page.getByTestId('chat-messages').waitFor({ timeout: 30000 });
+      await s.page.waitForTimeout(800);
+      await s.page
+        .getByTestId('chat-screen')
+        .getByRole('button', { name: /back/i })
+        .first()
+        .click();
+      await s.page.getByTestId('conversation-0').waitFor({ timeout: 30000 });
+      await s.page.waitForTimeout(800);
+      if (i === 0) first = await heapUsed(cdp);
+    }
+    return { first, last: await heapUsed(cdp) };
   } finally {
     await s.browser.close();
   }
