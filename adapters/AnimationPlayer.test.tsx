@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerHandle } from './AnimationPlayer';
 
@@ -49,5 +50,17 @@ describe('AnimationPlayer', () => {
     expect(mockPlay).toHaveBeenCalledTimes(1);
     act(() => ref.current!.play());
     expect(mockPlay).toHaveBeenCalledTimes(2);
+  });
+
+  it('with reduced motion asked for, loads no player and keeps the box empty', async () => {
+    const reduced = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const ref = createRef<AnimationPlayerHandle>();
+    render(<AnimationPlayer ref={ref} source={doc} testID="confetti" />);
+    await settle();
+    act(() => ref.current!.play());
+    expect(screen.queryByTestId('lottie')).toBeNull();
+    expect(screen.getByTestId('confetti')).toBeOnTheScreen();
+    expect(mockPlay).not.toHaveBeenCalled();
+    reduced.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import type { AnimationSource } from '../theme/animations';
 import type { LottieHandle, LottiePlayerProps } from './lottiePlayer';
@@ -13,8 +13,7 @@ export type AnimationPlayerHandle = LottieHandle;
 
 type PlayerModule = typeof import('./lottiePlayer');
 
-// The player (and in the browser its WASM) is a download of its own, made when a screen
-// first shows an animation.
+// The player is a download of its own, made when a screen first shows an animation.
 let playerModule: Promise<PlayerModule> | undefined;
 const loadPlayer = () => {
   playerModule ??= import('./lottiePlayer').catch((error: unknown) => {
@@ -23,6 +22,9 @@ const loadPlayer = () => {
   });
   return playerModule;
 };
+
+// With reduced motion asked for, the box stays empty and the player is never fetched.
+const motionReduced = () => AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
 
 type Loaded = { Player: PlayerModule['LottiePlayer']; source: LottiePlayerProps['source'] };
 
@@ -38,12 +40,15 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
     useEffect(() => {
       let live = true;
-      const document = typeof source === 'function' ? source() : Promise.resolve(source);
-      Promise.all([loadPlayer(), document])
-        .then(([m, doc]) => {
-          if (live) setLoaded({ Player: m.LottiePlayer, source: doc });
-        })
-        .catch(() => undefined);
+      void motionReduced().then((reduced) => {
+        if (reduced || !live) return;
+        const document = typeof source === 'function' ? source() : Promise.resolve(source);
+        Promise.all([loadPlayer(), document])
+          .then(([m, doc]) => {
+            if (live) setLoaded({ Player: m.LottiePlayer, source: doc });
+          })
+          .catch(() => undefined);
+      });
       return () => {
         live = false;
       };

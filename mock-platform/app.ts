@@ -49,7 +49,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 

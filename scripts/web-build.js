@@ -23,7 +23,6 @@ const files = [
   'package.json',
   'package-lock.json',
   'scripts/commonChunk.metro.js',
-  'scripts/copy-wasm.js',
   'scripts/kitImports.babel.js',
 ];
 
