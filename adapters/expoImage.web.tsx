@@ -14,6 +14,12 @@ const library = lazyModule<ImageModule>(() => import('expo-image'));
 
 export const preloadImage = (): Promise<void> => library.preload().then(() => undefined);
 
+/** Forgets every picture expo-image holds; before the library is in it holds none. */
+export async function clearLoadedImageCaches(): Promise<void> {
+  if (!module) return;
+  await Promise.all([module.Image.clearMemoryCache(), module.Image.clearDiskCache()]);
+}
+
 /** expo-image's Image; until the library is in, an empty box of the same style. */
 export const Image = forwardRef<ExpoImage, ImageProps>(function Image(props, ref) {
   const module = useLazyModule(library);

@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { imageOptions } from '../core/constants';
-import { openCamera, openImageLibrary } from './imagePicker';
+import { openCamera, openImageLibrary, pickPhoto } from './imagePicker';
 import * as webPicker from './imagePicker.web';
+import { requestCameraPermission } from './permissions';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -10,7 +11,13 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
+jest.mock('./permissions', () => ({
+  ...jest.requireActual('./permissions'),
+  requestCameraPermission: jest.fn(),
+}));
+
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const androidCamera = jest.mocked(requestCameraPermission);
 
 const asset = (
   extra: Partial<ImagePicker.ImagePickerAsset> = {},
@@ -32,6 +39,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  androidCamera.mockResolvedValue(true);
 });
 
 describe('image picker (phones)', () => {
@@ -73,6 +81,32 @@ describe('image picker (phones)', () => {
   it('does not open the camera when the camera is refused', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
     await expect(openCamera(imageOptions)).resolves.toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('pickPhoto', () => {
+  it("asks for the camera with the app's reason before it opens, and not for the library", async () => {
+    picker.launchCameraAsync.mockResolvedValue(picked([asset()]));
+    picker.launchImageLibraryAsync.mockResolvedValue(picked([asset()]));
+    await expect(pickPhoto('camera')).resolves.toMatchObject({ type: 'image/jpg' });
+    expect(androidCamera).toHaveBeenCalledWith({
+      title: 'Camera Permission',
+      message: 'We need your permission to use the camera',
+      buttonPositive: 'OK',
+    });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: imageOptions.quality }),
+    );
+    androidCamera.mockClear();
+    await expect(pickPhoto('library')).resolves.toMatchObject({ type: 'image/jpg' });
+    expect(androidCamera).not.toHaveBeenCalled();
+  });
+
+  it('a refused camera permission opens nothing', async () => {
+    androidCamera.mockResolvedValue(false);
+    await expect(pickPhoto('camera')).resolves.toBeNull();
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 });

@@ -3,14 +3,10 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
+import type { ImagePickOptions } from './pickOptions';
 import type { PickedImage } from './uploadFile';
 
-/** The app's picker settings (`imageOptions`): photos only, at a given JPEG quality. */
-export interface ImagePickOptions {
-  mediaType: 'photo';
-  quality: number;
-  title?: string;
-}
+export { photoPickOptions, type ImagePickOptions, type PhotoSource } from './pickOptions';
 
 /** The form upload names every picture "image/jpg", whatever the picker says. */
 export const PICKED_IMAGE_TYPE = 'image/jpg';

@@ -6,6 +6,13 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
+/** The app's own reason for the camera, shown by Android before its question. */
+export const CAMERA_RATIONALE: PermissionRationale = Object.freeze({
+  title: 'Camera Permission',
+  message: 'We need your permission to use the camera',
+  buttonPositive: 'OK',
+});
+
 type AndroidPermission = Parameters<typeof PermissionsAndroid.request>[0];
 
 /**

@@ -1,3 +1,4 @@
+import { photoPickOptions } from '../adapters/pickOptions';
 import type { ImageName } from '../theme/images';
 import { config } from './config';
 import { screens, type RouteName } from './routes';
@@ -185,11 +186,8 @@ export const buttonType = Object.freeze({
 
 export type ButtonType = (typeof buttonType)[keyof typeof buttonType];
 
-export const imageOptions = Object.freeze({
-  title: 'Select photo',
-  mediaType: 'photo',
-  quality: 0.2,
-} as const);
+/** The picker settings every photo is picked with. */
+export const imageOptions = photoPickOptions;
 
 /** Joined to the default-image host's base address. */
 export const defaultImagePath = 'assets/dunmaro-profile-default.png';

@@ -6,7 +6,7 @@ import {
   hasNotch as deviceHasNotch,
 } from '../adapters/deviceInfo';
 import { openLink } from '../adapters/linking';
-import { requestCameraPermission } from '../adapters/permissions';
+import { CAMERA_RATIONALE, requestCameraPermission } from '../adapters/permissions';
 import { others } from '../theme/colors';
 import type { ImageName } from '../theme/images';
 import {
@@ -269,11 +269,7 @@ export async function openTextLink(url: string): Promise<void> {
 }
 
 export function getCameraPermission(): Promise<boolean> {
-  return requestCameraPermission({
-    title: 'Camera Permission',
-    message: 'We need your permission to use the camera',
-    buttonPositive: 'OK',
-  });
+  return requestCameraPermission(CAMERA_RATIONALE);
 }
 
 export interface KeyboardState {

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { storedAuth } from './support/app';
@@ -16,11 +13,11 @@ import {
 import { APP_URL, MOCK_URL, screenshot, useBrowserSession } from './support/browser';
 import { typeInto } from './support/keyboard';
 import { mock, residentWith, waitForRequest } from './support/mock';
+import { carriesGpsPosition, withGpsPosition } from '../test/photoMetadata';
 
 const BUNDLE_ID = 'doz.idivudidova';
-const PHOTO = readFileSync(
-  path.join(__dirname, '..', 'mock-platform', 'static', 'media', 'placeholder.png'),
-);
+// A camera's photo: a JPEG whose metadata holds where it was taken.
+const PHOTO = withGpsPosition();
 
 // The placeholder until the signed-in shell is in, then its tab bar.
 const APP =
@@ -47,7 +44,7 @@ async function fillDetails(page: Page) {
 async function pickPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-upload').click();
-  await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
   await page.getByText('Uploaded Image').waitFor();
 }
 
@@ -186,7 +183,11 @@ describe('onboarding', () => {
     expect(upload.headers.authorization).toBe(bearer);
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toEqual([
-      expect.objectContaining({ name: 'files', filename: 'portrait.png', size: PHOTO.length }),
+      expect.objectContaining({
+        name: 'files',
+        filename: 'portrait.jpg',
+        contentType: 'image/jpg',
+      }),
     ]);
     expect(upload.at).toBeGreaterThanOrEqual(updates[0].at);
     const [status] = await mock.requests('/resident/profile-status');
@@ -210,7 +211,12 @@ describe('onboarding', () => {
       profilePhoto: { url: (upload.body as { storedAs: string }[])[0].storedAs },
     });
     const photo = await fetch(`${MOCK_URL}/media/${(kept.profilePhoto as { url: string }).url}`);
-    expect(Buffer.from(await photo.arrayBuffer()).equals(PHOTO)).toBe(true);
+    // Drawn again before it left: a JPEG still, without the position it was taken at.
+    const stored = Buffer.from(await photo.arrayBuffer());
+    expect(carriesGpsPosition(PHOTO)).toBe(true);
+    expect(stored.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    expect(carriesGpsPosition(stored)).toBe(false);
+    expect(upload.body).toEqual([expect.objectContaining({ size: stored.length })]);
     // The same auth record, stored again by the slides.
     expect(JSON.parse((await storedAuth(page)) ?? '{}')).toEqual({ token: resident.token });
     expect(s.errors).toEqual([]);

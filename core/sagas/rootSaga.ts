@@ -18,6 +18,7 @@ import { endSession } from '../sessionEnd';
 import {
   doApiCall,
   doFetchBaseData,
+  doForgetPictures,
   doLogin,
   doLogout,
   doPaginatedApiCall,
@@ -34,6 +35,7 @@ export function* rootSaga(): SagaIterator<void> {
     takeLatest(LOGIN, doLogin),
     takeLatest(LOGOUT, doLogout),
     takeEvery([LOGOUT, RESET_AUTH], endSession),
+    takeEvery(RESET_AUTH, doForgetPictures),
     takeEvery(APICALL, doApiCall),
     takeEvery(FETCH_BASE_DATA, doFetchBaseData),
     takeEvery(PAGINATED_APICALL, doPaginatedApiCall),

@@ -35,6 +35,7 @@ import { decodeProfile } from '../areas/account/records';
 import type { Decoder } from '../areas/decode';
 import { decodeOption, decodeVillageCategory, recordsOf } from '../areas/reference';
 import { isRecord } from '../guards';
+import { clearImageCaches } from '../../adapters/imageCache';
 import { clearData } from '../store/storage';
 import type { UnreadCounts } from '../store/types';
 import { getPaginationParameters } from '../pagination/getPaginationParameters';
@@ -171,6 +172,18 @@ export function* doLogin({ payload }: LoginAction): SagaIterator<void> {
     (error, problem) => reject?.(error, problem),
     true,
   );
+}
+
+/**
+ * Both log-out roads end in RESET_AUTH: the pictures the last resident saw go with their
+ * session, so the next one on a shared phone never sees them from a cache.
+ */
+export function* doForgetPictures(): SagaIterator<void> {
+  try {
+    yield call(clearImageCaches);
+  } catch (error) {
+    if (__DEV__) console.warn('Clearing pictures failed', error);
+  }
 }
 
 export function* doLogout(): SagaIterator<void> {

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import { pickPhoto, type PickedImage } from '../../adapters/imagePicker';
 import { appStore } from '../../core/store/store';
 import { EditProfile } from './EditProfile';
 import { Profile } from './Profile';
@@ -17,10 +17,7 @@ import { advance, settle } from '../../test/time';
 
 animationsOff();
 
-jest.mock('../../adapters/imagePicker', () => ({
-  openImageLibrary: jest.fn(),
-  openCamera: jest.fn(),
-}));
+jest.mock('../../adapters/imagePicker', () => ({ pickPhoto: jest.fn() }));
 
 const UPDATE = '/resident/update-profile';
 const UPLOAD = '/resident/upload-picture';
@@ -140,7 +137,7 @@ describe('EditProfile photo', () => {
   };
 
   async function pick(image: PickedImage) {
-    jest.mocked(openImageLibrary).mockResolvedValueOnce(image);
+    jest.mocked(pickPhoto).mockResolvedValueOnce(image);
     fireEvent.press(screen.getByText('Upload'));
     await settle();
   }

@@ -2,8 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
-import { appendImageFile } from '../../adapters/uploadFile';
+import { pickPhoto, type PhotoSource, type PickedImage } from '../../adapters/imagePicker';
 import {
   Button,
   Column,
@@ -15,17 +14,15 @@ import {
   Row,
 } from '../../components/uiKit';
 import { fetchUserProfile, showFlasMessage } from '../../core/actions/actions';
-import { UPDATE_PROFILE_IMAGE_URL } from '../../core/api/endpoints';
 import { useRequest } from '../../core/api/useRequest';
-import { editedProfileBody, updateProfile } from '../../core/areas/account';
-import { flashMessagesType, imageOptions } from '../../core/constants';
+import { editedProfileBody, updateProfile, uploadProfilePhoto } from '../../core/areas/account';
+import { flashMessagesType } from '../../core/constants';
 import { plainValues, useFormReducer } from '../../core/form/useFormReducer';
-import { getCameraPermission } from '../../core/helpers';
 import { useOpenRoute } from '../../core/navigation/openRoute';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { trackScreenEvent } from '../../core/services/analytics';
-import { uploadImage } from '../../core/services/upload';
+import { pictureHasSize } from '../../core/services/pictures';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
 import { errors } from '../../core/text/errors';
@@ -49,7 +46,6 @@ export function EditProfile({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const profile = useAppSelector((state) => state.userProfile);
-  const auth = useAppSelector((state) => state.auth);
   const form = useFormReducer(validators);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const save = useRequest();
@@ -69,16 +65,12 @@ export function EditProfile({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pickFromLibrary = async () => {
-    const image = await openImageLibrary(imageOptions);
+  const pickFrom = async (source: PhotoSource) => {
+    const image = await pickPhoto(source);
     if (image) setPicked(image);
   };
-
-  const pickFromCamera = async () => {
-    if (Platform.OS === 'android' && !(await getCameraPermission())) return;
-    const image = await openCamera(imageOptions);
-    if (image) setPicked(image);
-  };
+  const pickFromLibrary = () => pickFrom('library');
+  const pickFromCamera = () => pickFrom('camera');
 
   const finish = () => {
     dispatch(fetchUserProfile());
@@ -91,27 +83,16 @@ export function EditProfile({ navigation }: Props) {
   };
 
   const uploadPhoto = async (image: PickedImage) => {
-    if (!image.fileSize) {
+    if (!pictureHasSize(image)) {
       stop();
       dispatch(showFlasMessage(errors.imageError, flashMessagesType.failure));
       return;
     }
-    const formData = new FormData();
-    await appendImageFile(formData, 'files', image);
-    await uploadImage({
-      url: UPDATE_PROFILE_IMAGE_URL,
-      auth,
-      formData,
-      onSuccess: () => {
-        stop();
-        finish();
-      },
-      // The fields are saved by now; without a word the resident would think the photo was too.
-      onError: (error) => {
-        stop();
-        save.showFailure(error);
-      },
-    });
+    const outcome = await uploadProfilePhoto(image);
+    stop();
+    if (outcome.kind === 'ok') finish();
+    // The fields are saved by now; without a word the resident would think the photo was too.
+    else if (outcome.kind === 'failed') save.showFailure(outcome.error);
   };
 
   const onUpdate = async () => {

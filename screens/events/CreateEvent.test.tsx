@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../adapters/analytics.web';
-import { openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import { pickPhoto, type PickedImage } from '../../adapters/imagePicker';
 import { FACILITY_TYPE_LIST } from '../../core/actions/actions';
 import type { EventRecord } from '../../core/areas/events';
 import { appStore } from '../../core/store/store';
@@ -19,11 +19,8 @@ import { flashText, signedInScreen } from '../../test/session';
 import { advance } from '../../test/time';
 import { CreateEvent } from './CreateEvent';
 
-jest.mock('../../adapters/imagePicker', () => ({
-  ...jest.requireActual('../../adapters/imagePicker'),
-  openImageLibrary: jest.fn(),
-}));
-const library = openImageLibrary as jest.MockedFunction<typeof openImageLibrary>;
+jest.mock('../../adapters/imagePicker', () => ({ pickPhoto: jest.fn() }));
+const library = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
 
 const FACILITIES = [
   { id: 101, name: 'Community Hall' },

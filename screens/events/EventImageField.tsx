@@ -1,11 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import { pickPhoto, type PhotoSource, type PickedImage } from '../../adapters/imagePicker';
 import { AttchmentCard, DeleteImage, Row, Text } from '../../components/uiKit';
 import type { EventImage } from '../../core/areas/events';
-import { imageOptions } from '../../core/constants';
-import { getCameraPermission } from '../../core/helpers';
 import { textCatalogue } from '../../core/text';
 import { appTheme } from '../../theme';
 
@@ -19,15 +17,12 @@ export function EventImageField({
   image: EventImage | null;
   onChange: (image: EventImage | null) => void;
 }) {
-  const fromLibrary = async () => {
-    const chosen = await openImageLibrary(imageOptions);
+  const pick = async (source: PhotoSource) => {
+    const chosen = await pickPhoto(source);
     if (chosen) onChange(picked(chosen));
   };
-  const fromCamera = async () => {
-    if (Platform.OS === 'android' && !(await getCameraPermission())) return;
-    const taken = await openCamera(imageOptions);
-    if (taken) onChange(picked(taken));
-  };
+  const fromLibrary = () => pick('library');
+  const fromCamera = () => pick('camera');
 
   if (image) {
     return (

@@ -51,7 +51,6 @@ type Picked = Extract<EventImage, { serverImage: false }>;
 export function useEventForm(params: EventFormParams) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
   const userId = useAppSelector((state) => state.userProfile?.id);
   const [isEdit] = useState(params.isEdit === true);
   const eventId = params.item?.id;
@@ -127,10 +126,10 @@ export function useEventForm(params: EventFormParams) {
   const finish = () => navigation.goBack();
 
   /** Uploads the picture of a saved event; a failure is told, the event stays saved. */
-  const upload = async (picked: Picked, id: Id): Promise<boolean> => {
-    const outcome = await uploadEventImage(auth, picked, id);
-    if (!outcome.ok) save.showFailure(outcome.error);
-    return outcome.ok;
+  const upload = async (picked: Picked, id: Id) => {
+    const outcome = await uploadEventImage(picked, id);
+    if (outcome.kind === 'failed') save.showFailure(outcome.error);
+    return outcome.kind;
   };
 
   const onCreate = async (values: Record<string, unknown>) => {
@@ -141,7 +140,8 @@ export function useEventForm(params: EventFormParams) {
     trackMixPanelEvent('Create event', { eventId: created.value.id, userId });
     if (image && !image.serverImage) {
       if (created.value.id === undefined) save.showFailure({});
-      else await upload(image, created.value.id);
+      // Logged out meanwhile: this form is gone with the session.
+      else if ((await upload(image, created.value.id)) === 'dropped') return;
     }
     finish();
   };
@@ -152,9 +152,10 @@ export function useEventForm(params: EventFormParams) {
     const updated = await save.run(updateEvent(updateEventBody({ values, start, end }, event)));
     if (!updated.ok) return;
     const plan = imagePlan(image, event);
-    const uploaded = plan.upload ? await upload(plan.upload, event.id) : true;
+    const uploaded = plan.upload ? await upload(plan.upload, event.id) : 'ok';
+    if (uploaded === 'dropped') return;
     // The old picture goes only once the new one is up, so a failed upload loses nothing.
-    if (uploaded && plan.remove !== undefined) {
+    if (uploaded === 'ok' && plan.remove !== undefined) {
       await send(removeEventImage(plan.remove)).catch(() => undefined);
     }
     finish();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openImageLibrary } from '../../adapters/imagePicker';
+import { pickPhoto } from '../../adapters/imagePicker';
 import { appStore } from '../../core/store/store';
 import { Onboarding } from './Onboarding';
 import { expectApiError } from '../../test/console';
@@ -10,12 +10,9 @@ import { mountScreen } from '../../test/render';
 import { flashText, signIn } from '../../test/session';
 import { advance, settle } from '../../test/time';
 
-jest.mock('../../adapters/imagePicker', () => ({
-  openImageLibrary: jest.fn(),
-  openCamera: jest.fn(),
-}));
+jest.mock('../../adapters/imagePicker', () => ({ pickPhoto: jest.fn() }));
 
-const pickLibrary = openImageLibrary as jest.Mock;
+const pickLibrary = pickPhoto as jest.Mock;
 
 const mount = () => mountScreen(Onboarding, { key: 'o', name: 'Onboarding' });
 

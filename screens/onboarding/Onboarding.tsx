@@ -2,8 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { appendImageFile } from '../../adapters/uploadFile';
-import { openCamera, openImageLibrary, type PickedImage } from '../../adapters/imagePicker';
+import { pickPhoto, type PhotoSource, type PickedImage } from '../../adapters/imagePicker';
 import {
   AttchmentCard,
   Header,
@@ -13,22 +12,13 @@ import {
   useScaledFontSizes,
 } from '../../components/uiKit';
 import { DeleteImage } from '../../components/onboardingKit';
-import {
-  emailValidator,
-  getCameraPermission,
-  imageOptions,
-  required,
-  screens,
-  stepsList,
-} from '../../core/appUtils';
+import { emailValidator, required, screens, stepsList } from '../../core/appUtils';
 import { useFormReducer } from '../../core/screenHelpers';
-import { UPDATE_PROFILE_IMAGE_URL } from '../../core/api/endpoints';
 import { useRequest } from '../../core/api/useRequest';
-import { buildProfileBody, updateProfile } from '../../core/areas/account';
+import { buildProfileBody, updateProfile, uploadProfilePhoto } from '../../core/areas/account';
 import type { OnboardingStackParamList } from '../../core/navigation/paramList';
-import { uploadImage } from '../../core/services/upload';
+import { pictureHasSize } from '../../core/services/pictures';
 import { useAppSelector } from '../../core/store/hooks';
-import type { AuthState } from '../../core/store/types';
 import { textCatalogue } from '../../core/text';
 import { baseImageUrl } from '../../core/urls';
 import { appTheme } from '../../theme';
@@ -66,16 +56,14 @@ function initialValues(profile: Record<string, unknown>): Record<string, unknown
  * Sent beside the next step: nothing waits for it. A failure is still said (in the app-wide
  * bar), or the resident would believe the photo was saved.
  */
-async function uploadPhoto(photo: PickedImage, auth: AuthState, onError: (error: unknown) => void) {
-  const formData = new FormData();
-  await appendImageFile(formData, 'files', photo);
-  await uploadImage({ url: UPDATE_PROFILE_IMAGE_URL, auth, formData, onError });
+async function uploadPhoto(photo: PickedImage, onError: (error: unknown) => void) {
+  const outcome = await uploadProfilePhoto(photo);
+  if (outcome.kind === 'failed') onError(outcome.error);
 }
 
 /** Step 1 of the onboarding: the resident's details and an optional photo. */
 export function Onboarding({ navigation }: Props) {
   const profile = useAppSelector((state) => state.userProfile);
-  const auth = useAppSelector((state) => state.auth);
   const sizes = useScaledFontSizes();
   // Filled once, from the profile the stack loaded before this step was shown.
   const [prefill] = useState(() => initialValues(profile ?? {}));
@@ -90,10 +78,8 @@ export function Onboarding({ navigation }: Props) {
   const storedPhoto = profile?.profilePhoto?.url;
   const hasStoredPhoto = typeof storedPhoto === 'string' && storedPhoto !== '';
 
-  const pickFrom = async (source: 'library' | 'camera') => {
-    if (source === 'camera' && !(await getCameraPermission())) return;
-    const open = source === 'camera' ? openCamera : openImageLibrary;
-    const photo = await open(imageOptions);
+  const pickFrom = async (source: PhotoSource) => {
+    const photo = await pickPhoto(source);
     if (photo) setPicked(photo);
   };
 
@@ -102,7 +88,8 @@ export function Onboarding({ navigation }: Props) {
     const saved = await run(updateProfile(body));
     if (!saved.ok) return;
     navigation.navigate(screens.dataVisibility.name, { data: body });
-    if (picked && typeof picked.fileSize === 'number') void uploadPhoto(picked, auth, showFailure);
+    // A photo of unknown size is left out without a word, as the step never waits for it.
+    if (picked && pictureHasSize(picked)) void uploadPhoto(picked, showFailure);
   });
 
   const field = (name: (typeof FIELDS)[number], extra: Record<string, unknown>) =>

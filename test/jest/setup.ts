@@ -42,6 +42,17 @@ jest.mock('../../adapters/analytics', () => require('../../adapters/analytics.we
 jest.mock('../../adapters/push', () => require('../../adapters/push.web'));
 // The date-time picker: its browser form, which tests drive through test/picker.ts.
 jest.mock('../../adapters/DateTimePicker', () => require('../../adapters/DateTimePicker.web'));
+// Loading expo-image into a fresh module registry (a test's own store) would put Expo's fetch
+// over the test's: the log-out's cache clearing is recorded instead.
+jest.mock('../../adapters/imageCache', () => ({
+  clearImageCaches: jest.fn(async () => undefined),
+}));
+// The phone's re-encode of a photo: its stand-in keeps a JPEG's image data only.
+jest.mock('expo-image-manipulator', () => require('./photoLibraries').imageManipulator);
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('expo-file-system'),
+  File: require('./photoLibraries').File,
+}));
 jest.mock('react-native-onesignal', () => ({ OneSignal: {}, LogLevel: {} }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -5,10 +5,13 @@ import {
   GET_PROFILE_URL,
   MARK_PROFILE_COMPLETE,
   NOTIFICATION_TOKEN,
+  UPDATE_PROFILE_IMAGE_URL,
   UPDATE_PROFILE_URL,
 } from '../../api/endpoints';
+import type { PickedImage } from '../../../adapters/uploadFile';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
 import type { UpdateProfileBody } from '../../navigation/paramList';
+import { uploadPicture, type UploadOutcome } from '../../services/upload';
 import { decodeProfile, type UserProfile } from './records';
 
 export const getProfile: ApiRequest<UserProfile> = get(GET_PROFILE_URL, decodeProfile);
@@ -21,6 +24,10 @@ export const markProfileComplete: ApiRequest<void> = put(MARK_PROFILE_COMPLETE, 
 
 export const acceptTerms = (acceptedOn: Date): ApiRequest<void> =>
   put(ACCEPT_TERMS_URL, { acceptedOn: acceptedOn.toISOString() });
+
+/** Uploads the resident's photo, as the form's one part "files". */
+export const uploadProfilePhoto = (image: PickedImage): Promise<UploadOutcome> =>
+  uploadPicture({ path: UPDATE_PROFILE_IMAGE_URL, image });
 
 export const removeProfilePhoto: ApiRequest<void> = del(DELETE_IMAGE, {});
 

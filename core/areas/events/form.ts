@@ -1,5 +1,6 @@
 import { dateFormats } from '../../constants';
 import { dayjs, parseClock, parseDate, type Dayjs } from '../../dates';
+import { pictureHasSize } from '../../services/pictures';
 import { textCatalogue } from '../../text';
 import { linkValidator, required, requiredIf, type FormValues } from '../../validators';
 import type { Id } from '../decode';
@@ -284,4 +285,4 @@ export function imagePlan(image: EventImage | null, event: EventRecord): ImagePl
 
 /** A picture without a size cannot be uploaded: it is refused before anything is saved. */
 export const isUploadable = (image: EventImage | null): boolean =>
-  !image || image.serverImage || !!image.fileSize;
+  !image || image.serverImage || pictureHasSize(image);

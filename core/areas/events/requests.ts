@@ -1,6 +1,6 @@
 import { withId } from '../../api/encode';
 import { isRecord } from '../../guards';
-import { appendImageFile, type PickedImage } from '../../../adapters/uploadFile';
+import type { PickedImage } from '../../../adapters/uploadFile';
 import {
   CANCEL_EVENT,
   CREATE_EVENT,
@@ -11,9 +11,7 @@ import {
   JOIN_EVENTS_URL,
 } from '../../api/endpoints';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
-import type { ApiErrorBody } from '../../api/types';
-import { uploadImage } from '../../services/upload';
-import type { AuthState } from '../../store/types';
+import { uploadPicture, type UploadOutcome } from '../../services/upload';
 import { dayKey, type DateInput } from '../../dates';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
@@ -103,14 +101,6 @@ export function cancelEvent(eventId: Id): ApiRequest<void> {
   return put(CANCEL_EVENT, { eventId, reason: '1' });
 }
 
-/** The upload form of an event's picture: the file as "files" and the event's id as "id". */
-export async function eventImageForm(image: PickedImage, eventId: Id): Promise<FormData> {
-  const form = new FormData();
-  await appendImageFile(form, 'files', image);
-  form.append('id', String(eventId));
-  return form;
-}
-
 /**
  * One event for its details screen. An empty record is a reply too (the screen then draws
  * nothing), so it reads as null rather than as a failure.
@@ -121,26 +111,7 @@ export function getEventDetails(eventId: Id): ApiRequest<EventRecord | null> {
   );
 }
 
-/** How an event picture's upload ended: the platform's error body when it did not take it. */
-export type UploadOutcome = { ok: true } | { ok: false; error: ApiErrorBody };
-
-/** Uploads one picture for an event, under the one failure policy of every request. */
-export async function uploadEventImage(
-  auth: AuthState,
-  image: PickedImage,
-  eventId: Id,
-): Promise<UploadOutcome> {
-  let outcome: UploadOutcome = { ok: false, error: {} };
-  await uploadImage({
-    url: EVENT_IMAGE_UPLOAD,
-    auth,
-    formData: await eventImageForm(image, eventId),
-    onSuccess: () => {
-      outcome = { ok: true };
-    },
-    onError: (error) => {
-      outcome = { ok: false, error };
-    },
-  });
-  return outcome;
+/** Uploads one picture for an event: the file as "files" and the event's id as "id". */
+export function uploadEventImage(image: PickedImage, eventId: Id): Promise<UploadOutcome> {
+  return uploadPicture({ path: EVENT_IMAGE_UPLOAD, image, fields: { id: String(eventId) } });
 }

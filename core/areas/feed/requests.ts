@@ -1,4 +1,4 @@
-import { appendImageFile, type PickedImage } from '../../../adapters/uploadFile';
+import type { PickedImage } from '../../../adapters/uploadFile';
 import { encodePathSegment } from '../../api/encode';
 import {
   BLOCK_USER,
@@ -9,9 +9,7 @@ import {
   RESIDENT_POST,
 } from '../../api/endpoints';
 import { del, post, put, type ApiRequest } from '../../api/request';
-import type { ApiErrorBody } from '../../api/types';
-import { uploadImage } from '../../services/upload';
-import type { AuthState } from '../../store/types';
+import { uploadPicture, type UploadOutcome } from '../../services/upload';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
 import { decodeCreatedPost, type CreatedPost } from './records';
@@ -115,31 +113,7 @@ export function deletePostAsset(postId: Id, assetId: Id): ApiRequest<void> {
   return del(POST_ASSETS, { postId, assetId });
 }
 
-/** The multipart form of one picture: its file under "files" and the post's id. */
-export async function postImageForm(image: PickedImage, postId: Id): Promise<FormData> {
-  const form = new FormData();
-  await appendImageFile(form, 'files', image);
-  form.append('id', String(postId));
-  return form;
-}
-
-/**
- * Uploads one picture of a saved post; settles with the platform's error body when it was
- * refused (an empty one without a usable reply), or undefined once it is up.
- */
-export async function uploadPostImage(
-  image: PickedImage,
-  postId: Id,
-  auth: AuthState,
-): Promise<ApiErrorBody | undefined> {
-  let refused: ApiErrorBody | undefined;
-  await uploadImage({
-    url: POST_ASSETS,
-    auth,
-    formData: await postImageForm(image, postId),
-    onError: (error) => {
-      refused = error ?? {};
-    },
-  });
-  return refused;
+/** Uploads one picture of a saved post: its file as "files" and the post's id as "id". */
+export function uploadPostImage(image: PickedImage, postId: Id): Promise<UploadOutcome> {
+  return uploadPicture({ path: POST_ASSETS, image, fields: { id: String(postId) } });
 }

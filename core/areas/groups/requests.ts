@@ -1,3 +1,4 @@
+import type { PickedImage } from '../../../adapters/uploadFile';
 import { withId } from '../../api/encode';
 import {
   CREATE_GROUP,
@@ -10,6 +11,7 @@ import {
 } from '../../api/endpoints';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
 import { getPaginationParameters } from '../../pagination/getPaginationParameters';
+import { uploadPicture, type UploadOutcome } from '../../services/upload';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import { id, isRecord, listOf, type Id } from '../decode';
 import { decodeGroup, type GroupRecord, type MembershipType } from './records';
@@ -170,6 +172,11 @@ export function deleteBanner(groupId: Id, assetId: Id): ApiRequest<void> {
 /** The parts of a banner upload besides the picture itself ("files"). */
 export function bannerUploadFields(groupId: Id): Record<string, string> {
   return { id: String(groupId), type: 'BANNER' };
+}
+
+/** Uploads a group's banner: the picture as "files", with the group's id and the kind "BANNER". */
+export function uploadGroupBanner(groupId: Id, image: PickedImage): Promise<UploadOutcome> {
+  return uploadPicture({ path: GROUP_ASSETS, image, fields: bannerUploadFields(groupId) });
 }
 
 /** A group's own posts and events, for its members, in the platform's priority order. */

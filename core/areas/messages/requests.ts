@@ -1,5 +1,4 @@
 import type { PickedImage } from '../../../adapters/uploadFile';
-import { appendImageFile } from '../../../adapters/uploadFile';
 import { encodeQueryValue } from '../../api/encode';
 import {
   CONVERSATION,
@@ -12,9 +11,7 @@ import {
   SEND_CHAT_MESSAGE,
 } from '../../api/endpoints';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
-import type { ApiErrorBody } from '../../api/types';
-import { uploadImage } from '../../services/upload';
-import type { AuthState } from '../../store/types';
+import { uploadPicture } from '../../services/upload';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
 import {
@@ -113,38 +110,11 @@ export interface ChatPicture {
   chatType: ChatType;
 }
 
-/** The multipart form of a picture sent to a chat. */
-export async function chatPictureForm({
-  image,
-  chatId,
-  sentOn,
-  chatType,
-}: ChatPicture): Promise<FormData> {
-  const form = new FormData();
-  await appendImageFile(form, 'files', image);
-  form.append('chatId', String(chatId));
-  form.append('sentOn', sentOn);
-  form.append('chatType', chatType);
-  return form;
-}
-
-/** Uploads a picture to a chat; settles with whether the platform took it. */
-export async function sendChatPicture(
-  auth: AuthState,
-  picture: ChatPicture,
-): Promise<{ ok: true } | { ok: false; error: ApiErrorBody }> {
-  const formData = await chatPictureForm(picture);
-  let result: { ok: true } | { ok: false; error: ApiErrorBody } = { ok: false, error: {} };
-  await uploadImage({
-    url: SEND_CHAT_ATTACHMENT,
-    auth,
-    formData,
-    onSuccess: () => {
-      result = { ok: true };
-    },
-    onError: (error) => {
-      result = { ok: false, error };
-    },
+/** Sends a picture to a chat: the file as "files", with the chat, the time and its kind. */
+export function sendChatPicture({ image, chatId, sentOn, chatType }: ChatPicture) {
+  return uploadPicture({
+    path: SEND_CHAT_ATTACHMENT,
+    image,
+    fields: { chatId: String(chatId), sentOn, chatType },
   });
-  return result;
 }

@@ -1,7 +1,8 @@
-import { appendImageFile, type PickedImage } from '../../../adapters/uploadFile';
+import type { PickedImage } from '../../../adapters/uploadFile';
 import { encodePathSegment, withId } from '../../api/encode';
 import { FAULT, GET_RESOURCE_DETAILS, READ_ANNONCEMENT } from '../../api/endpoints';
 import { del, get, post, put, type ApiRequest } from '../../api/request';
+import { uploadPicture, type UploadOutcome } from '../../services/upload';
 import { getDefaultMetaData, type PageMetadata } from '../../types';
 import type { Id } from '../decode';
 import {
@@ -65,12 +66,9 @@ export function removeTicketPhoto(ticketId: Id, attachmentId: Id): ApiRequest<vo
 /** Where a ticket's photo is uploaded. */
 export const TICKET_PHOTO_UPLOAD = `${FAULT}/attach`;
 
-/** The upload form of one photo: the picture as "files" and the ticket's id as "id". */
-export async function ticketPhotoForm(image: PickedImage, ticketId: Id): Promise<FormData> {
-  const form = new FormData();
-  await appendImageFile(form, 'files', image);
-  form.append('id', String(ticketId));
-  return form;
+/** Uploads one photo of a ticket: the picture as "files" and the ticket's id as "id". */
+export function uploadTicketPhoto(image: PickedImage, ticketId: Id): Promise<UploadOutcome> {
+  return uploadPicture({ path: TICKET_PHOTO_UPLOAD, image, fields: { id: String(ticketId) } });
 }
 
 // ---- Announcements ----------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, KeyboardAvoidingView } from 'react-native';
 
-import { openImageLibrary, type PickedImage } from '../../../adapters/imagePicker';
+import { pickPhoto, type PickedImage } from '../../../adapters/imagePicker';
 import { recordedEvents } from '../../../adapters/analytics.web';
 import { expectApiError } from '../../../test/console';
 import { mountPostScreen } from '../../../test/feedHost';
@@ -10,10 +10,7 @@ import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { PostEdit } from './PostEdit';
 
-jest.mock('../../../adapters/imagePicker', () => ({
-  openImageLibrary: jest.fn(),
-  openCamera: jest.fn(),
-}));
+jest.mock('../../../adapters/imagePicker', () => ({ pickPhoto: jest.fn() }));
 
 const GROUPS = [
   { id: 301, name: 'Garden Club', memberShip: { status: 'JOINED', type: 'ADMIN' } },
@@ -43,7 +40,7 @@ async function openEditor(params: object, p = platform()) {
 }
 
 async function pick(image: PickedImage) {
-  jest.mocked(openImageLibrary).mockResolvedValueOnce(image);
+  jest.mocked(pickPhoto).mockResolvedValueOnce(image);
   const control = screen.queryByTestId('post-upload');
   if (control) fireEvent.press(control);
   else {
@@ -124,7 +121,7 @@ describe('a new post', () => {
   it('a cancelled pick closes "Choose an option"', async () => {
     await openEditor({ groupId: 0 });
     await pick(picture('p0.png'));
-    jest.mocked(openImageLibrary).mockResolvedValueOnce(null);
+    jest.mocked(pickPhoto).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByTestId('post-add-image'));
     await advance(0);
     expect(screen.getByText('Choose an option')).toBeTruthy();

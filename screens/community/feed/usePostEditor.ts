@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { openCamera, openImageLibrary, type PickedImage } from '../../../adapters/imagePicker';
+import { pickPhoto, type PhotoSource, type PickedImage } from '../../../adapters/imagePicker';
 import { showFlasMessage } from '../../../core/actions/actions';
 import { useRequest } from '../../../core/api/useRequest';
 import type { Id } from '../../../core/areas/decode';
@@ -18,10 +17,10 @@ import {
   type PostAsset,
 } from '../../../core/areas/feed';
 import { joinedGroupsFilter, type GroupMembership } from '../../../core/areas/groups';
-import { flashMessagesType, imageOptions } from '../../../core/constants';
-import { getCameraPermission } from '../../../core/helpers';
+import { flashMessagesType } from '../../../core/constants';
 import { usePagination } from '../../../core/pagination';
 import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
+import { pictureHasSize } from '../../../core/services/pictures';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { errors } from '../../../core/text/errors';
 
@@ -64,7 +63,6 @@ let localKeys = 0;
 export function usePostEditor(params: PostEditorParams) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((s) => s.auth);
   const userId = useAppSelector((s) => s.userProfile?.id);
   const editing = params.isEdit === true && params.data !== undefined;
   const groupId = params.groupId ?? 0;
@@ -128,7 +126,7 @@ export function usePostEditor(params: PostEditorParams) {
       setDialog(null);
       if (!image) return;
       // Refused here, before anything is sent: the platform cannot take a picture without one.
-      if (!image.fileSize) {
+      if (!pictureHasSize(image)) {
         dispatch(showFlasMessage(errors.imageError, flashMessagesType.failure));
         return;
       }
@@ -142,11 +140,9 @@ export function usePostEditor(params: PostEditorParams) {
     [dispatch],
   );
 
-  const pickFromLibrary = async () => addPicked(await openImageLibrary(imageOptions));
-  const pickFromCamera = async () => {
-    if (Platform.OS === 'android' && !(await getCameraPermission())) return addPicked(null);
-    addPicked(await openCamera(imageOptions));
-  };
+  const pickFrom = async (source: PhotoSource) => addPicked(await pickPhoto(source));
+  const pickFromLibrary = () => pickFrom('library');
+  const pickFromCamera = () => pickFrom('camera');
 
   /** A local picture goes; a stored one is marked, and goes once the post is saved. */
   const removeImage = (key: string) =>
@@ -167,8 +163,8 @@ export function usePostEditor(params: PostEditorParams) {
     }
     for (const img of images) {
       if (img.kind === 'local') {
-        void uploadPostImage(img.image, postId, auth).then((refused) => {
-          if (refused) showFailure(refused);
+        void uploadPostImage(img.image, postId).then((outcome) => {
+          if (outcome.kind === 'failed') showFailure(outcome.error);
         });
       } else if (img.isDeleted && img.asset.id !== undefined) {
         send(deletePostAsset(postId, img.asset.id)).catch(() => undefined);

@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openImageLibrary, type PickedImage } from '../../../adapters/imagePicker';
+import { pickPhoto, type PickedImage } from '../../../adapters/imagePicker';
 import { expectApiError } from '../../../test/console';
 import { mountGroups } from '../../../test/groups';
 import { paged, scriptPlatform, type SentRequest } from '../../../test/platform';
 import { events, flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 
-jest.mock('../../../adapters/imagePicker', () => ({
-  openImageLibrary: jest.fn(),
-  openCamera: jest.fn(),
-}));
+jest.mock('../../../adapters/imagePicker', () => ({ pickPhoto: jest.fn() }));
 
 const GROUPS = '/resident/groups';
 const ASSETS = '/resident/groups/assets';
@@ -66,7 +63,7 @@ const fill = async (title: string, description: string) => {
 };
 
 const pick = async (image: PickedImage | null) => {
-  jest.mocked(openImageLibrary).mockResolvedValueOnce(image);
+  jest.mocked(pickPhoto).mockResolvedValueOnce(image);
   fireEvent.press(screen.getByTestId('create-group-upload'));
   await advance(300);
 };

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openCamera, openImageLibrary } from '../../../adapters/imagePicker';
+import { pickPhoto, type PhotoSource } from '../../../adapters/imagePicker';
 import { DeleteImage } from '../../../components/onboardingKit';
 import {
   AttchmentCard,
@@ -17,9 +17,8 @@ import {
   KeyboardDismissArea,
 } from '../../../components/uiKit';
 import { decodeGroup } from '../../../core/areas/groups';
-import { buttonType, imageOptions } from '../../../core/constants';
+import { buttonType } from '../../../core/constants';
 import { useFormReducer } from '../../../core/form/useFormReducer';
-import { getCameraPermission } from '../../../core/helpers';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { hp } from '../../../core/responsive';
 import { trackScreenEvent } from '../../../core/services/analytics';
@@ -67,16 +66,12 @@ export function CreateGroup() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pickFromLibrary = async () => {
-    const image = await openImageLibrary(imageOptions);
+  const pickFrom = async (source: PhotoSource) => {
+    const image = await pickPhoto(source);
     if (image) setBanner({ kind: 'new', image });
   };
-
-  const pickFromCamera = async () => {
-    if (Platform.OS === 'android' && !(await getCameraPermission())) return;
-    const image = await openCamera(imageOptions);
-    if (image) setBanner({ kind: 'new', image });
-  };
+  const pickFromLibrary = () => pickFrom('library');
+  const pickFromCamera = () => pickFrom('camera');
 
   const onSave = form.handleSubmit((values) =>
     submit(

@@ -11,9 +11,10 @@ import {
   updateGroup,
   type GroupFormValues,
   type GroupRecord,
+  uploadGroupBanner,
 } from '../../../core/areas/groups';
-import { uploadGroupBanner } from '../../../core/areas/groups/banner';
 import { flashMessagesType } from '../../../core/constants';
+import { pictureHasSize } from '../../../core/services/pictures';
 import { trackMixPanelEvent } from '../../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { errors } from '../../../core/text/errors';
@@ -30,7 +31,6 @@ export type Banner =
 export function useGroupSave(editing: GroupRecord | undefined) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
   const userId = useAppSelector((state) => state.userProfile.id);
   const save = useRequest();
   const saving = useRef(false);
@@ -43,13 +43,15 @@ export function useGroupSave(editing: GroupRecord | undefined) {
       refuse(errors.imageError);
       return;
     }
-    void uploadGroupBanner({ groupId, image, auth, onError: (error) => save.showFailure(error) });
+    void uploadGroupBanner(groupId, image).then((outcome) => {
+      if (outcome.kind === 'failed') save.showFailure(outcome.error);
+    });
   };
 
   const submit = async (values: GroupFormValues, banner: Banner) => {
     if (saving.current) return;
     // A picture without a size is refused before anything is saved.
-    if (banner.kind === 'new' && !banner.image.fileSize) {
+    if (banner.kind === 'new' && !pictureHasSize(banner.image)) {
       refuse(errors.imageError);
       return;
     }

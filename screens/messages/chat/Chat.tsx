@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { openImageLibrary } from '../../../adapters/imagePicker';
+import { pickPhoto } from '../../../adapters/imagePicker';
 import {
   Header,
   InvertedList,
@@ -25,9 +25,10 @@ import {
   validChatId,
   type ChatMessage,
 } from '../../../core/areas/messages';
-import { buttonType, flashMessagesType, imageOptions } from '../../../core/constants';
+import { buttonType, flashMessagesType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { trackScreenEvent } from '../../../core/services/analytics';
+import { pictureHasSize } from '../../../core/services/pictures';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getErrorText } from '../../../core/text';
 import { appTheme } from '../../../theme';
@@ -51,7 +52,6 @@ export function Chat() {
   const chatId = validChatId(params?.chatId);
   const type = params?.type === 'FAULT' ? 'FAULT' : 'ONE_TO_ONE';
   const profileId = useAppSelector((state) => state.userProfile?.id);
-  const auth = useAppSelector((state) => state.auth);
 
   const chat = useChatPage(chatId);
   const { held, loadNewest, loadOlder } = chat;
@@ -104,11 +104,11 @@ export function Chat() {
   const sendPicture = async () => {
     if (chatId === undefined || picturingNow.current || texts.busy) return;
     Keyboard.dismiss();
-    const image = await openImageLibrary(imageOptions);
-    if (!image || !image.fileSize || !mounted.current) return;
+    const image = await pickPhoto('library');
+    if (!image || !pictureHasSize(image) || !mounted.current) return;
     picturingNow.current = true;
     setPicturing(true);
-    const result = await sendChatPicture(auth, {
+    const result = await sendChatPicture({
       image,
       chatId,
       sentOn: sentOnNow(),
@@ -118,7 +118,7 @@ export function Chat() {
     if (!mounted.current) return;
     setPicturing(false);
     Keyboard.dismiss();
-    if (result.ok) void loadNewest('replace');
+    if (result.kind === 'ok') void loadNewest('replace');
   };
 
   const { showImage, hold } = actions;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openImageLibrary } from '../../../adapters/imagePicker';
+import { pickPhoto } from '../../../adapters/imagePicker';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { scriptPlatform } from '../../../test/platform';
@@ -15,10 +15,7 @@ jest.mock('../../home/Home', () => {
   const { placeholderFor } = require('../../../test/Placeholder');
   return { Home: placeholderFor('Home') };
 });
-jest.mock('../../../adapters/imagePicker', () => ({
-  openImageLibrary: jest.fn(),
-  openCamera: jest.fn(),
-}));
+jest.mock('../../../adapters/imagePicker', () => ({ pickPhoto: jest.fn() }));
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 100 + i, filepath: `faults/${i}.png` }));
@@ -96,7 +93,7 @@ describe('editing a ticket', () => {
     fireEvent.press(tile('stored-2-102'));
     fireEvent.press(tile('stored-0-100'));
     for (const image of [picked, { ...picked, uri: 'file:///b.jpg' }]) {
-      jest.mocked(openImageLibrary).mockResolvedValueOnce(image as never);
+      jest.mocked(pickPhoto).mockResolvedValueOnce(image as never);
       fireEvent.press(screen.getByTestId('edit-tickets-add'));
       fireEvent.press(screen.getByTestId('edit-tickets-source-upload'));
       await settle();
@@ -113,7 +110,7 @@ describe('editing a ticket', () => {
 
   it('a picked photo without a size is not sent and says so; the update itself stands', async () => {
     const platform = await openEdit();
-    jest.mocked(openImageLibrary).mockResolvedValueOnce({ uri: 'file:///c.jpg' } as never);
+    jest.mocked(pickPhoto).mockResolvedValueOnce({ uri: 'file:///c.jpg' } as never);
     fireEvent.press(screen.getByTestId('edit-tickets-add'));
     fireEvent.press(screen.getByTestId('edit-tickets-source-upload'));
     await settle();

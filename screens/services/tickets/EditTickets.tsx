@@ -18,23 +18,19 @@ import {
   decodeFault,
   removeTicketPhoto,
   updateTicket,
+  uploadTicketPhoto,
 } from '../../../core/areas/services';
 import { buttonType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { screens } from '../../../core/routes';
 import { useFormReducer } from '../../../core/screenHelpers';
+import { pictureHasSize } from '../../../core/services/pictures';
 import { textCatalogue } from '../../../core/text';
 import { baseImageUrl } from '../../../core/urls';
 import { appTheme, fontWeight, others, textColor } from '../../../theme';
 import { TicketFields, ticketValidators, ticketValues, useSeverityLabel } from './TicketFields';
-import {
-  hasSize,
-  pickTicketPhoto,
-  useImageRefusal,
-  useTicketPhotoUpload,
-  type PhotoSource,
-} from './ticketPhotos';
+import { pickTicketPhoto, useImageRefusal, type PhotoSource } from './ticketPhotos';
 import { photoEntries, removePhoto, type PhotoEntry } from './photoEntries';
 
 const texts = textCatalogue.tickets;
@@ -49,7 +45,6 @@ export function EditTickets() {
   const form = useFormReducer(ticketValidators);
   const save = useRequest();
   const { send } = save;
-  const upload = useTicketPhotoUpload();
   const refuseImage = useImageRefusal();
   const severityLabel = useSeverityLabel();
   // The record as the details screen fetched it; read through its decoder all the same.
@@ -85,13 +80,13 @@ export function EditTickets() {
     if (!saved.ok) return;
     for (const entry of entries) {
       if (entry.local) {
-        if (!hasSize(entry.local)) {
+        if (!pictureHasSize(entry.local)) {
           refuseImage();
           continue;
         }
         // The details are saved: a photo that fails says so, whatever screen shows by then.
-        void upload(entry.local, ticket.id).then((failure) => {
-          if (failure) save.showFailure(failure);
+        void uploadTicketPhoto(entry.local, ticket.id).then((outcome) => {
+          if (outcome.kind === 'failed') save.showFailure(outcome.error);
         });
       } else if (entry.isDeleted && entry.stored?.id !== undefined) {
         send(removeTicketPhoto(ticket.id, entry.stored.id)).catch(() => undefined);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openImageLibrary } from '../../../adapters/imagePicker';
+import { pickPhoto as picker } from '../../../adapters/imagePicker';
+import { logout } from '../../../core/actions/actions';
+import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { expectApiError } from '../../../test/console';
@@ -16,10 +18,7 @@ jest.mock('../../home/Home', () => {
   const { placeholderFor } = require('../../../test/Placeholder');
   return { Home: placeholderFor('Home') };
 });
-jest.mock('../../../adapters/imagePicker', () => ({
-  openImageLibrary: jest.fn(),
-  openCamera: jest.fn(),
-}));
+jest.mock('../../../adapters/imagePicker', () => ({ pickPhoto: jest.fn() }));
 
 const PHOTO = { uri: 'file:///shower.jpg', name: 'shower.jpg', type: 'image/jpg', fileSize: 2048 };
 
@@ -47,7 +46,7 @@ async function fillIn() {
 }
 
 async function pickPhoto(photo: object) {
-  jest.mocked(openImageLibrary).mockResolvedValueOnce(photo as never);
+  jest.mocked(picker).mockResolvedValueOnce(photo as never);
   fireEvent.press(screen.getByTestId('report-faults-upload'));
   await settle();
 }
@@ -131,6 +130,23 @@ describe('reporting a fault', () => {
     expect(flashText()).toBe('Something went wrong! please try again');
     expect(platform.to('POST', '/residents/fault')).toHaveLength(1);
     expect(focusedPath()).toEqual(['AppTab', 'SettingsTab', 'TicketStack', 'Tickets']);
+  });
+
+  it('a photo whose reply is dropped at a log-out is no success: the form does not go on', async () => {
+    const attach = deferred();
+    const platform = await openForm({ 'POST /residents/fault/attach': attach.answer });
+    openPickers();
+    await fillIn();
+    await pickPhoto(PHOTO);
+    await submit();
+    expect(platform.to('POST', '/residents/fault/attach')).toHaveLength(1);
+    act(() => {
+      appStore.dispatch(logout());
+    });
+    attach.release({ status: 200, body: {} });
+    await settle();
+    expect(focusedPath().at(-1)).toBe('ReportFaults');
+    expect(flashText()).toBeUndefined();
   });
 
   it('a refused ticket shows its text and keeps the form filled', async () => {

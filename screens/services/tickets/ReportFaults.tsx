@@ -13,21 +13,16 @@ import {
   KeyboardDismissArea,
 } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
-import { createTicket } from '../../../core/areas/services';
+import { createTicket, uploadTicketPhoto } from '../../../core/areas/services';
 import { buttonType } from '../../../core/constants';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
 import { screens } from '../../../core/routes';
 import { useFormReducer } from '../../../core/screenHelpers';
+import { pictureHasSize } from '../../../core/services/pictures';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, fontWeight, textColor } from '../../../theme';
 import { TicketFields, ticketValidators, ticketValues } from './TicketFields';
-import {
-  hasSize,
-  pickTicketPhoto,
-  useImageRefusal,
-  useTicketPhotoUpload,
-  type PhotoSource,
-} from './ticketPhotos';
+import { pickTicketPhoto, useImageRefusal, type PhotoSource } from './ticketPhotos';
 
 const texts = textCatalogue.faults;
 
@@ -37,7 +32,6 @@ export function ReportFaults() {
   const openRoute = useOpenRoute();
   const form = useFormReducer(ticketValidators);
   const create = useRequest();
-  const upload = useTicketPhotoUpload();
   const refuseImage = useImageRefusal();
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [uploading, setUploading] = useState(false);
@@ -51,7 +45,7 @@ export function ReportFaults() {
 
   const submit = form.handleSubmit(async (values) => {
     // Refused before the ticket exists: after the create the form would invite a second one.
-    if (photo && !hasSize(photo)) {
+    if (photo && !pictureHasSize(photo)) {
       refuseImage();
       return;
     }
@@ -68,9 +62,11 @@ export function ReportFaults() {
       return;
     }
     setUploading(true);
-    const failure = await upload(photo, created.value.id);
+    const outcome = await uploadTicketPhoto(photo, created.value.id);
+    // Logged out meanwhile: there is no list to go back to.
+    if (outcome.kind === 'dropped') return;
     // The ticket is saved either way: the list, not the form, is where it goes on from here.
-    if (failure) create.showFailure(failure);
+    if (outcome.kind === 'failed') create.showFailure(outcome.error);
     backToList();
   });
 
