@@ -181,7 +181,10 @@ describe('Resident services', () => {
         id: 20,
       },
     ]);
-    expect(await mock.requests('/residents/fault/attach')).toHaveLength(2);
+    // The new photo goes up once it is re-encoded, after the removal has left.
+    const attached = async () => (await mock.requests('/residents/fault/attach')).length;
+    for (let i = 0; i < 40 && (await attached()) < 2; i += 1) await page.waitForTimeout(200);
+    expect(await attached()).toBe(2);
     await page.waitForTimeout(500);
 
     await openFirstTicket(page, `${NEW_TICKET} again`);
