@@ -16,8 +16,9 @@ export const preloadImage = (): Promise<void> => library.preload().then(() => un
 
 /** Forgets every picture expo-image holds; before the library is in it holds none. */
 export async function clearLoadedImageCaches(): Promise<void> {
-  if (!module) return;
-  await Promise.all([module.Image.clearMemoryCache(), module.Image.clearDiskCache()]);
+  const loaded = library.loaded();
+  if (!loaded) return;
+  await Promise.all([loaded.Image.clearMemoryCache(), loaded.Image.clearDiskCache()]);
 }
 
 /** expo-image's Image; until the library is in, an empty box of the same style. */

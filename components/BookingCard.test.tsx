@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { baseImageUrl } from '../core/urls';
+import { pictureAddress } from '../core/urls';
 import type { BookingEntry } from '../core/areas/bookings';
 import { BookingCard } from './BookingCard';
 import { columnWidth } from './layout/Column';
@@ -71,7 +71,7 @@ describe('BookingCard', () => {
     expect(screen.getByTestId('booking-card-actions-column')).toHaveStyle({
       width: columnWidth(2),
     });
-    expect(pictureUri()).toBe(`${baseImageUrl}/facility/green.jpg`);
+    expect(pictureUri()).toBe(pictureAddress('facility/green.jpg'));
     expect(screen.getByTestId('booking-card-fade')).toBeTruthy();
   });
 
@@ -104,7 +104,7 @@ describe('BookingCard', () => {
     ['Facility', false],
   ])('with categoryType %p shows the event cover: %p', (categoryType, cover) => {
     renderCard({ ...event, categoryType });
-    expect(pictureUri()).toBe(`${baseImageUrl}/${cover ? 'event/movie.jpg' : 'facility/hall.jpg'}`);
+    expect(pictureUri()).toBe(pictureAddress(cover ? 'event/movie.jpg' : 'facility/hall.jpg'));
   });
 
   it.each([

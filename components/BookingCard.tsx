@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Image } from '../adapters/expoImage';
-import { baseImageUrl } from '../core/urls';
+import { pictureAddress } from '../core/urls';
 import { others, secondaryButton } from '../theme';
 import { BookingView } from './BookingView';
 import { CardView } from './CardView';
@@ -91,7 +91,7 @@ export function BookingCard({
           {picturePath ? (
             <>
               <Image
-                source={{ uri: `${baseImageUrl}/${picturePath}` }}
+                source={{ uri: pictureAddress(picturePath) }}
                 style={styles.fill}
                 contentFit="cover"
                 // The card carries the booking's name; its picture is decoration.

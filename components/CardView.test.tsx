@@ -9,7 +9,7 @@ import { CardView } from './CardView';
 import { FacilityCard, type FacilityCardItem } from './FacilityCard';
 import { Text } from './Text';
 import { appTheme, secondaryButton } from '../theme';
-import { baseImageUrl } from '../core/urls';
+import { pictureAddress } from '../core/urls';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -136,7 +136,7 @@ describe('FacilityCard', () => {
     [undefined, group({ status: 'SUSPENDED' }), 'Suspended'],
     ['', group({ status: 'SUSPENDED', memberShip: { status: 'JOINED' } }), 'Suspended'],
   ])('type %p on %j shows badge %p', (type, item, badge) => {
-    render(<FacilityCard item={item} type={type} imageUrl="g/1.png" />);
+    render(<FacilityCard item={item} type={type} picturePath="g/1.png" />);
     for (const text of ['Invited', 'Joined', 'Suspended']) {
       if (text === badge) expect(screen.getByText(text)).toBeTruthy();
       else expect(screen.queryByText(text)).toBeNull();
@@ -155,10 +155,10 @@ describe('FacilityCard', () => {
 
   it('shows the picture from the image host, or the card tint without one', () => {
     const { rerender } = render(
-      <FacilityCard item={group({})} imageUrl="f/pool.jpg" testID="card" />,
+      <FacilityCard item={group({})} picturePath="f/pool.jpg" testID="card" />,
     );
     expect(screen.getByTestId('card-image').props.source).toEqual({
-      uri: `${baseImageUrl}/f/pool.jpg`,
+      uri: pictureAddress('f/pool.jpg'),
     });
     expect(screen.queryByTestId('card-tint')).toBeNull();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
-import { baseImageUrl } from '../core/urls';
+import { pictureAddress } from '../core/urls';
 import { CustomCarousel } from './CustomCarousel';
 
 const WIDTH = Dimensions.get('window').width;
@@ -57,7 +57,7 @@ describe('CustomCarousel', () => {
 
     fireEvent.press(screen.getByTestId('carousel-picture-1'));
     expect(screen.getByTestId('full-screen-image-picture').props.source).toEqual([
-      expect.objectContaining({ uri: `${baseImageUrl}/b.jpg` }),
+      expect.objectContaining({ uri: pictureAddress('b.jpg') }),
     ]);
 
     fireEvent.press(screen.getByLabelText('Close picture'));

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { baseImageUrl } from '../core/urls';
+import { pictureAddress } from '../core/urls';
 import { brandColor, others } from '../theme';
 import { FullScreenImage } from './FullScreenImage';
 
@@ -33,7 +33,7 @@ export interface CustomCarouselProps<T> {
 }
 
 const pictureUrl = (item: unknown) =>
-  `${baseImageUrl}/${(item as CarouselPicture | null)?.filepath ?? ''}`;
+  pictureAddress((item as CarouselPicture | null)?.filepath ?? '');
 
 /** Swipeable pictures, one per window width, with dots below; a tap opens a picture full screen. */
 export function CustomCarousel<T>({ images, renderItem }: CustomCarouselProps<T>) {
@@ -142,7 +142,7 @@ export function CustomCarousel<T>({ images, renderItem }: CustomCarouselProps<T>
       </View>
       <FullScreenImage
         modalVisible={viewerOpen}
-        imageUrl={pictureUrl(viewerItem)}
+        imageAddress={pictureUrl(viewerItem)}
         onClose={() => setViewerOpen(false)}
       />
     </View>

@@ -10,7 +10,7 @@ describe('DeleteImage', () => {
     [undefined, false],
   ])('hideIcon %p shows the badge: %p, and a press still removes', (hideIcon, badge) => {
     const onPress = jest.fn();
-    render(<DeleteImage imagePath="file:///pick.jpg" hideIcon={hideIcon} onPress={onPress} />);
+    render(<DeleteImage imageAddress="file:///pick.jpg" hideIcon={hideIcon} onPress={onPress} />);
     expect(screen.queryByTestId('delete-image-badge') !== null).toBe(badge);
     expect(screen.getByTestId('delete-image-picture').props.source).toEqual([
       expect.objectContaining({ uri: 'file:///pick.jpg' }),

@@ -6,14 +6,14 @@ import { appTheme, others } from '../theme';
 
 export interface DeleteImageProps {
   /** The picture's full address, or the local address of a picture just picked. */
-  imagePath: string;
+  imageAddress: string;
   /** Truthy shows the remove badge. */
   hideIcon?: boolean;
   onPress: () => void;
 }
 
 /** The thumbnail of a picture on a form; a press anywhere on it removes the picture. */
-export function DeleteImage({ imagePath, hideIcon, onPress }: DeleteImageProps) {
+export function DeleteImage({ imageAddress, hideIcon, onPress }: DeleteImageProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -24,7 +24,7 @@ export function DeleteImage({ imagePath, hideIcon, onPress }: DeleteImageProps) 
       testID="delete-image"
     >
       <Image
-        source={{ uri: imagePath }}
+        source={{ uri: imageAddress }}
         style={styles.picture}
         contentFit="cover"
         // The button around it names it.

@@ -6,13 +6,12 @@ import { Provider } from 'react-redux';
 
 import { APICALL, REFRESH_USER_PROFILE, type ApiCallAction } from '../core/actions/actions';
 import { DELETE_IMAGE } from '../core/api/endpoints';
-import { defaultImagePath } from '../core/constants';
 import { rootReducer } from '../core/store/rootReducer';
-import { baseDefaultImageUrl } from '../core/urls';
+import { defaultPictureAddress } from '../core/urls';
 import { others, secondaryButton } from '../theme';
 import { DisplayImage, type DisplayImageProps } from './DisplayImage';
 
-const DEFAULT = `${baseDefaultImageUrl}/${defaultImagePath}`;
+const DEFAULT = defaultPictureAddress;
 const PHOTO = 'https://images.test/people/ada.jpg';
 
 function renderCover(props: DisplayImageProps) {
@@ -45,7 +44,7 @@ const editButton = () => screen.queryByRole('button', { name: 'Edit profile' });
 
 describe('DisplayImage header', () => {
   it('on the profile offers the edit button, which opens the editor, and goes back', () => {
-    const { navigation } = renderCover({ view: true, userImage: PHOTO, userName: 'Ada Lane' });
+    const { navigation } = renderCover({ view: true, imageAddress: PHOTO, userName: 'Ada Lane' });
     fireEvent.press(editButton()!);
     expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -57,7 +56,7 @@ describe('DisplayImage header', () => {
     const onTripleDotClick = jest.fn();
     renderCover({
       view: true,
-      userImage: PHOTO,
+      imageAddress: PHOTO,
       showIcon: 'PAID',
       showTripleDotIcon: true,
       onTripleDotClick,
@@ -74,7 +73,7 @@ describe('DisplayImage header', () => {
   it('in the editor shows the three tiles and no edit button', () => {
     const onUploadPress = jest.fn();
     const onCameraPress = jest.fn();
-    renderCover({ edit: true, userImage: PHOTO, onUploadPress, onCameraPress });
+    renderCover({ edit: true, imageAddress: PHOTO, onUploadPress, onCameraPress });
     expect(editButton()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     fireEvent.press(screen.getByRole('button', { name: 'Click' }));
@@ -90,29 +89,29 @@ describe('DisplayImage picture', () => {
     ['display mode', { view: true }, others.fadeLight],
     ['edit mode', { edit: true }, others.fade],
   ])('in %s lays its tint over the picture', (_mode, mode, colour) => {
-    renderCover({ ...mode, userImage: PHOTO });
+    renderCover({ ...mode, imageAddress: PHOTO });
     expect(picture()!.props.source[0].uri).toBe(PHOTO);
     expect(tint()).toBe(colour);
   });
 
   it.each([[''], [null], [undefined]])(
     'with the address %p shows the card tint and no picture',
-    (userImage) => {
-      renderCover({ view: true, userImage });
+    (imageAddress) => {
+      renderCover({ view: true, imageAddress });
       expect(picture()).toBeNull();
       expect(tint()).toBe(secondaryButton.cardTintBackground);
     },
   );
 
   it('shows the default picture instead of one that fails to load', () => {
-    renderCover({ view: true, userImage: 'https://images.test/gone.jpg' });
+    renderCover({ view: true, imageAddress: 'https://images.test/gone.jpg' });
     fireEvent(picture()!, 'error', { nativeEvent: { error: '404' } });
     expect(picture()!.props.source[0].uri).toBe(DEFAULT);
     expect(tint()).toBe(others.fadeLight);
   });
 
   it('darkens the top under the header only when asked', () => {
-    renderCover({ view: true, userImage: PHOTO, applyGradient: true });
+    renderCover({ view: true, imageAddress: PHOTO, applyGradient: true });
     expect(screen.getByTestId('display-image-gradient')).toBeTruthy();
   });
 });
@@ -123,7 +122,7 @@ describe('DisplayImage photo removal', () => {
     screen.queryByText('Are you sure you want to remove your profile image?');
 
   it('"No" closes the dialog and sends nothing', () => {
-    const { requests } = renderCover({ edit: true, userImage: PHOTO });
+    const { requests } = renderCover({ edit: true, imageAddress: PHOTO });
     openDialog();
     expect(dialogText()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
@@ -132,7 +131,7 @@ describe('DisplayImage photo removal', () => {
   });
 
   it('"Yes" sends one removal; the dialog stays while it runs and closes after a refresh', async () => {
-    const { requests, refreshes } = renderCover({ edit: true, userImage: PHOTO });
+    const { requests, refreshes } = renderCover({ edit: true, imageAddress: PHOTO });
     openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
@@ -150,7 +149,7 @@ describe('DisplayImage photo removal', () => {
   });
 
   it('a failed removal leaves the dialog open, to be tried again or closed', async () => {
-    const { requests, refreshes } = renderCover({ edit: true, userImage: PHOTO });
+    const { requests, refreshes } = renderCover({ edit: true, imageAddress: PHOTO });
     openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await act(async () => requests()[0]!.failure.reject?.({}));

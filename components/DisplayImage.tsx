@@ -6,11 +6,11 @@ import { Image, type ImageStyle } from '../adapters/expoImage';
 import { fetchUserProfile } from '../core/actions/actions';
 import { useRequest } from '../core/api/useRequest';
 import { removeProfilePhoto } from '../core/areas/account';
-import { buttonType, defaultImagePath } from '../core/constants';
+import { buttonType } from '../core/constants';
 import { screens } from '../core/routes';
 import { useAppDispatch } from '../core/store/hooks';
 import { textCatalogue } from '../core/text';
-import { baseDefaultImageUrl } from '../core/urls';
+import { defaultPictureAddress } from '../core/urls';
 import { appTheme, others, secondaryButton } from '../theme';
 import { AttchmentCard } from './AttchmentCard';
 import { Header } from './Header';
@@ -18,7 +18,6 @@ import { Row } from './layout/Row';
 import { ModalAlert } from './ModalAlert';
 import { Text } from './Text';
 
-const defaultPictureUrl = `${baseDefaultImageUrl}/${defaultImagePath}`;
 const texts = textCatalogue.profile.form;
 
 /** The navigation operations the cover's header uses. */
@@ -29,7 +28,7 @@ export interface DisplayImageNavigation {
 
 export interface DisplayImageProps {
   /** A full address, or a picked picture's local address; empty shows the card tint. */
-  userImage?: string | null;
+  imageAddress?: string | null;
   /** Display mode: the picture with the header. */
   view?: boolean;
   /** The profile editor: no edit button, and the three photo tiles. */
@@ -53,7 +52,7 @@ export interface DisplayImageProps {
 
 /** The wide cover picture at the top of the profile and detail screens, with its header. */
 export function DisplayImage({
-  userImage,
+  imageAddress,
   view,
   edit,
   navigation,
@@ -75,9 +74,9 @@ export function DisplayImage({
   // One "Yes", one request: a second tap while the removal runs sends nothing.
   const removal = useRequest();
 
-  const wanted = view || edit ? (userImage ?? '') : '';
+  const wanted = view || edit ? (imageAddress ?? '') : '';
   // A picture that does not load gives way to the default one rather than a broken image.
-  const pictureUrl = wanted && failedUrl === wanted ? defaultPictureUrl : wanted;
+  const pictureUrl = wanted && failedUrl === wanted ? defaultPictureAddress : wanted;
 
   const removePhoto = async () => {
     // A refusal keeps the dialog open and says nothing, so the resident may try again.
@@ -103,7 +102,7 @@ export function DisplayImage({
           style={styles.fill as StyleProp<ImageStyle>}
           contentFit="cover"
           onError={() => {
-            if (pictureUrl !== defaultPictureUrl) setFailedUrl(wanted);
+            if (pictureUrl !== defaultPictureAddress) setFailedUrl(wanted);
           }}
           accessibilityRole="image"
           accessibilityLabel={pictureLabel}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseImageUrl } from '../core/urls';
+import { pictureAddress } from '../core/urls';
 import { fontWeight, secondaryButton } from '../theme';
 import { CardView } from './CardView';
 import { kitStyles } from './kitStyles';
@@ -20,7 +20,7 @@ export interface FacilityCardItem {
 export interface FacilityCardProps<T extends FacilityCardItem> {
   item: T;
   /** The picture's path on the image host. */
-  imageUrl?: string | null;
+  picturePath?: string | null;
   onPress?: (item: T) => void;
   /** Given for group cards outside the resident's own groups. */
   type?: string;
@@ -43,7 +43,7 @@ export function facilityBadge(item: FacilityCardItem, type?: string): string | n
 /** The picture card of a facility, a facility category or a group. */
 export function FacilityCard<T extends FacilityCardItem>({
   item,
-  imageUrl,
+  picturePath,
   onPress,
   type,
   isPaid,
@@ -70,11 +70,11 @@ export function FacilityCard<T extends FacilityCardItem>({
           cardStyle,
         ]}
       >
-        {imageUrl ? (
+        {picturePath ? (
           <>
             <Image
               testID={testID && `${testID}-image`}
-              source={{ uri: `${baseImageUrl}/${imageUrl}` }}
+              source={{ uri: pictureAddress(picturePath) }}
               resizeMode="cover"
               style={StyleSheet.absoluteFill}
             />

@@ -7,7 +7,7 @@ describe('FullScreenImage', () => {
   it('shows the picture contained and closes only through its close button', () => {
     const onClose = jest.fn();
     const { rerender } = render(
-      <FullScreenImage modalVisible imageUrl="https://img/x.jpg" onClose={onClose} />,
+      <FullScreenImage modalVisible imageAddress="https://img/x.jpg" onClose={onClose} />,
     );
     const picture = screen.getByTestId('full-screen-image-picture');
     expect(picture.props.contentFit).toBe('contain');
@@ -18,7 +18,7 @@ describe('FullScreenImage', () => {
     // It stays until the owner hides it.
     expect(screen.getByTestId('full-screen-image')).toBeTruthy();
     rerender(
-      <FullScreenImage modalVisible={false} imageUrl="https://img/x.jpg" onClose={onClose} />,
+      <FullScreenImage modalVisible={false} imageAddress="https://img/x.jpg" onClose={onClose} />,
     );
     expect(screen.queryByTestId('full-screen-image')).toBeNull();
   });

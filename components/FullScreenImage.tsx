@@ -12,12 +12,12 @@ export { fullScreenImageStyles } from './FullScreenImage.styles';
 export interface FullScreenImageProps {
   modalVisible: boolean;
   /** The picture's full address. */
-  imageUrl: string;
+  imageAddress: string;
   onClose: () => void;
 }
 
 /** A picture over a dark backdrop; only the close button (or the system back) leaves it. */
-export function FullScreenImage({ modalVisible, imageUrl, onClose }: FullScreenImageProps) {
+export function FullScreenImage({ modalVisible, imageAddress, onClose }: FullScreenImageProps) {
   return (
     <Modal
       transparent
@@ -39,7 +39,7 @@ export function FullScreenImage({ modalVisible, imageUrl, onClose }: FullScreenI
           </TouchableOpacity>
           <View style={styles.pictureBox}>
             <Image
-              source={{ uri: imageUrl }}
+              source={{ uri: imageAddress }}
               style={styles.picture}
               contentFit="contain"
               priority="normal"

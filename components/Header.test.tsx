@@ -4,10 +4,9 @@ import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CHAT_COUNT, USER_PROFILE, createBasicActions } from '../core/actions/actions';
-import { defaultImagePath } from '../core/constants';
 import { appStore } from '../core/store/store';
 import type { UnreadCounts, UserProfile } from '../core/store/types';
-import { baseDefaultImageUrl, baseImageUrl } from '../core/urls';
+import { defaultPictureAddress, pictureAddress } from '../core/urls';
 import { appTheme, brandColor, others } from '../theme';
 import { Header, type HeaderProps } from './Header';
 
@@ -115,11 +114,11 @@ describe('Header navigation', () => {
 
 describe('Header profile photo', () => {
   it.each<[string, UserProfile | null, string]>([
-    ['a stored photo', { profilePhoto: { url: 'people/7.png' } }, `${baseImageUrl}/people/7.png`],
-    ['no photo', { name: 'Ann' }, `${baseDefaultImageUrl}/${defaultImagePath}`],
-    ['an empty url', { profilePhoto: { url: '' } }, `${baseDefaultImageUrl}/${defaultImagePath}`],
-    ['a null photo', { profilePhoto: null }, `${baseDefaultImageUrl}/${defaultImagePath}`],
-    ['a profile not loaded yet', null, `${baseDefaultImageUrl}/${defaultImagePath}`],
+    ['a stored photo', { profilePhoto: { url: 'people/7.png' } }, pictureAddress('people/7.png')],
+    ['no photo', { name: 'Ann' }, defaultPictureAddress],
+    ['an empty url', { profilePhoto: { url: '' } }, defaultPictureAddress],
+    ['a null photo', { profilePhoto: null }, defaultPictureAddress],
+    ['a profile not loaded yet', null, defaultPictureAddress],
   ])('%s', (_name, profile, uri) => {
     if (profile) appStore.dispatch(userProfile.update(profile));
     renderHeader({ tabHeader: true, leftButtonType: 'user' });

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buttonType, defaultImagePath, type ButtonType } from '../core/constants';
+import { buttonType, type ButtonType } from '../core/constants';
 import { screens } from '../core/routes';
 import { useAppSelector } from '../core/store/hooks';
-import { baseDefaultImageUrl, baseImageUrl } from '../core/urls';
+import { personPictureAddress } from '../core/urls';
 import { appTheme, brandColor, fontWeight, others } from '../theme';
 import { Column } from './layout/Column';
 import { Row } from './layout/Row';
@@ -63,12 +63,6 @@ export interface HeaderProps {
 }
 
 const hasCount = (count: unknown): boolean => typeof count === 'number' && count > 0;
-
-function photoUri(url: unknown): string {
-  return typeof url === 'string' && url !== ''
-    ? `${baseImageUrl}/${url}`
-    : `${baseDefaultImageUrl}/${defaultImagePath}`;
-}
 
 export function Header(props: HeaderProps) {
   const {
@@ -214,7 +208,7 @@ function LeftButton({
         style={tabHeader ? undefined : touchArea(28, 50)}
       >
         <Image
-          source={{ uri: photoUri(photoUrl) }}
+          source={{ uri: personPictureAddress(photoUrl) }}
           resizeMode={tabHeader ? 'cover' : 'contain'}
           style={tabHeader ? styles.photo : styles.backIcon}
           testID="header-profile-photo"

@@ -2,14 +2,13 @@ import { Image, type ImageStyle } from '../adapters/expoImage';
 import React, { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { defaultImagePath } from '../core/constants';
-import { baseDefaultImageUrl, baseImageUrl } from '../core/urls';
+import { defaultPictureAddress, pictureAddress } from '../core/urls';
 
-export const defaultAvatarUrl = `${baseDefaultImageUrl}/${defaultImagePath}`;
+export const defaultAvatarUrl = defaultPictureAddress;
 
 export interface RoundImageProps {
   /** A path on the image host; empty or absent shows the default avatar. */
-  image?: string | null;
+  picturePath?: string | null;
   /** Size and shape, set by the caller. */
   imageStyle?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
@@ -18,12 +17,12 @@ export interface RoundImageProps {
 
 /** The avatar of a person or group; falls back to the default avatar when its picture fails. */
 export function RoundImage({
-  image,
+  picturePath,
   imageStyle,
   accessibilityLabel = 'Profile picture',
   testID = 'round-image',
 }: RoundImageProps) {
-  const wanted = image ? `${baseImageUrl}/${image}` : defaultAvatarUrl;
+  const wanted = picturePath ? pictureAddress(picturePath) : defaultAvatarUrl;
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const uri = failedUrl === wanted ? defaultAvatarUrl : wanted;
   return (

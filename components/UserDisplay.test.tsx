@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { defaultImagePath } from '../core/constants';
-import { baseDefaultImageUrl, baseImageUrl } from '../core/urls';
+import { defaultPictureAddress, pictureAddress } from '../core/urls';
 import { UserDisplay } from './UserDisplay';
 
-const DEFAULT = `${baseDefaultImageUrl}/${defaultImagePath}`;
+const DEFAULT = defaultPictureAddress;
 const shownUri = () => screen.getByTestId('round-image').props.source[0].uri;
 
 // The instant 23:30 UTC on 1 March, as this machine's clock shows it.
@@ -36,7 +35,7 @@ describe('UserDisplay', () => {
     expect(screen.getByText('Ada Lane')).toBeTruthy();
     expect(screen.getByTestId('user-display-time')).toHaveTextContent(time);
     expect(screen.getByTestId('user-display-date')).toHaveTextContent(date);
-    expect(shownUri()).toBe(`${baseImageUrl}/ada.png`);
+    expect(shownUri()).toBe(pictureAddress('ada.png'));
   });
 
   it('shows the default avatar for an author without a picture', () => {

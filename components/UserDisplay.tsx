@@ -38,7 +38,7 @@ export function UserDisplay({ item }: UserDisplayProps) {
   const { time, date } = postTimeAndDate(item?.createdOn);
   return (
     <Row verticalCenter testID="user-display">
-      <RoundImage image={item?.updatedBy?.profilePicture} imageStyle={styles.avatar} />
+      <RoundImage picturePath={item?.updatedBy?.profilePicture} imageStyle={styles.avatar} />
       <Column size={10} style={styles.details}>
         <Text verient="subtitle1" style={styles.name} numberOfLines={1}>
           {item?.updatedBy?.name ?? ''}

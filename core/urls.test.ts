@@ -1,5 +1,14 @@
 import { config } from './config';
-import { baseDefaultImageUrl, baseImageUrl, GET_LAT_LNG } from './urls';
+import { defaultImagePath } from './constants';
+import {
+  baseDefaultImageUrl,
+  baseImageUrl,
+  defaultPictureAddress,
+  GET_LAT_LNG,
+  personPictureAddress,
+  pictureAddress,
+  pictureAddressOrNone,
+} from './urls';
 
 const query = (url: string) => url.slice(url.indexOf('?') + 1);
 
@@ -28,5 +37,22 @@ describe('image bases', () => {
   it('are the hosts of the "LIVE" variant', () => {
     expect(baseImageUrl).toBe(config.live.imageUrl);
     expect(baseDefaultImageUrl).toBe(config.defaultImageUrl);
+  });
+});
+
+describe('picture addresses', () => {
+  it('a path from a reply is found on the image host', () => {
+    expect(pictureAddress('people/7.png')).toBe(`${config.live.imageUrl}/people/7.png`);
+    expect(defaultPictureAddress).toBe(`${config.defaultImageUrl}/${defaultImagePath}`);
+  });
+
+  it.each([
+    ['a path', 'p/1.png', pictureAddress('p/1.png'), pictureAddress('p/1.png')],
+    ['an empty path', '', '', defaultPictureAddress],
+    ['no path', undefined, '', defaultPictureAddress],
+    ['null', null, '', defaultPictureAddress],
+  ])('%s: nothing, or the default picture for a person', (_n, path, plain, person) => {
+    expect(pictureAddressOrNone(path)).toBe(plain);
+    expect(personPictureAddress(path)).toBe(person);
   });
 });

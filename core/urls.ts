@@ -1,14 +1,31 @@
 import { config } from './config';
-import { SELECTED_VARIANT } from './constants';
+import { defaultImagePath, SELECTED_VARIANT } from './constants';
 import { getVarientData } from './helpers';
 
 const { varient } = getVarientData(SELECTED_VARIANT);
 
-/** Picture paths from replies are shown from `${baseImageUrl}/${path}`. */
+/** The image host, where the platform keeps pictures and files; build addresses below. */
 export const baseImageUrl = varient.imageUrl;
 
-/** The default profile picture is `${baseDefaultImageUrl}/${defaultImagePath}`. */
+/** The host of the default profile picture. */
 export const baseDefaultImageUrl = varient.defaultImageUrl;
+
+/**
+ * The one way to the address of a picture the platform keeps, from the path a reply gives it.
+ * Kit props say which they take: a `picturePath` (built here) or an `imageAddress` (ready).
+ */
+export const pictureAddress = (path: string): string => `${baseImageUrl}/${path}`;
+
+/** The address of a path that may be missing: empty when there is none, so nothing is drawn. */
+export const pictureAddressOrNone = (path: string | null | undefined): string =>
+  path ? pictureAddress(path) : '';
+
+/** The default profile picture, for a person without one or whose picture fails. */
+export const defaultPictureAddress = `${baseDefaultImageUrl}/${defaultImagePath}`;
+
+/** A person's picture from its path, or the default picture when the path is empty or no text. */
+export const personPictureAddress = (path: unknown): string =>
+  typeof path === 'string' && path !== '' ? pictureAddress(path) : defaultPictureAddress;
 
 /**
  * Percent-encodes a query value the strict way: only letters, digits and "-_.~" stay.

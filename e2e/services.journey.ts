@@ -182,9 +182,9 @@ describe('Resident services', () => {
       },
     ]);
     // The new photo goes up once it is re-encoded, after the removal has left.
-    const attached = async () => (await mock.requests('/residents/fault/attach')).length;
-    for (let i = 0; i < 40 && (await attached()) < 2; i += 1) await page.waitForTimeout(200);
-    expect(await attached()).toBe(2);
+    const attachedCount = async () => (await mock.requests('/residents/fault/attach')).length;
+    for (let i = 0; i < 40 && (await attachedCount()) < 2; i += 1) await page.waitForTimeout(200);
+    expect(await attachedCount()).toBe(2);
     await page.waitForTimeout(500);
 
     await openFirstTicket(page, `${NEW_TICKET} again`);

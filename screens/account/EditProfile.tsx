@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pickPhoto, type PhotoSource, type PickedImage } from '../../adapters/imagePicker';
 import {
@@ -124,7 +124,7 @@ export function EditProfile({ navigation }: Props) {
       <KeyboardFrame style={styles.fill} ios={{ behavior: 'padding' }}>
         <DisplayImage
           edit
-          userImage={picked?.uri ?? profilePhotoUrl(profile)}
+          imageAddress={picked?.uri ?? profilePhotoUrl(profile)}
           navigation={navigation}
           onUploadPress={() => void pickFromLibrary()}
           onCameraPress={() => void pickFromCamera()}

@@ -4,8 +4,7 @@ import React from 'react';
 import { push } from '../../adapters/push';
 import { appStore } from '../../core/store/store';
 import { CHAT_COUNT, createBasicActions } from '../../core/actions/actions';
-import { defaultImagePath } from '../../core/constants';
-import { baseDefaultImageUrl, baseImageUrl } from '../../core/urls';
+import { defaultPictureAddress, pictureAddress } from '../../core/urls';
 import { Profile } from './Profile';
 import { expectApiError } from '../../test/console';
 import { resident, TOKEN } from '../../test/fixtures';
@@ -206,12 +205,8 @@ describe('Profile account deletion', () => {
 
 describe('Profile details', () => {
   it.each([
-    ['with a photo', resident, `${baseImageUrl}/profiles/1.png`],
-    [
-      'without a photo',
-      { ...resident, profilePhoto: null },
-      `${baseDefaultImageUrl}/${defaultImagePath}`,
-    ],
+    ['with a photo', resident, pictureAddress('profiles/1.png')],
+    ['without a photo', { ...resident, profilePhoto: null }, defaultPictureAddress],
   ])('%s: the cover, the phone and the house number', async (_case, profile, picture) => {
     signIn(profile);
     scriptPlatform();

@@ -20,12 +20,11 @@ import {
   unregisterPushToken,
   type UserProfile,
 } from '../../core/areas/account';
-import { defaultImagePath } from '../../core/constants';
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { trackMixPanelEvent, trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
-import { baseDefaultImageUrl, baseImageUrl } from '../../core/urls';
+import { personPictureAddress } from '../../core/urls';
 import { appTheme, brandColor, others, secondaryButton } from '../../theme';
 import { ToggleSwitchButton } from './ToggleSwitchButton';
 import { useVisibilitySwitches, type SwitchName } from './useVisibilitySwitches';
@@ -46,10 +45,7 @@ const dialogText: Record<Exclude<DialogType, ''>, string> = {
 };
 
 export function profilePhotoUrl(profile: UserProfile): string {
-  const url = profile.profilePhoto?.url;
-  return typeof url === 'string' && url !== ''
-    ? `${baseImageUrl}/${url}`
-    : `${baseDefaultImageUrl}/${defaultImagePath}`;
+  return personPictureAddress(profile.profilePhoto?.url);
 }
 
 type Props = StackScreenProps<AppStackParamList, 'Profile'>;
@@ -126,7 +122,7 @@ export function Profile({ navigation }: Props) {
     <RootContainer testID="profile-screen">
       <DisplayImage
         view
-        userImage={profilePhotoUrl(profile)}
+        imageAddress={profilePhotoUrl(profile)}
         userName={profile.name}
         navigation={navigation}
       />

@@ -17,7 +17,7 @@ import {
   showsPlace,
   type EventRecord,
 } from '../../core/areas/events';
-import { baseImageUrl } from '../../core/urls';
+import { pictureAddress } from '../../core/urls';
 import { appTheme, brandColor, fontWeight, others, textColor } from '../../theme';
 
 function DetailRow({
@@ -67,7 +67,7 @@ function OrganizerCell({ event }: { event: EventRecord }) {
   if (event.createdByPhoto) {
     return (
       <Image
-        source={{ uri: `${baseImageUrl}/${event.createdByPhoto}` }}
+        source={{ uri: pictureAddress(event.createdByPhoto) }}
         style={styles.photo}
         accessibilityLabel={`${event.createdBy ?? ''}'s picture`}
         testID="event-details-organizer-photo"

@@ -27,7 +27,7 @@ export function EventImageField({
   if (image) {
     return (
       <View style={styles.box} testID="event-form-image">
-        <DeleteImage imagePath={image.uri} hideIcon onPress={() => onChange(null)} />
+        <DeleteImage imageAddress={image.uri} hideIcon onPress={() => onChange(null)} />
       </View>
     );
   }

@@ -20,7 +20,7 @@ import {
 import type { AppStackParamList } from '../../core/navigation/paramList';
 import { trackScreenEvent } from '../../core/services/analytics';
 import { textCatalogue } from '../../core/text';
-import { baseImageUrl } from '../../core/urls';
+import { pictureAddressOrNone } from '../../core/urls';
 import { appTheme, others, secondaryButton } from '../../theme';
 import { EventDetailRows } from './EventDetailRows';
 import { CANCEL_EVENT_TEXT } from './shared';
@@ -68,7 +68,7 @@ export function EventsDetails() {
         view
         facilityType
         applyGradient
-        userImage={record.cover ? `${baseImageUrl}/${record.cover}` : ''}
+        imageAddress={pictureAddressOrNone(record.cover)}
         imageStyle={{ height: height * 0.3, marginBottom: 0 }}
         showIcon={record.eventType || 'FREE'}
         showTripleDotIcon={record.isEventCreator === true}

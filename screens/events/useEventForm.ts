@@ -33,7 +33,7 @@ import { trackMixPanelEvent } from '../../core/services/analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { errors as errorTexts } from '../../core/text/errors';
-import { baseImageUrl } from '../../core/urls';
+import { pictureAddress } from '../../core/urls';
 
 export interface EventFormParams {
   groupData?: { id: Id };
@@ -89,7 +89,7 @@ export function useEventForm(params: EventFormParams) {
     }
     const photo = event.photos?.[0];
     if (photo?.url) {
-      setImage({ serverImage: true, uri: `${baseImageUrl}/${photo.url}`, photoId: photo.id });
+      setImage({ serverImage: true, uri: pictureAddress(photo.url), photoId: photo.id });
     }
   }, [store, change]);
 

@@ -102,7 +102,7 @@ export function BookFacility() {
         renderItem={({ item, index }) => (
           <FacilityCard
             item={item}
-            imageUrl={typeof item.photo === 'string' ? item.photo : null}
+            picturePath={typeof item.photo === 'string' ? item.photo : null}
             onPress={showActionsheet}
             testID={`book-facility-category-${index}`}
           />

@@ -154,7 +154,7 @@ export function Facilities() {
             renderItem={({ item, index }) => (
               <FacilityCard
                 item={item}
-                imageUrl={typeof item.photo === 'string' ? item.photo : null}
+                picturePath={typeof item.photo === 'string' ? item.photo : null}
                 onPress={(category) => openRoute(screens.facilitiesType.name, { data: category })}
                 testID={`facility-category-${index}`}
               />

@@ -57,7 +57,7 @@ export function FacilityBookingDetails() {
             <DisplayImage
               view
               facilityType
-              userImage={pictureUrl(picture.url)}
+              imageAddress={pictureUrl(picture.url)}
               imageStyle={styles.carouselPicture}
               showIcon={facility?.type || 'FREE'}
               showTripleDotIcon
@@ -71,7 +71,7 @@ export function FacilityBookingDetails() {
         <DisplayImage
           view
           facilityType
-          userImage={pictureUrl(slot.images[0]?.filePath)}
+          imageAddress={pictureUrl(slot.images[0]?.filePath)}
           imageStyle={{ height: height * 0.35 }}
           showIcon={badgeOf(slot.facilityFeeType)}
           showTripleDotIcon

@@ -20,7 +20,7 @@ import type { AppStackParamList } from '../../core/navigation/paramList';
 import { useOpenRoute } from '../../core/navigation/openRoute';
 import { screens } from '../../core/routes';
 import { textCatalogue } from '../../core/text';
-import { baseImageUrl } from '../../core/urls';
+import { pictureAddressOrNone } from '../../core/urls';
 import { brandColor, fontWeight, textColor } from '../../theme';
 
 type Route = RouteProp<AppStackParamList, 'FacilityDetails'>;
@@ -49,7 +49,7 @@ export function FacilityDetails() {
             <DisplayImage
               view
               facilityType
-              userImage={picture.url ? `${baseImageUrl}/${picture.url}` : ''}
+              imageAddress={pictureAddressOrNone(picture.url)}
               imageStyle={styles.picture}
               showIcon={badgeOf(record)}
               navigation={navigation}

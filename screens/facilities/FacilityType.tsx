@@ -48,7 +48,7 @@ export function FacilityType() {
         renderItem={({ item, index }) => (
           <FacilityCard
             item={item}
-            imageUrl={item.cover?.url}
+            picturePath={item.cover?.url}
             isPaid={item.type !== 'FREE'}
             onPress={(facility) => openRoute(screens.facilityDetails.name, { data: facility })}
             testID={`facility-${index}`}

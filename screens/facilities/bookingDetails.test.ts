@@ -1,4 +1,4 @@
-import { baseImageUrl } from '../../core/urls';
+import { pictureAddress } from '../../core/urls';
 import { badgeOf, dayText, pictureUrl } from './bookingDetails';
 
 describe('the booking details texts', () => {
@@ -21,7 +21,7 @@ describe('the booking details texts', () => {
   });
 
   it('shows a picture only for a path', () => {
-    expect(pictureUrl('rooms/1.png')).toBe(`${baseImageUrl}/rooms/1.png`);
+    expect(pictureUrl('rooms/1.png')).toBe(pictureAddress('rooms/1.png'));
     expect(pictureUrl('')).toBe('');
     expect(pictureUrl(undefined)).toBe('');
   });

@@ -1,7 +1,7 @@
 import type { BookingEntry, BookingSlotRecord } from '../../core/areas/bookings';
 import type { Id } from '../../core/areas/decode';
 import { parseDate } from '../../core/dates';
-import { baseImageUrl } from '../../core/urls';
+import { pictureAddressOrNone } from '../../core/urls';
 
 /** A text the pattern cannot read shows nothing rather than "Invalid Date". */
 export const dayText = (day: string, pattern: 'DD MMMM, YYYY' | 'DD MMM, YYYY' | 'dddd') => {
@@ -13,7 +13,7 @@ export const dayText = (day: string, pattern: 'DD MMMM, YYYY' | 'DD MMM, YYYY' |
 export const badgeOf = (feeType: string) => feeType || 'FREE';
 
 /** A stored picture's address; none for a picture without a path. */
-export const pictureUrl = (path: string | undefined) => (path ? `${baseImageUrl}/${path}` : '');
+export const pictureUrl = pictureAddressOrNone;
 
 /** The cancel names the slot and its series as the details record has them. */
 export const cancelEntryOf = (

@@ -213,7 +213,7 @@ export function Home() {
                     renderItem={({ item, index }) => (
                       <FacilityCard
                         item={item}
-                        imageUrl={item.cover}
+                        picturePath={item.cover}
                         style={styles.rowCard}
                         cardStyle={styles.rowCardBox}
                         onPress={(event) => navigate(screens.eventsDetails.name, { data: event })}
@@ -236,7 +236,7 @@ export function Home() {
                     renderItem={({ item, index }) => (
                       <FacilityCard
                         item={item}
-                        imageUrl={item.assets?.[0]?.path}
+                        picturePath={item.assets?.[0]?.path}
                         style={styles.rowCard}
                         cardStyle={styles.rowCardBox}
                         onPress={(facility) =>

@@ -20,7 +20,7 @@ import type { OnboardingStackParamList } from '../../core/navigation/paramList';
 import { pictureHasSize } from '../../core/services/pictures';
 import { useAppSelector } from '../../core/store/hooks';
 import { textCatalogue } from '../../core/text';
-import { baseImageUrl } from '../../core/urls';
+import { pictureAddressOrNone } from '../../core/urls';
 import { appTheme } from '../../theme';
 import { onboardingStyles } from './onboardingStyles';
 import { StepFooter } from './StepFooter';
@@ -153,7 +153,7 @@ export function Onboarding({ navigation }: Props) {
             </Text>
             <View style={onboardingStyles.tile}>
               <DeleteImage
-                imagePath={picked ? picked.uri : `${baseImageUrl}/${storedPhoto}`}
+                imageAddress={picked ? picked.uri : pictureAddressOrNone(storedPhoto)}
                 hideIcon={!hasStoredPhoto}
                 onPress={() => setPicked(null)}
               />

@@ -29,7 +29,7 @@ import { MAX_POST_IMAGES } from '../../../core/areas/feed';
 import { buttonType } from '../../../core/constants';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { textCatalogue } from '../../../core/text';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { appTheme, others, secondaryButton, textColor } from '../../../theme';
 import { usePostEditor, type PostEditorParams } from './usePostEditor';
 
@@ -135,10 +135,8 @@ export function PostEdit() {
                   {shown.map((img) => (
                     <DeleteImage
                       key={img.key}
-                      imagePath={
-                        img.kind === 'local'
-                          ? img.image.uri
-                          : `${baseImageUrl}/${img.asset.filepath}`
+                      imageAddress={
+                        img.kind === 'local' ? img.image.uri : pictureAddress(img.asset.filepath)
                       }
                       hideIcon
                       onPress={() => editor.removeImage(img.key)}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pickPhoto, type PhotoSource } from '../../../adapters/imagePicker';
 import { DeleteImage } from '../../../components/onboardingKit';
@@ -23,7 +23,7 @@ import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { hp } from '../../../core/responsive';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { required } from '../../../core/validators';
 import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 import { useGroupSave, type Banner } from './useGroupSave';
@@ -51,7 +51,7 @@ export function CreateGroup() {
   const form = useFormReducer(validators);
   const keptPath = editing?.assets[0]?.path;
   const [banner, setBanner] = useState<Banner>(() =>
-    keptPath ? { kind: 'kept', uri: `${baseImageUrl}/${keptPath}` } : { kind: 'none' },
+    keptPath ? { kind: 'kept', uri: pictureAddress(keptPath) } : { kind: 'none' },
   );
   const { busy, submit } = useGroupSave(editing);
   const description = useRef<FieldInstance>(null);
@@ -145,7 +145,7 @@ export function CreateGroup() {
               <View style={styles.tiles}>
                 <DeleteImage
                   hideIcon
-                  imagePath={banner.kind === 'new' ? banner.image.uri : banner.uri}
+                  imageAddress={banner.kind === 'new' ? banner.image.uri : banner.uri}
                   onPress={() => setBanner({ kind: 'none' })}
                 />
               </View>

@@ -75,7 +75,7 @@ export function GroupDetails() {
       >
         <View style={styles.cells}>
           <RoundImage
-            image={record.assets[0]?.path}
+            picturePath={record.assets[0]?.path}
             imageStyle={styles.picture}
             accessibilityLabel={record.name}
             testID="group-details-picture"

@@ -105,7 +105,7 @@ export function Groups() {
         renderItem={({ item, index }) => (
           <FacilityCard
             item={item}
-            imageUrl={item.assets[0]?.path || null}
+            picturePath={item.assets[0]?.path || null}
             type={chip === 'JOINED' ? undefined : 'GROUP'}
             style={item.status === 'SUSPENDED' ? styles.suspended : undefined}
             onPress={onCardPress}

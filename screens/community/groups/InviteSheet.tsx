@@ -124,7 +124,7 @@ export function InviteSheet({ groupId, request, onInvited, ref }: InviteSheetPro
             renderItem={(invitee) => (
               <View style={styles.row}>
                 <RoundImage
-                  image={invitee.profilePicture}
+                  picturePath={invitee.profilePicture}
                   imageStyle={styles.avatar}
                   accessibilityLabel={invitee.name}
                 />

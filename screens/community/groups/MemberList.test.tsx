@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultImagePath } from '../../../core/constants';
-import { baseDefaultImageUrl, baseImageUrl } from '../../../core/urls';
+import { defaultPictureAddress, pictureAddress } from '../../../core/urls';
 import { mountGroups, paramsOf } from '../../../test/groups';
 import { paged, scriptPlatform, type Answer, type SentRequest } from '../../../test/platform';
 import { expectApiError } from '../../../test/console';
@@ -59,10 +58,10 @@ describe('the member list', () => {
   it('a member without pictures shows the default avatar, one with pictures their first', async () => {
     await openMembers();
     expect(screen.getByTestId('member-1-picture').props.source).toEqual([
-      { uri: `${baseDefaultImageUrl}/${defaultImagePath}` },
+      { uri: defaultPictureAddress },
     ]);
     expect(screen.getByTestId('member-0-picture').props.source).toEqual([
-      { uri: `${baseImageUrl}/p/1.png` },
+      { uri: pictureAddress('p/1.png') },
     ]);
   });
 });

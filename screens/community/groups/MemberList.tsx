@@ -80,7 +80,7 @@ function MemberRow({
       testID={testID}
     >
       <RoundImage
-        image={member.assets[0]?.path}
+        picturePath={member.assets[0]?.path}
         imageStyle={styles.avatar}
         accessibilityLabel={member.name}
         testID={`${testID}-picture`}

@@ -38,7 +38,7 @@ export const RenderComment = memo(function RenderComment({
         style={styles.row}
         testID={`comment-${item.id}`}
       >
-        <RoundImage image={item.profilePicture} imageStyle={styles.avatar} />
+        <RoundImage picturePath={item.profilePicture} imageStyle={styles.avatar} />
         <View style={styles.body}>
           <Text verient="subtitle1" numberOfLines={1} style={styles.name}>
             {item.name}

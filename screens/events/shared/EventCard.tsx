@@ -27,7 +27,7 @@ import {
 } from '../../../core/areas/events';
 import { screens } from '../../../core/appUtils';
 import { useOpenRoute } from '../../../core/navigation/openRoute';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import {
   appTheme,
   brandColor,
@@ -68,7 +68,7 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
           {item.cover ? (
             <>
               <Image
-                source={{ uri: `${baseImageUrl}/${item.cover}` }}
+                source={{ uri: pictureAddress(item.cover) }}
                 style={styles.fill}
                 contentFit="cover"
                 accessibilityLabel=""

@@ -175,7 +175,7 @@ export function MessageActions({
       />
       <FullScreenImage
         modalVisible={actions.viewed !== null}
-        imageUrl={actions.viewed ? pictureUrl(actions.viewed) : ''}
+        imageAddress={actions.viewed ? pictureUrl(actions.viewed) : ''}
         onClose={actions.closeViewer}
       />
     </>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { Image } from '../../../adapters/expoImage';
 import { Text, menuKeys } from '../../../components/uiKit';
 import { getMessageTime, isTextMessage, type ChatMessage } from '../../../core/areas/messages';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { brandColor, others, textColor } from '../../../theme';
 import { LinkedText } from './LinkedText';
 
@@ -19,7 +19,7 @@ export interface MessageBubbleProps {
   onHold: (message: ChatMessage, pageX: number, pageY: number) => void;
 }
 
-export const pictureUrl = (message: ChatMessage) => `${baseImageUrl}/${message.content}`;
+export const pictureUrl = (message: ChatMessage) => pictureAddress(message.content);
 
 /**
  * One message with its time label. Its props are the message record and stable callbacks, so

@@ -11,7 +11,7 @@ import {
   type ConversationRecord,
   type Id,
 } from '../../../core/areas/messages';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { appTheme, brandColor, fontWeight, textColor } from '../../../theme';
 import { LinkedText } from '../chat/LinkedText';
 import { IconButton } from '../IconButton';
@@ -58,7 +58,7 @@ export const MessagesCard = memo(function MessagesCard({
       >
         <Row>
           <Column size={2.4} noPadding>
-            <RoundImage image={other?.profilePicture} imageStyle={styles.avatar} />
+            <RoundImage picturePath={other?.profilePicture} imageStyle={styles.avatar} />
           </Column>
           <Column size={9.6} noPadding style={styles.body}>
             <Row style={styles.firstLine}>
@@ -80,7 +80,7 @@ export const MessagesCard = memo(function MessagesCard({
               </LinkedText>
             ) : (
               <Picture
-                source={{ uri: `${baseImageUrl}/${last.content}` }}
+                source={{ uri: pictureAddress(last.content) }}
                 style={styles.previewPicture}
                 accessibilityLabel="Picture"
               />

@@ -61,7 +61,7 @@ export function Participents() {
       >
         <Row>
           <Column size={2} noPadding>
-            <RoundImage image={item.profilePicture} imageStyle={styles.avatar} />
+            <RoundImage picturePath={item.profilePicture} imageStyle={styles.avatar} />
           </Column>
           <Column size={10} noPadding centerVertical style={styles.body}>
             <Text verient="subtitle1" numberOfLines={1} style={styles.name}>

@@ -25,7 +25,7 @@ import { usePagination } from '../../../core/screenHelpers';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { appTheme, brandColor, fontWeight, others } from '../../../theme';
 
 const texts = textCatalogue.perks.category;
@@ -116,7 +116,7 @@ function PerkCard({
       <View style={styles.titleRow}>
         {perk.imageUrl ? (
           <Image
-            source={{ uri: `${baseImageUrl}/${perk.imageUrl}` }}
+            source={{ uri: pictureAddress(perk.imageUrl) }}
             style={styles.round}
             accessibilityLabel=""
             testID={`${testID}-image`}

@@ -8,7 +8,7 @@ import { openTextLink } from '../../../core/helpers';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { textCatalogue } from '../../../core/text';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddressOrNone } from '../../../core/urls';
 import { appTheme, brandColor } from '../../../theme';
 
 const texts = textCatalogue.perks.perksDetails;
@@ -30,7 +30,7 @@ export function PerksDetails() {
     <RootContainer testID="perks-details-screen">
       <DisplayImage
         view
-        userImage={perk.imageUrl ? `${baseImageUrl}/${perk.imageUrl}` : ''}
+        imageAddress={pictureAddressOrNone(perk.imageUrl)}
         // "FREE" is the badge that shows nothing: a perk without a category gets no label.
         showIcon={perk.category?.name || 'FREE'}
         navigation={navigation}

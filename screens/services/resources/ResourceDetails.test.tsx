@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { animationsOff } from '../../../test/animations';
 import { loadAreasFirst } from '../../../test/areas';
 import { expectApiError } from '../../../test/console';
@@ -98,7 +98,7 @@ describe('the resources', () => {
     expect(screen.getByTestId('resource-file-1-size').props.children).toBe('1.5 MB');
     fireEvent.press(screen.getByTestId('resource-file-0'));
     await settle();
-    expect(opened.mock.calls).toEqual([[`${baseImageUrl}/r/a.pdf`]]);
+    expect(opened.mock.calls).toEqual([[pictureAddress('r/a.pdf')]]);
   });
 
   it('a resource that is not found says so and goes back', async () => {

@@ -27,7 +27,7 @@ import { screens } from '../../../core/routes';
 import { useFormReducer } from '../../../core/screenHelpers';
 import { pictureHasSize } from '../../../core/services/pictures';
 import { textCatalogue } from '../../../core/text';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { appTheme, fontWeight, others, textColor } from '../../../theme';
 import { TicketFields, ticketValidators, ticketValues, useSeverityLabel } from './TicketFields';
 import { pickTicketPhoto, useImageRefusal, type PhotoSource } from './ticketPhotos';
@@ -118,10 +118,8 @@ export function EditTickets() {
             {shown.map((entry) => (
               <View key={entry.key} testID={`edit-tickets-photo-${entry.key}`}>
                 <DeleteImage
-                  imagePath={
-                    entry.local
-                      ? entry.local.uri
-                      : `${baseImageUrl}/${entry.stored?.filepath ?? ''}`
+                  imageAddress={
+                    entry.local ? entry.local.uri : pictureAddress(entry.stored?.filepath ?? '')
                   }
                   hideIcon
                   onPress={() => setEntries((list) => removePhoto(list, entry.key))}

@@ -84,7 +84,7 @@ export function ReportFaults() {
           <Text style={styles.section}>{textCatalogue.profile.form.uploadImage}</Text>
           {photo ? (
             <View style={styles.photo} testID="report-faults-photo">
-              <DeleteImage imagePath={photo.uri} hideIcon onPress={() => setPhoto(null)} />
+              <DeleteImage imageAddress={photo.uri} hideIcon onPress={() => setPhoto(null)} />
             </View>
           ) : (
             <View style={styles.sources}>

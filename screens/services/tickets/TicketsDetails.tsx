@@ -32,7 +32,7 @@ import { screens } from '../../../core/routes';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
-import { baseImageUrl } from '../../../core/urls';
+import { pictureAddress } from '../../../core/urls';
 import { appTheme, brandColor, fontWeight, others, secondaryButton } from '../../../theme';
 
 const texts = textCatalogue.tickets.ticketDetails;
@@ -144,7 +144,7 @@ export function TicketsDetails() {
           {(ticket?.attachments ?? []).map((attachment, index) => (
             <Image
               key={`${index}-${String(attachment.id ?? '')}`}
-              source={{ uri: `${baseImageUrl}/${attachment.filepath}` }}
+              source={{ uri: pictureAddress(attachment.filepath) }}
               style={styles.photo}
               accessibilityLabel={`Photo ${index + 1}`}
               testID={`tickets-details-photo-${index}`}
