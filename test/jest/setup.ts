@@ -49,10 +49,7 @@ jest.mock('../../adapters/imageCache', () => ({
 }));
 // The phone's re-encode of a photo: its stand-in keeps a JPEG's image data only.
 jest.mock('expo-image-manipulator', () => require('./photoLibraries').imageManipulator);
-jest.mock('expo-file-system', () => ({
-  ...jest.requireActual('expo-file-system'),
-  File: require('./photoLibraries').File,
-}));
+jest.mock('expo-file-system', () => ({ File: require('./photoLibraries').File }));
 jest.mock('react-native-onesignal', () => ({ OneSignal: {}, LogLevel: {} }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
