@@ -43,7 +43,7 @@ export async function uploadPicture({
     await appendImageFile(formData, 'files', await reencodePhoto(image));
   } catch {
     // The picture could not be read back from the device: as good as a failed upload.
-    return failed();
+    return appStore.getState().auth?.token === token ? failed() : DROPPED;
   }
   for (const [name, value] of Object.entries(fields)) formData.append(name, value);
   if (appStore.getState().auth?.token !== token) return DROPPED;
