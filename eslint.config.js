@@ -22,14 +22,21 @@ const areaZones = screenAreas
       })),
   );
 
+// The app's own code, as opposed to its tests, tools and the mock platform.
+const appFolders = ['app', 'screens', 'components', 'core', 'theme', 'adapters'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'public/*'],
   },
   {
+    settings: {
+      // Exports of libraries are the typecheck's to verify; reading every library's sources
+      // for the import rules made lint several times slower.
+      'import/ignore': ['node_modules'],
+    },
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       // Holding Animated values and "latest value" refs is how React Native code is written;
       // this rule, made for the React Compiler, flags every such use.
       'react-hooks/refs': 'off',
@@ -73,11 +80,31 @@ module.exports = defineConfig([
               except: ['./config.ts'],
               message: 'Adapters read only the settings module of the core.',
             },
+            {
+              target: './screens',
+              from: [
+                './core/api/endpoints.ts',
+                './core/api/client.ts',
+                './core/services/upload.ts',
+              ],
+              message: "Screens send through their area's module in core/areas.",
+            },
+            {
+              target: appFolders.map((folder) => `./${folder}`),
+              from: ['./test', './mock-platform'],
+              message: 'Test support and the mock platform never reach the app.',
+            },
             ...areaZones,
           ],
         },
       ],
     },
+  },
+  {
+    // Import cycles are looked for in the app's own code; tests and tools may import freely.
+    files: appFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }] },
   },
   {
     // Every visible text goes through the kit's scaled Text and InputText.
@@ -93,6 +120,19 @@ module.exports = defineConfig([
               message: 'Use Text and InputText from the kit.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Screens never branch on the platform: use a .web sibling or the kit.',
         },
       ],
     },
