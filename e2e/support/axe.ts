@@ -113,6 +113,12 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; within: string[]; re
     reason: 'orange100: a pending ticket on its details',
   },
   {
+    fg: '#d3bfb1',
+    bg: '#f4ede8',
+    within: [idStarts('availability-row-')],
+    reason: 'the brand primary: the kind of a booked or blocked period on its availability row',
+  },
+  {
     fg: '#7a7a7a',
     bg: '#f4ede8',
     within: [idStarts('announcement-')],
