@@ -170,14 +170,14 @@ export async function chatBench(url: string, throttle: number): Promise<ChatFigu
     const sendMs: number[] = [];
     for (let run = 0; run < 5; run += 1) {
       const text = `sent-${run}`;
-      const field = s.page.getByTestId('chat-input').getByRole('textbox');
+      const field = s.page.getByRole('textbox', { name: 'Enter your message' });
       await field.click();
       await s.page.keyboard.type(text);
       const timing = s.page.evaluate(([script, t]) => (0, eval)(script)(t) as Promise<number>, [
         SEND_TIMING_SCRIPT,
         text,
       ] as const);
-      await s.page.getByTestId('chat-input-send').click();
+      await s.page.getByRole('button', { name: 'Send', exact: true }).click();
       sendMs.push(await timing);
       await s.page.waitForTimeout(500);
     }
