@@ -157,4 +157,17 @@ module.exports = defineConfig([
     },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
+  {
+    // A journey types as a person does: it clicks the field and uses the keyboard.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Click the field and type with page.keyboard.type(), as a person would.',
+        },
+      ],
+    },
+  },
 ]);
