@@ -125,12 +125,6 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; within: string[]; re
     reason: 'grey100: the time and "Show more" of an announcement on its tinted card',
   },
   {
-    fg: '#d3bfb1',
-    bg: '#f4ede8',
-    within: [idStarts('availability-row-')],
-    reason: 'the brand primary: an availability row’s "Booked" or "Blocked" on its tint',
-  },
-  {
     fg: '#e43030',
     bg: '#fad6d6',
     within: [idStarts('ticket-'), id('tickets-details')],
