@@ -30,7 +30,6 @@ export { InputText } from './InputText';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { KeyboardFrame, type KeyboardFit } from './KeyboardFrame';
 export { LikeCommentView as LikecommentView } from './LikeCommentView';
-export { InvertedList } from './InvertedList';
 export { ListView } from './ListView';
 export { Loader } from './Loader';
 export { Maps } from './Maps';

@@ -52,8 +52,12 @@ describe('Messages', () => {
     await bubbleWith(s.page, 'see you at the gate').waitFor({ timeout: 8000 });
     await screenshot(s.page, 'messages-chat');
 
-    await scrollToOldest(s.page);
-    await bubbleWith(s.page, 'Are you coming to the garden club').waitFor({ timeout: 8000 });
+    // Up to the oldest message, and on up once the earlier page has come in above it.
+    const earliest = bubbleWith(s.page, 'Are you coming to the garden club');
+    for (let tries = 0; tries < 5 && !(await earliest.isVisible()); tries += 1) {
+      await scrollToOldest(s.page);
+    }
+    await earliest.waitFor({ timeout: 8000 });
     expect(await pageRequests()).toContain('2');
     await screenshot(s.page, 'messages-chat-earlier');
 

@@ -66,12 +66,17 @@ export async function hold(page: Page, locator: ReturnType<Page['locator']>) {
 
 /** Scrolls the chat to its oldest message (the top of the inverted list). */
 export async function scrollToOldest(page: Page) {
-  await page.getByTestId('chat-messages').evaluate((list) => {
-    // The inverted list is drawn upside down: its oldest end is the scroll's far end.
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForTimeout(600);
+  // The inverted list is drawn upside down: its oldest end is the scroll's far end. The list
+  // reads where it is from a scroll's later events, as a finger or a wheel sends them; one jump
+  // alone leaves it a step behind, so the scroll comes in a few events.
+  for (let step = 0; step < 3; step += 1) {
+    await page.getByTestId('chat-messages').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(400);
 }
 
 /** The background colour of a conversation row. */

@@ -18,6 +18,12 @@ import {
 import { signIn } from '../../test/session';
 import { advance } from '../../test/time';
 
+// Jest draws no layout: without a measured row a recycling list reports its end at once and
+// asks for its next page before anyone scrolls.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../test/listLayout').phoneLayout(),
+);
+
 // Wednesday 5 March 2025, ten past noon.
 const NOW = new Date('2025-03-05T12:10:00');
 const TODAY = '2025-03-05';

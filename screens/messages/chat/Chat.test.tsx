@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { InvertedList } from '../../../components/uiKit';
 import { logout } from '../../../core/actions/actions';
 import { appStore } from '../../../core/store/store';
 import { animationsOff } from '../../../test/animations';
@@ -22,13 +21,6 @@ animationsOff();
 
 // Counts the renders of each bubble, through the same memo the chat uses.
 const mockRenders = new Map<unknown, number>();
-/** The messages the list holds, mounted or not. */
-const heldInList = (): { id: number }[] => screen.UNSAFE_getByType(InvertedList).props.data;
-
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../test/listLayout').phoneLayout(),
-);
-
 jest.mock('./MessageBubble', () => {
   const actual = jest.requireActual('./MessageBubble');
   const { createElement, memo } = jest.requireActual('react');
@@ -124,10 +116,9 @@ describe('the chat polls its newest page while it is focused', () => {
     expect(pageRequests(p).at(-1)!.query.page).toBe('1');
     expect(screen.getByText('a reply')).toBeTruthy();
     // Page 2 stays, and message 51, pushed off the newest page, is not lost either.
-    expect(heldInList().map((m: { id: number }) => m.id)).toEqual([
-      101,
-      ...Array.from({ length: 100 }, (_, i) => 100 - i),
-    ]);
+    expect(screen.getByTestId('chat-messages').props.data.map((m: { id: number }) => m.id)).toEqual(
+      [101, ...Array.from({ length: 100 }, (_, i) => 100 - i)],
+    );
   });
 
   it('a scroll to the oldest message during a poll asks for the older page once the poll is over', async () => {
@@ -173,7 +164,7 @@ describe('the chat polls its newest page while it is focused', () => {
     await act(async () => fireEvent(list(), 'onEndReached'));
     await advance(0);
     expect(olderAsks()).toBe(2);
-    expect(heldInList()).toHaveLength(100);
+    expect(list().props.data).toHaveLength(100);
   });
 
   it('shows a loader, not an empty chat, until the first page comes', async () => {

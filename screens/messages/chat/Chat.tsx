@@ -1,17 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { ListRenderItem } from '@shopify/flash-list';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { pickPhoto } from '../../../adapters/imagePicker';
-import {
-  Header,
-  InvertedList,
-  KeyboardFrame,
-  Loader,
-  RootContainer,
-  Text,
-} from '../../../components/uiKit';
+import { Header, KeyboardFrame, Loader, RootContainer, Text } from '../../../components/uiKit';
 import { showFlasMessage } from '../../../core/actions/actions';
 import { useRequest } from '../../../core/api/useRequest';
 import {
@@ -157,15 +149,18 @@ export function Chat() {
           {...navigation}
         />
         {emptyState ?? (
-          <InvertedList
+          <FlatList
+            inverted
             data={held.messages}
             keyExtractor={keyOf}
             renderItem={renderItem}
             onEndReached={() => void loadOlder()}
             onEndReachedThreshold={0.17}
+            initialNumToRender={15}
+            maxToRenderPerBatch={10}
+            windowSize={7}
             style={styles.fill}
             contentContainerStyle={styles.list}
-            ItemSeparatorComponent={Gap}
             ListFooterComponent={
               // The loader keeps its place when it stops: a list that changed its length would
               // report its end again and ask for the page by itself.
@@ -196,14 +191,9 @@ export function Chat() {
 
 export default Chat;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: 25, paddingTop: 100, paddingBottom: 36 },
-  gap: { height: 25 },
+  list: { paddingHorizontal: 25, paddingTop: 100, paddingBottom: 36, rowGap: 25 },
   inputRow: { position: 'absolute', left: 25, right: 25, bottom: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 200, height: 200 },
