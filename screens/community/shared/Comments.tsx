@@ -282,7 +282,8 @@ const styles = StyleSheet.create({
   emptyText: { color: textColor.black, marginTop: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   field: { flex: 1 },
-  send: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // A full 44-point target: the icon alone would be a small one.
+  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sendIcon: { width: 22, height: 22, resizeMode: 'contain' },
   editLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   editMask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
