@@ -5,20 +5,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
-import {
-  InputText,
-  ListView,
-  Loader,
-  ModalAlert,
-  Text,
-  useDragToClose,
-} from '../../../components/uiKit';
+import { InputText, ListView, ModalAlert, Text, useDragToClose } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
 import type { Id } from '../../../core/areas/decode';
 import {
@@ -36,6 +28,7 @@ import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/ana
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, fontWeight, others, textColor } from '../../../theme';
+import { CommentSend } from './CommentSend';
 import { RenderComment } from './RenderComment';
 
 export const DELETE_COMMENT_TEXT = 'Are you sure you want to delete this Comment?';
@@ -166,21 +159,6 @@ function PostComments({ postId }: { postId: Id }) {
     if (deleted.ok) reload();
   };
 
-  const sendButton = (onPress: () => void, testID: string) =>
-    sending.busy ? (
-      <Loader primaryLoader testID={`${testID}-busy`} style={styles.send} />
-    ) : (
-      <TouchableOpacity
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        style={styles.send}
-        testID={testID}
-      >
-        <Image source={appTheme.SEND_ICON} style={styles.sendIcon} />
-      </TouchableOpacity>
-    );
-
   return (
     <CommentsFrame>
       <View style={styles.list}>
@@ -213,7 +191,11 @@ function PostComments({ postId }: { postId: Id }) {
             testID="comment-input"
           />
         </View>
-        {sendButton(() => void onCommentSubmit(), 'comment-send')}
+        <CommentSend
+          busy={sending.busy}
+          onPress={() => void onCommentSubmit()}
+          testID="comment-send"
+        />
       </View>
       {editOpen ? (
         // Drawn inside the comments sheet, not as a second modal over it, so that the
@@ -244,7 +226,11 @@ function PostComments({ postId }: { postId: Id }) {
                   testID="comment-edit-input"
                 />
               </View>
-              {sendButton(() => void onCommentEdit(), 'comment-edit-send')}
+              <CommentSend
+                busy={sending.busy}
+                onPress={() => void onCommentEdit()}
+                testID="comment-edit-send"
+              />
             </View>
           </EditPanel>
         </View>
@@ -282,9 +268,6 @@ const styles = StyleSheet.create({
   emptyText: { color: textColor.black, marginTop: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   field: { flex: 1 },
-  // A full 44-point target: the icon alone would be a small one.
-  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  sendIcon: { width: 22, height: 22, resizeMode: 'contain' },
   editLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   editMask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   editPanel: {
