@@ -61,10 +61,15 @@ describe('Messages', () => {
     expect(await pageRequests()).toContain('2');
     await screenshot(s.page, 'messages-chat-earlier');
 
+    const pagesBefore = (await pageRequests()).filter((p) => p !== '1').length;
     await sendAs('arthur', ARTHUR_CHAT, 'One more thing: bring gloves.');
     await bubbleWith(s.page, 'bring gloves').waitFor({ timeout: 8000 });
-    // The earlier page is still there below the new reply.
-    expect(await bubbleWith(s.page, 'Are you coming to the garden club').count()).toBe(1);
+    // The earlier page is still held under the new reply: back at the top without asking again.
+    // (The list may have let the far end go from its window as the reply came in.)
+    await scrollToOldest(s.page);
+    await earliest.waitFor({ timeout: 8000 });
+    expect(await earliest.count()).toBe(1);
+    expect((await pageRequests()).filter((p) => p !== '1').length).toBe(pagesBefore);
 
     await s.page.getByTestId('chat-screen').getByTestId('header-back').click();
     await s.page.getByTestId('conversation-list').waitFor();
