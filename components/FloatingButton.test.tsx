@@ -53,13 +53,13 @@ describe('FloatingButton', () => {
     expect(pills()).toHaveLength(0);
   });
 
-  it('reports the pressed pill id and closes at once', () => {
+  it('reports the pressed pill and closes at once', () => {
     const onNavigation = renderHome();
     toggle();
     advance(250);
     fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
     expect(onNavigation).toHaveBeenCalledTimes(1);
-    expect(onNavigation).toHaveBeenCalledWith(2);
+    expect(onNavigation).toHaveBeenCalledWith(homeEntries[1]);
     expect(pills()).toHaveLength(0);
     expect(turn()).toBe('45deg');
     // The picture turns back over 200 ms and the menu stays closed after it.

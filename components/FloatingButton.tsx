@@ -18,19 +18,25 @@ export interface FloatingMenuEntry {
   label: string;
 }
 
-export interface FloatingButtonProps {
+export interface FloatingButtonProps<E extends FloatingMenuEntry> {
   icon: ImageSourcePropType;
   /** The pills, top to bottom. */
-  event: readonly FloatingMenuEntry[];
+  event: readonly E[];
   /** Replaces the default place (48 from the bottom, 25 from the right). */
   style?: StyleProp<ViewStyle>;
-  onNavigation: (id: number) => void;
+  /** The pressed pill, whole, so the caller chooses by what it stands for. */
+  onNavigation: (entry: E) => void;
 }
 
 const TURN_MS = 200;
 
 /** A round button at the lower right that unfolds a column of labelled pills above itself. */
-export function FloatingButton({ icon, event, style, onNavigation }: FloatingButtonProps) {
+export function FloatingButton<E extends FloatingMenuEntry>({
+  icon,
+  event,
+  style,
+  onNavigation,
+}: FloatingButtonProps<E>) {
   const [open, setOpen] = useState(false);
   // The open state as the next turn must see it, without waiting for a render.
   const openRef = useRef(false);
@@ -72,8 +78,8 @@ export function FloatingButton({ icon, event, style, onNavigation }: FloatingBut
     return () => document.removeEventListener('keydown', onKey);
   });
 
-  const onPillPress = (id: number) => {
-    onNavigation(id);
+  const onPillPress = (entry: E) => {
+    onNavigation(entry);
     startTurn();
     setOpenState(false);
   };
@@ -89,7 +95,7 @@ export function FloatingButton({ icon, event, style, onNavigation }: FloatingBut
               key={entry.id}
               activeOpacity={0.7}
               style={[styles.pill, index > 0 && styles.pillGap]}
-              onPress={() => onPillPress(entry.id)}
+              onPress={() => onPillPress(entry)}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               testID={`floating-menu-entry-${entry.id}`}

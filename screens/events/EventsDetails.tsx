@@ -30,8 +30,8 @@ type Route = RouteProp<AppStackParamList, 'EventsDetails'>;
 
 // This screen's own creator menu; its ids are not those of the card menu.
 const CREATOR_MENU = [
-  { id: 1, name: 'Edit' },
-  { id: 2, name: 'Delete' },
+  { id: 1, name: 'Edit', choice: 'edit' },
+  { id: 2, name: 'Delete', choice: 'delete' },
 ] as const;
 const DELETE_TEXT = 'Are you sure you want to delete event?';
 
@@ -58,7 +58,7 @@ export function EventsDetails() {
 
   const onMenuChoice = (entry: (typeof CREATOR_MENU)[number]) => {
     setMenu((m) => ({ ...m, visible: false }));
-    if (entry.id === 1) details.edit();
+    if (entry.choice === 'edit') details.edit();
     else setDeleteOpen(true);
   };
 

@@ -24,13 +24,13 @@ import { clockLabel } from '../../core/dates';
 import { appTheme, brandColor, fontWeight, others, textColor } from '../../theme';
 import { badgeOf, dayText, pictureUrl } from './bookingDetails';
 import { BookingEditSheet } from './BookingEditSheet';
-import { useBookingDetails } from './useBookingDetails';
+import { useBookingDetails, type BookingDetailsMenuRow } from './useBookingDetails';
 
 export { OPEN_ON_ARRIVAL_MS } from './useBookingDetails';
 
-const MENU = [
-  { id: 1, name: 'Edit' },
-  { id: 2, name: 'Cancel' },
+const MENU: readonly BookingDetailsMenuRow[] = [
+  { id: 1, name: 'Edit', choice: 'edit' },
+  { id: 2, name: 'Cancel', choice: 'cancel' },
 ];
 
 /**

@@ -16,6 +16,13 @@ type Route = RouteProp<AppStackParamList, 'FacilityBookingDetails'>;
 /** The sheet opens this long after the booking arrives when the screen came for "Edit". */
 export const OPEN_ON_ARRIVAL_MS = 1000;
 
+/** An entry of the booking's menu, with what a press on it asks for. */
+export interface BookingDetailsMenuRow {
+  id: number;
+  name: string;
+  choice: 'edit' | 'cancel';
+}
+
 /**
  * The booking slot as the platform last gave it, with its facility (for the pictures and the
  * duration limit); the header menu, the edit sheet and the cancel.
@@ -68,9 +75,9 @@ export function useBookingDetails() {
     menu,
     openMenu: (pageY: number) => setMenu({ open: true, top: pageY + 5 }),
     showMenu: (open: boolean) => setMenu((m) => ({ ...m, open })),
-    onMenuChoice(row: { id: number }) {
+    onMenuChoice(row: BookingDetailsMenuRow) {
       setMenu((m) => ({ ...m, open: false }));
-      if (row.id === 1) sheet.current?.open();
+      if (row.choice === 'edit') sheet.current?.open();
       else askCancel();
     },
     onUpdated() {

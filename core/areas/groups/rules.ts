@@ -22,16 +22,20 @@ export function groupOffer(membership: GroupMembership | null | undefined): Grou
   return 'nothing';
 }
 
+/** What a press on an entry of a group page's menu asks for. */
+export type GroupMenuChoice = 'edit' | 'posts' | 'events' | 'leave' | 'delete';
+
 export interface GroupMenuEntry {
   id: 1 | 2 | 3 | 4 | 5;
   name: string;
+  choice: GroupMenuChoice;
 }
 
-const EDIT_GROUP: GroupMenuEntry = { id: 1, name: 'Edit Group' };
-const GROUP_POSTS: GroupMenuEntry = { id: 2, name: 'Group Posts' };
-const GROUP_EVENTS: GroupMenuEntry = { id: 3, name: 'Group Events' };
-const LEAVE_GROUP: GroupMenuEntry = { id: 4, name: 'Leave Group' };
-const DELETE_GROUP: GroupMenuEntry = { id: 5, name: 'Delete Group' };
+const EDIT_GROUP: GroupMenuEntry = { id: 1, name: 'Edit Group', choice: 'edit' };
+const GROUP_POSTS: GroupMenuEntry = { id: 2, name: 'Group Posts', choice: 'posts' };
+const GROUP_EVENTS: GroupMenuEntry = { id: 3, name: 'Group Events', choice: 'events' };
+const LEAVE_GROUP: GroupMenuEntry = { id: 4, name: 'Leave Group', choice: 'leave' };
+const DELETE_GROUP: GroupMenuEntry = { id: 5, name: 'Delete Group', choice: 'delete' };
 
 /**
  * The header menu of a group's page, worked out from the membership each time it changes, so
@@ -50,6 +54,7 @@ export function groupMenuEntries(
 export interface GroupFloatingEntry {
   id: 1 | 2 | 3;
   label: string;
+  opens: 'bookFacility' | 'createEvent' | 'createPost';
 }
 
 /** The floating button's entries: booking and events for administrators, a post for every member. */
@@ -57,9 +62,13 @@ export function groupFloatingEntries(
   membership: GroupMembership | null | undefined,
 ): readonly GroupFloatingEntry[] {
   if (!isJoined(membership)) return [];
-  const post: GroupFloatingEntry = { id: 3, label: 'Create post' };
+  const post: GroupFloatingEntry = { id: 3, label: 'Create post', opens: 'createPost' };
   return isGroupAdmin(membership)
-    ? [{ id: 1, label: 'Book facility' }, { id: 2, label: 'Create event' }, post]
+    ? [
+        { id: 1, label: 'Book facility', opens: 'bookFacility' },
+        { id: 2, label: 'Create event', opens: 'createEvent' },
+        post,
+      ]
     : [post];
 }
 

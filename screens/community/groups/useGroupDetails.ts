@@ -9,6 +9,7 @@ import {
   groupMenuEntries,
   groupOffer,
   type GroupInviteeRecord,
+  type GroupFloatingEntry,
   type GroupMenuEntry,
 } from '../../../core/areas/groups';
 import type { AppStackParamList } from '../../../core/navigation/paramList';
@@ -98,17 +99,29 @@ export function useGroupDetails() {
     },
     onMenuEntry(entry: GroupMenuEntry) {
       setMenuOpen(false);
-      if (entry.id === 1) {
-        if (record) openRoute(screens.createGroup.name, { edit: true, data: record });
-      } else if (entry.id === 2) openRoute(screens.groupPosts.name, { groupData: routeGroup });
-      else if (entry.id === 3) openRoute(screens.myEvent.name, { groupId: routeGroup.id });
-      else if (entry.id === 4) setLeaveOpen(true);
-      else setDeleteOpen(true);
+      switch (entry.choice) {
+        case 'edit':
+          if (record) openRoute(screens.createGroup.name, { edit: true, data: record });
+          break;
+        case 'posts':
+          openRoute(screens.groupPosts.name, { groupData: routeGroup });
+          break;
+        case 'events':
+          openRoute(screens.myEvent.name, { groupId: routeGroup.id });
+          break;
+        case 'leave':
+          setLeaveOpen(true);
+          break;
+        case 'delete':
+          setDeleteOpen(true);
+          break;
+      }
     },
-    onFloating(id: number) {
-      if (id === 1) openRoute(screens.bookFacility.name, { data: routeGroup });
-      else if (id === 2) openRoute(screens.createEvent.name, { groupData: routeGroup });
-      else if (id === 3) openRoute(screens.postEdit.name, { groupId: routeGroup.id });
+    onFloating({ opens }: GroupFloatingEntry) {
+      if (opens === 'bookFacility') openRoute(screens.bookFacility.name, { data: routeGroup });
+      else if (opens === 'createEvent')
+        openRoute(screens.createEvent.name, { groupData: routeGroup });
+      else openRoute(screens.postEdit.name, { groupId: routeGroup.id });
     },
     openMembers: () => openRoute(screens.memberList.name, routeGroup),
     openInvite: () => inviteSheet.current?.open(),
