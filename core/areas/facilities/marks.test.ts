@@ -1,4 +1,4 @@
-import { daysOfBooking, isDayKey, isDayMarked, markedDays } from './marks';
+import { isDayKey, isDayMarked, markedDays } from './marks';
 
 const days = (marks: unknown) => [...markedDays(marks)].sort();
 
@@ -46,71 +46,4 @@ describe('the booking marks', () => {
     '%p is not a day',
     (key) => expect(isDayKey(key)).toBe(false),
   );
-});
-
-describe('the days a booking belongs to', () => {
-  const stay = {
-    bookingType: 'CONSECUTIVE',
-    date: '2025-12-03',
-    startDate: '2025-12-03',
-    endDate: '2025-12-05',
-  };
-
-  it('a multi-day stay covers its first, middle and last day', () => {
-    expect(daysOfBooking(stay)).toEqual(['2025-12-03', '2025-12-04', '2025-12-05']);
-  });
-
-  it('a stay across a clock change and a year end has every day once', () => {
-    expect(
-      daysOfBooking({ bookingType: 'CONSECUTIVE', startDate: '2025-10-04', endDate: '2025-10-07' }),
-    ).toEqual(['2025-10-04', '2025-10-05', '2025-10-06', '2025-10-07']);
-    expect(
-      daysOfBooking({ bookingType: 'CONSECUTIVE', startDate: '2025-12-30', endDate: '2026-01-01' }),
-    ).toEqual(['2025-12-30', '2025-12-31', '2026-01-01']);
-  });
-
-  it.each([
-    [
-      'RECURRING',
-      {
-        bookingType: 'RECURRING',
-        date: '2025-12-10',
-        startDate: '2025-12-03',
-        endDate: '2025-12-31',
-      },
-      ['2025-12-10'],
-    ],
-    [
-      'MULTIDAY',
-      {
-        bookingType: 'MULTIDAY',
-        date: '2025-12-04',
-        startDate: '2025-12-03',
-        endDate: '2025-12-05',
-      },
-      ['2025-12-04'],
-    ],
-    [
-      'a slot without a date',
-      { bookingType: 'SINGLE_SLOT', startDate: '2025-12-04', endDate: '2025-12-04' },
-      ['2025-12-04'],
-    ],
-    [
-      'a stay without an end',
-      { bookingType: 'CONSECUTIVE', startDate: '2025-12-04', endDate: null },
-      ['2025-12-04'],
-    ],
-    [
-      'a stay that ends before it starts',
-      { bookingType: 'CONSECUTIVE', startDate: '2025-12-04', endDate: '2025-12-01' },
-      ['2025-12-04'],
-    ],
-    ['a booking with no day', { bookingType: 'SINGLE_SLOT', date: 'soon' }, []],
-  ])('%s belongs to its own day only', (_, booking, expected) => {
-    expect(daysOfBooking(booking)).toEqual(expected);
-  });
-
-  it('nothing at all belongs to no day', () => {
-    expect(daysOfBooking(null)).toEqual([]);
-  });
 });

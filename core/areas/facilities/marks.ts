@@ -1,4 +1,4 @@
-import { dayjs, dayKey, type DateInput } from '../../dates';
+import { dayKey, type DateInput } from '../../dates';
 import { isRecord } from '../decode';
 
 /*
@@ -33,42 +33,4 @@ export function markedDays(marks: unknown): ReadonlySet<string> {
 
 export function isDayMarked(marks: unknown, day: DateInput): boolean {
   return markedDays(marks).has(dayKey(day));
-}
-
-/** The fields of a booking that say which days it takes. */
-export interface BookedDays {
-  bookingType?: unknown;
-  date?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-}
-
-export const CONSECUTIVE = 'CONSECUTIVE';
-
-// A stay longer than this is a platform fault; its days are not walked one by one.
-const LONGEST_STAY_DAYS = 366;
-
-/**
- * The days a booking belongs to. A "CONSECUTIVE" stay covers every day from its start to its
- * end, both included, counted on the calendar; any other booking belongs to its own day (its
- * `date`, or its start where a list sends no `date`). A stay that ends before it starts keeps
- * its first day, so it is never lost from the calendar.
- */
-export function daysOfBooking(booking: BookedDays | null | undefined): string[] {
-  if (!booking) return [];
-  if (booking.bookingType === CONSECUTIVE && isDayKey(booking.startDate)) {
-    const start = booking.startDate;
-    const end = isDayKey(booking.endDate) ? booking.endDate : start;
-    if (end <= start) return [start];
-    const days: string[] = [];
-    const [y, m, d] = start.split('-').map(Number) as [number, number, number];
-    for (let i = 0; i <= LONGEST_STAY_DAYS; i += 1) {
-      const key = dayKey(dayjs(new Date(y, m - 1, d + i)));
-      if (key > end) break;
-      days.push(key);
-    }
-    return days;
-  }
-  if (isDayKey(booking.date)) return [booking.date];
-  return isDayKey(booking.startDate) ? [booking.startDate] : [];
 }
