@@ -69,7 +69,7 @@ export function scriptPlatform(
 export const silentPlatform = () => scriptPlatform({}, () => new Promise<Reply>(() => undefined));
 
 /** A host that never answers: the request hangs until the client's time-out aborts it. */
-export const hangs: Answer = (request) =>
+export const hangs = (request: SentRequest): Promise<Reply> =>
   new Promise<Reply>((_resolve, reject) =>
     request.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
   );

@@ -5,6 +5,8 @@ import { flashMessagesType } from '../constants';
 import { useAppDispatch } from '../store/hooks';
 import { getErrorText } from '../text';
 import { isRecord } from '../guards';
+import type { PagedKey } from '../pagination/pagedLists';
+import { markStaleAfter } from '../pagination/staleLists';
 import { asFailure, request, RequestFailure, type ApiRequest } from './request';
 
 /** Sends one request of the screen's own; `send` inside a task sends the next one. */
@@ -30,6 +32,12 @@ export interface RunOptions {
    * must still be acted on (an accepted booking opens its confirmation). A failure does not.
    */
   outlivesScreen?: boolean;
+  /**
+   * The list this request adds a record to. When no reply comes the platform may have made it
+   * all the same: the list is then reloaded where it shows (`useReloadWhenStale`), so the
+   * record appears rather than being made again by a retry.
+   */
+  addsTo?: PagedKey;
 }
 
 /**
@@ -78,6 +86,8 @@ export function useRequest() {
         return mounted.current || options.outlivesScreen ? { ok: true, value } : { ok: false };
       } catch (error) {
         const failed = asFailure(error);
+        // Also when the screen has gone: the list it came from may still be open.
+        if (options.addsTo) markStaleAfter(failed.problem, options.addsTo);
         // The flash bar outlives the screen; a screen's own line does not.
         if (!options.onFailure) showFailure(failed);
         if (!mounted.current) return { ok: false };

@@ -8,3 +8,4 @@ export {
   type RecordOf,
 } from './pagedLists';
 export { usePagination, type Pagination } from './usePagination';
+export { markStaleAfter, useReloadWhenStale } from './staleLists';

@@ -14,6 +14,7 @@ import {
 import type { FacilityRecord } from '../../core/areas/facilities';
 import { flashMessagesType } from '../../core/constants';
 import { dayjs, dayKey, type Dayjs } from '../../core/dates';
+import { useReloadWhenStale } from '../../core/pagination';
 import { usePagination } from '../../core/screenHelpers';
 import { trackScreenEvent } from '../../core/services/analytics';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -121,6 +122,16 @@ export function useAvailability(facility: Partial<FacilityRecord>) {
       // The lists' functions are stable; the focus steps run again only for another facility.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [hasId, facilityId]),
+  );
+
+  // A booking sent from the sheet without a reply may stand all the same: the day shows it.
+  const { refereshFilters: reloadBookings } = bookings;
+  useReloadWhenStale(
+    'bookings',
+    useCallback(() => {
+      reloadBookings();
+      requestMarksRef.current();
+    }, [reloadBookings]),
   );
 
   const { updateFilters: updateBookings, applyFilters: applyBookings } = bookings;

@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 
 import { recordedEvents } from '../../../adapters/analytics.web';
 import { COMMENT_LIST } from '../../../core/actions/actions';
+import { REQUEST_TIMEOUT_MS } from '../../../core/api/client';
 import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { dragDown } from '../../../test/drag';
-import { paged, scriptPlatform, type Answer } from '../../../test/platform';
+import { hangs, paged, scriptPlatform, type Answer } from '../../../test/platform';
 import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { setWindow } from '../../../test/windowDimensions';
@@ -107,6 +108,28 @@ describe('the comments of a post', () => {
     expect(screen.getByTestId('comment-send')).toBeTruthy();
     expect(flashText()).toBeUndefined();
     expect(commentLoads(p)).toHaveLength(1);
+  });
+
+  it('shows a comment the platform made without a reply in time, and keeps the field as typed', async () => {
+    expectApiError();
+    const held = [...COMMENTS];
+    const p = await mount(
+      scriptPlatform({
+        'GET /resident/posts/comments/501/filter': ({ query }) => paged(held, query),
+        'POST /resident/posts/comments/': (request) => {
+          held.push({ id: 803, userId: 1, name: 'Margaret Hollis', comment: 'Count me in' });
+          return hangs(request);
+        },
+      }),
+    );
+    await send('Count me in');
+    expect(screen.queryByTestId('comment-803-text')).toBeNull();
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(commentLoads(p).map((r) => r.query.page)).toEqual(['1', '1']);
+    expect(screen.getByTestId('comment-803-text')).toHaveTextContent('Count me in');
+    expect(screen.getByTestId('comment-input').props.value).toBe('Count me in');
+    expect(flashText()).toBeUndefined();
+    expect(p.to('POST', '/resident/posts/comments/')).toHaveLength(1);
   });
 
   it.each([

@@ -23,7 +23,7 @@ import {
   type PostRecord,
 } from '../../../core/areas/feed';
 import type { AppScreenStackParamList } from '../../../core/navigation/paramList';
-import { listBinding, usePagination } from '../../../core/pagination';
+import { listBinding, usePagination, useReloadWhenStale } from '../../../core/pagination';
 import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
@@ -37,6 +37,7 @@ const EDIT_SHEET_HEIGHT = 150;
 const EDIT_FOCUS_MS = 100;
 // A comment that could not be sent keeps its text; nothing else is shown.
 const quietly = { onFailure: () => undefined };
+const sendQuietly = { ...quietly, addsTo: 'comments' } as const;
 
 /** The comment edit sheet's panel: dragged down far enough, it closes. */
 function EditPanel({ onClose, children }: { onClose: () => void; children: React.ReactNode }) {
@@ -119,10 +120,11 @@ function PostComments({ postId }: { postId: Id }) {
     scrollOnLoad.current = true;
     list.fetchPage(1);
   }, [list]);
+  useReloadWhenStale('comments', reload);
 
   const onCommentSubmit = async () => {
     if (draft === '') return;
-    const sent = await sending.run(addComment(postId, draft), quietly);
+    const sent = await sending.run(addComment(postId, draft), sendQuietly);
     if (!sent.ok) return;
     trackMixPanelEvent('Comment added', { postId, userId });
     setDraft('');

@@ -1,11 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../adapters/analytics.web';
+import { REQUEST_TIMEOUT_MS } from '../../../core/api/client';
 import { animationsOff } from '../../../test/animations';
 import { mountBooking } from '../../../test/booking';
 import { expectApiError } from '../../../test/console';
 import { pick, pickerInput } from '../../../test/picker';
-import { deferred, noReply, paged, scriptPlatform, type Answer } from '../../../test/platform';
+import {
+  deferred,
+  hangs,
+  noReply,
+  paged,
+  scriptPlatform,
+  type Answer,
+} from '../../../test/platform';
 import { signedInScreen } from '../../../test/session';
 import { advance, settle } from '../../../test/time';
 
@@ -39,14 +47,21 @@ interface Setup {
   facility?: object;
   groups?: Answer;
   booking?: Answer;
+  dayBookings?: Answer;
   params?: object;
 }
 
 /** The availability screen of a facility with its form sheet open. */
-async function openForm({ facility = POOL, groups = paged([]), booking, params = {} }: Setup = {}) {
+async function openForm({
+  facility = POOL,
+  groups = paged([]),
+  booking,
+  dayBookings = paged([]),
+  params = {},
+}: Setup = {}) {
   const platform = scriptPlatform({
     'GET /resident/groups/joined/filter': groups,
-    'GET /resident/facility/booking/filter': paged([]),
+    'GET /resident/facility/booking/filter': dayBookings,
     'GET /resident/facility/blocked/filter': paged([]),
     'GET /resident/facility/metadata/filter': { status: 200, body: [] },
     ...(booking ? { 'POST /resident/facility/booking': booking } : {}),
@@ -206,6 +221,47 @@ describe('refusals and the one request a press makes', () => {
       'Something went wrong! please try again',
     );
     expect(screen.queryByTestId('booking-confirm-loader')).toBeNull();
+  });
+
+  it('a booking the platform made without a reply in time shows on the day behind the sheet', async () => {
+    expectApiError();
+    const made: object[] = [];
+    const { platform } = await openForm({
+      dayBookings: (r) => paged(made, r.query),
+      booking: (request) => {
+        made.push({
+          startTime: '10:00',
+          endTime: '11:00',
+          startDate: TODAY,
+          endDate: TODAY,
+          status: 'ACTIVE',
+          isBookingsVisible: true,
+          bookedBy: 'Margaret Hollis',
+        });
+        return hangs(request);
+      },
+    });
+    const dayLoads = () => platform.to('GET', '/resident/facility/booking/filter');
+    await pick('booking-start-time', '10:00');
+    await pick('booking-end-time', '11:00');
+    await confirm();
+    const before = dayLoads().length;
+    await advance(REQUEST_TIMEOUT_MS);
+    await settle();
+    // The sheet stays as after any failure; the day behind it asks again from page 1.
+    expect(screen.getByTestId('booking-error-line').props.children).toBe(
+      'Something went wrong! please try again',
+    );
+    expect(
+      dayLoads()
+        .slice(before)
+        .map((r) => r.query.page),
+    ).toEqual(['1']);
+    fireEvent.press(screen.getByTestId('availability-form-sheet-mask'));
+    await advance(3000);
+    const row = screen.getByTestId('availability-row-booking-0');
+    expect(within(row).getByText('10:00 AM - 11:00 AM')).toBeTruthy();
+    expect(posted(platform)).toHaveLength(1);
   });
 
   it('a refusal after the sheet closed changes nothing', async () => {

@@ -116,6 +116,7 @@ export function useBookingForm({
       onFailure: (failure) => dispatch({ type: 'refused', errorLine: getErrorText(failure.body) }),
       // Accepted: the confirmation opens even if the sheet was closed meanwhile.
       outlivesScreen: true,
+      addsTo: 'bookings',
     });
     if (!result.ok) return;
     if (decision.kind === 'ONE_TIME' || decision.kind === 'RECURRING') {
