@@ -125,6 +125,35 @@ describe('The community feed', () => {
     expect(s.outside).toEqual([]);
   });
 
+  it('shows a comment the platform made though no reply came in time, sent only once', async () => {
+    const s = session();
+    // The page's own clock, so the app's 30 s time-out passes at once.
+    await s.page.clock.install();
+    const path = '/resident/posts/comments/';
+    await mock.fail({ path, method: 'POST', carriedOut: true, delayMs: 20000, times: 1 });
+    await openApp(s.page);
+    await openFeed(s.page);
+    await s.page.getByTestId('comments-501').click();
+    await s.page.getByTestId('comment-802').waitFor();
+    await typeInto(s.page.getByRole('textbox', { name: 'Enter your message' }), 'Running late');
+    await s.page.getByRole('button', { name: 'Send', exact: true }).click();
+    await waitForRequest(path);
+    await s.page.getByTestId('comment-send-busy').waitFor();
+
+    await s.page.clock.fastForward(31000);
+    // The sheet stays open with the text as typed, and its list shows what the platform holds.
+    await s.page.getByText('Running late', { exact: true }).waitFor();
+    await s.page.getByRole('button', { name: 'Send', exact: true }).waitFor();
+    await s.page.waitForTimeout(400);
+    await screenshot(s.page, 'feed-comment-no-reply');
+    expect(await s.page.getByText('Running late', { exact: true }).count()).toBe(1);
+    expect(await s.page.getByRole('textbox', { name: 'Enter your message' }).inputValue()).toBe(
+      'Running late',
+    );
+    expect((await mock.requests(path)).filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(unexpected(s.errors)).toEqual([]);
+  });
+
   it('creates a post with a link and two pictures, which heads My posts and takes an edit', async () => {
     const s = session();
     await openApp(s.page);

@@ -21,6 +21,11 @@ export interface FailureSwitch {
   /** Answer with a body that is not JSON. */
   nonJson?: boolean;
   delayMs?: number;
+  /**
+   * The route acts first and only its reply is held back (`delayMs`) or lost (`noReply`):
+   * a platform that carried the request out though the app never heard.
+   */
+  carriedOut?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -184,8 +189,8 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
     const failure = failures.find(
       (f) => f.path === apiPath && (!f.method || f.method === req.method) && f.times !== 0,
     );
-    if (failure) {
-      if (failure.times !== undefined) failure.times -= 1;
+    if (failure?.times !== undefined) failure.times -= 1;
+    if (failure && !failure.carriedOut) {
       if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
       if (failure.noReply) return req.socket.destroy();
       if (failure.nonJson)
@@ -193,12 +198,27 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
       if (failure.status)
         return send(res, failure.status, failure.body ?? { message: 'error.mock.failure' });
     }
+    const reply = answer(req, apiPath, query, body, refusal, table);
+    if (failure?.carriedOut) {
+      if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
+      if (failure.noReply) return req.socket.destroy();
+    }
+    return send(res, reply.status, reply.body);
+  }
 
+  function answer(
+    req: http.IncomingMessage,
+    apiPath: string,
+    query: Record<string, string>,
+    body: unknown,
+    refusal: MockReply | undefined,
+    table: typeof routes,
+  ): MockReply {
     const hit = table
       .filter((r) => r.route.method === req.method)
       .map((r) => ({ r, m: r.regex.exec(apiPath) }))
       .find((x) => x.m);
-    if (!hit || !hit.m) return send(res, 404, { message: 'error.mock.notFound' });
+    if (!hit || !hit.m) return { status: 404, body: { message: 'error.mock.notFound' } };
 
     const params = Object.fromEntries(
       hit.r.names.map((n, i) => [n, decodeURIComponent(hit.m![i + 1])]),
@@ -215,18 +235,17 @@ export function createMockPlatform(options: MockPlatformOptions = {}) {
       const auth = req.headers.authorization ?? '';
       const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
       const residentId = state.auth.tokens.get(token);
-      if (residentId === undefined) return send(res, 401, { message: 'error.auth.unauthorized' });
+      if (residentId === undefined)
+        return { status: 401, body: { message: 'error.auth.unauthorized' } };
       mockReq.residentId = residentId;
       mockReq.token = token;
     }
-    if (refusal) return send(res, refusal.status, refusal.body);
-    let reply: MockReply;
+    if (refusal) return refusal;
     try {
-      reply = hit.r.route.handler(mockReq, state);
+      return hit.r.route.handler(mockReq, state);
     } catch (e) {
-      reply = { status: 500, body: { message: 'error.mock.crashed', detail: String(e) } };
+      return { status: 500, body: { message: 'error.mock.crashed', detail: String(e) } };
     }
-    return send(res, reply.status, reply.body);
   }
 
   const server = http.createServer(async (req, res) => {

@@ -107,3 +107,71 @@ describe('control routes over HTTP', () => {
     expect(res.cors).toBe('*');
   });
 });
+
+/** A JSON exchange with the server; `undefined` when the connection ends without a reply. */
+function exchange(url: string, method = 'GET', token?: string, body?: unknown) {
+  return new Promise<{ status: number; body: unknown } | undefined>((resolve) => {
+    const req = http.request(
+      url,
+      {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }),
+        );
+      },
+    );
+    req.on('error', () => resolve(undefined));
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+describe('a request the platform carries out without answering', () => {
+  let server: http.Server;
+  let base: string;
+  beforeAll(async () => {
+    ({ server } = createMockPlatform());
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  const comments = async (token: string) => {
+    const reply = await exchange(
+      `${base}/api/resident/posts/comments/501/filter?limit=50`,
+      'GET',
+      token,
+    );
+    return (reply?.body as { records: { comment: string }[] }).records.map((c) => c.comment);
+  };
+
+  it.each([
+    ['with its reply lost', { noReply: true }, undefined],
+    ['with its reply late', { delayMs: 50 }, 200],
+  ])('%s still holds what it made', async (_, how, status) => {
+    const { residents } = (await exchange(`${base}/__state`))!.body as {
+      residents: { token: string; profile: { id: number } }[];
+    };
+    const token = residents.find((r) => r.profile.id === 1)!.token;
+    const path = '/resident/posts/comments/';
+    await exchange(`${base}/__fail`, 'POST', undefined, {
+      path,
+      carriedOut: true,
+      times: 1,
+      ...how,
+    });
+    const reply = await exchange(`${base}/api${path}`, 'POST', token, {
+      id: 501,
+      comment: `Kept ${status}`,
+    });
+    expect(reply?.status).toBe(status);
+    expect(await comments(token)).toContain(`Kept ${status}`);
+  });
+});
