@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openWelcome } from './support/auth';
 import { screenshot, useBrowserSession } from './support/browser';
 import { chooseDay, headingOf, localDay, openHome, weekOnShow } from './support/home';
-import { openApp, openTab } from './support/shell';
+import { openApp, openTab, tabOf, TABS } from './support/shell';
 
 /** The test id (or tag) of the element that has the keyboard focus. */
 const focused = (page: Page) =>
@@ -12,16 +12,19 @@ const focused = (page: Page) =>
     return el?.getAttribute('data-testid') ?? el?.tagName ?? '';
   });
 
-async function box(page: Page, testID: string) {
-  const b = await page.getByTestId(testID).first().boundingBox();
-  if (!b) throw new Error(`${testID} is not on show`);
+/** The box of a layout element by its test id, or of a control as found by its name. */
+async function box(page: Page, target: string | Locator) {
+  const found = typeof target === 'string' ? page.getByTestId(target) : target;
+  const b = await found.first().boundingBox();
+  if (!b) throw new Error(`${String(target)} is not on show`);
   return b;
 }
 
-async function expectTouchable(page: Page, testID: string) {
-  const b = await box(page, testID);
-  expect({ testID, width: b.width >= 44, height: b.height >= 44 }).toEqual({
-    testID,
+async function expectTouchable(control: Locator) {
+  const b = await box(control.page(), control);
+  const name = String(control);
+  expect({ name, width: b.width >= 44, height: b.height >= 44 }).toEqual({
+    name,
     width: true,
     height: true,
   });
@@ -61,7 +64,7 @@ describe('keyboard, touch and window size', () => {
   it('a booking menu opened with the keyboard opens by its card; Escape folds the + menu', async () => {
     const { page } = session();
     await openHome(page);
-    const menu = page.getByTestId('booking-card-menu').last();
+    const menu = page.getByRole('button', { name: 'Booking options' }).last();
     await menu.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('booking-card-options-card').waitFor();
@@ -73,33 +76,33 @@ describe('keyboard, touch and window size', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('booking-card-options-card').waitFor({ state: 'detached' });
 
-    await page.getByTestId('floating-button').focus();
+    const plus = page.getByRole('button', { name: 'Open menu' });
+    await plus.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('floating-menu').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('floating-menu').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('floating-button').getAttribute('aria-expanded')).toBe('false');
+    expect(await plus.getAttribute('aria-expanded')).toBe('false');
   });
 
   it('the small controls take touches over 44 × 44', async () => {
     const { page } = session();
     await openWelcome(page);
-    await expectTouchable(page, 'welcome-login');
-    await page.getByTestId('welcome-get-started').click();
-    await page.getByTestId('signup-access-code').waitFor();
-    await expectTouchable(page, 'signup-access-code-icon');
-    await expectTouchable(page, 'signup-to-login-link');
-    await page.getByTestId('signup-to-login-link').click();
-    await expectTouchable(page, 'login-to-signup-link');
+    const login = page.getByRole('link', { name: 'Login', exact: true });
+    await expectTouchable(login);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('signup-screen').waitFor();
+    await expectTouchable(page.getByRole('button', { name: 'About the access code' }));
+    await expectTouchable(login);
+    await login.click();
+    await expectTouchable(page.getByRole('link', { name: 'Sign Up' }));
 
     await openApp(page);
-    for (const id of ['header-profile', 'header-announcements', 'header-messages']) {
-      await expectTouchable(page, id);
+    for (const name of [/^Profile$/, /^Announcements/, /^Messages/]) {
+      await expectTouchable(page.getByRole('button', { name }));
     }
-    for (const tab of ['DashoardTab', 'FeedsTab', 'FacilitiesTab', 'EventsTab', 'SettingsTab']) {
-      await expectTouchable(page, `tab-${tab}`);
-    }
-    await expectTouchable(page, 'booking-card-menu');
+    for (const tab of TABS) await expectTouchable(tabOf(page, tab));
+    await expectTouchable(page.getByRole('button', { name: 'Booking options' }));
     await openTab(page, 'SettingsTab');
     const rows = await page.locator('[data-testid^="more-option-"]').all();
     for (const row of rows) {
@@ -136,8 +139,8 @@ describe('keyboard, touch and window size', () => {
     await chooseDay(page, other);
     expect(await page.getByTestId('home-day-heading').innerText()).toBe(headingOf(other));
     // The tabs stay inside the window.
-    const first = await box(page, 'tab-DashoardTab');
-    const last = await box(page, 'tab-SettingsTab');
+    const first = await box(page, tabOf(page, 'DashoardTab'));
+    const last = await box(page, tabOf(page, 'SettingsTab'));
     expect(first.x).toBeGreaterThanOrEqual(0);
     expect(last.x + last.width).toBeLessThanOrEqual(640);
     await screenshot(page, 'access-home-zoomed');

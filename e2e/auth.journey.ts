@@ -42,11 +42,11 @@ describe('sign-in', () => {
     await page.getByRole('link', { name: 'Login' }).click();
     await page.getByTestId('login-screen').waitFor();
     await screenshot(page, 'auth-login');
-    await page.getByTestId('login-phone-country').click();
+    await page.getByRole('button', { name: 'Country code +61' }).click();
     await page.getByText('Select Country').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'auth-country-sheet');
-    await page.getByTestId('country-AU').click();
+    await page.getByRole('button', { name: '+61 Australia' }).click();
     await page.getByText('Select Country').waitFor({ state: 'detached' });
 
     await typeInto(phoneField(page), `0${SEEDED_NUMBER}`);
@@ -154,7 +154,7 @@ describe('sign-in', () => {
     });
 
     // Login: an empty number, an unknown one, then a wrong security code.
-    await page.getByTestId('signup-to-login-link').click();
+    await page.getByRole('link', { name: 'Login', exact: true }).click();
     await page.getByTestId('login-screen').waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page

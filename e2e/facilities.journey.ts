@@ -8,6 +8,7 @@ import {
   pickValue,
 } from './support/booking';
 import {
+  bookSheet,
   cardNames,
   categorySearch,
   facilityField,
@@ -40,8 +41,8 @@ describe('Facilities', () => {
     await typeKeys(categorySearch(s.page), '', { replace: true });
     expect(await cardNames(s.page, 'facility-category-')).toEqual(['Sport & Leisure', 'Wellness']);
 
-    await s.page.getByTestId('facility-category-0').click();
-    await s.page.getByTestId('facility-0').waitFor();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).click();
+    await s.page.getByRole('button', { name: 'Bowling Green' }).waitFor();
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'facilities-category');
     expect(await cardNames(s.page, 'facility-')).toEqual([
@@ -50,7 +51,7 @@ describe('Facilities', () => {
       'Tennis Court',
     ]);
 
-    await s.page.getByTestId('facility-1').click();
+    await s.page.getByRole('button', { name: 'Swimming Pool' }).click();
     await s.page.getByTestId('facility-details').waitFor();
     await s.page.waitForTimeout(700);
     await screenshot(s.page, 'facilities-details');
@@ -67,13 +68,13 @@ describe('Facilities', () => {
     const s = session();
     await openApp(s.page);
     await openFacilities(s.page);
-    await s.page.getByTestId('facility-category-0').click();
-    await s.page.getByTestId('facility-0').click();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).click();
+    await s.page.getByRole('button', { name: 'Bowling Green' }).click();
     await s.page.getByTestId('facility-details').waitFor();
     await s.page.waitForTimeout(700);
     await screenshot(s.page, 'facilities-details-no-pictures');
     expect(await s.page.locator('[data-testid^="carousel-dot-"]').count()).toBe(0);
-    await s.page.getByTestId('facility-details').getByTestId('header-back').click();
+    await s.page.getByTestId('facility-details').getByRole('button', { name: 'Back' }).click();
     await s.page.getByTestId('facility-type-screen').waitFor();
     expect(s.errors).toEqual([]);
   });
@@ -83,15 +84,18 @@ describe('Facilities', () => {
     await mock.fail({ path: '/residents/facility/102', status: 500 });
     await openApp(s.page);
     await openFacilities(s.page);
-    await s.page.getByTestId('facility-category-0').click();
-    await s.page.getByTestId('facility-2').click();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).click();
+    await s.page.getByRole('button', { name: 'Tennis Court' }).click();
     await s.page.getByTestId('facility-details-failed').waitFor();
     await s.page.waitForTimeout(500);
     await screenshot(s.page, 'facilities-details-failed');
     expect(await s.page.getByTestId('facility-details-failure').textContent()).toBe(
       'Something went wrong! please try again',
     );
-    await s.page.getByTestId('facility-details-failed').getByTestId('header-back').click();
+    await s.page
+      .getByTestId('facility-details-failed')
+      .getByRole('button', { name: 'Back' })
+      .click();
     await s.page.getByTestId('facility-type-screen').waitFor();
   });
 
@@ -100,8 +104,8 @@ describe('Facilities', () => {
     await mock.fail({ path: '/residents/facility/102', delayMs: 4000, times: 1 });
     await openApp(s.page);
     await openFacilities(s.page);
-    await s.page.getByTestId('facility-category-0').click();
-    await s.page.getByTestId('facility-2').click();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).click();
+    await s.page.getByRole('button', { name: 'Tennis Court' }).click();
     const waiting = s.page.getByTestId('facility-details-loading');
     await waiting.waitFor();
     await s.page.waitForTimeout(500);
@@ -111,7 +115,7 @@ describe('Facilities', () => {
     await waiting.waitFor({ state: 'detached' });
     // The late reply reaches no screen; the facility opens again as usual.
     await s.page.waitForTimeout(4000);
-    await s.page.getByTestId('facility-2').click();
+    await s.page.getByRole('button', { name: 'Tennis Court' }).click();
     await s.page.getByTestId('facility-details').waitFor();
     expect(await s.page.getByTestId('facility-details-name').textContent()).toBe('Tennis Court');
     expect(s.errors).toEqual([]);
@@ -121,13 +125,14 @@ describe('Facilities', () => {
     const s = session();
     await openApp(s.page);
     await s.page.getByTestId('home-day-heading').waitFor({ timeout: 20000 });
-    await s.page.getByTestId('floating-button').click();
-    await s.page.getByTestId('floating-menu-entry-1').click();
-    await s.page.getByTestId('book-facility-category-0').waitFor();
+    await s.page.getByRole('button', { name: 'Open menu' }).click();
+    await s.page.getByRole('button', { name: 'Book facility' }).click();
+    const sheet = bookSheet(s.page);
+    await sheet.getByRole('button', { name: 'Sport & Leisure' }).waitFor();
     await s.page.waitForTimeout(700);
     await screenshot(s.page, 'book-facility-categories');
 
-    await s.page.getByTestId('book-facility-category-0').click();
+    await sheet.getByRole('button', { name: 'Sport & Leisure' }).click();
     await facilityField(s.page).waitFor();
     await s.page.waitForTimeout(700);
     await typeKeys(facilityField(s.page), 'ten');
@@ -140,7 +145,7 @@ describe('Facilities', () => {
     await s.page.getByRole('button', { name: 'Tennis Court' }).click();
     await s.page.waitForTimeout(300);
     await screenshot(s.page, 'book-facility-chosen');
-    await s.page.getByTestId('book-facility-availability').click();
+    await s.page.getByRole('button', { name: 'Check Availability' }).click();
     expect(await availabilityFacility(s.page)).toBe('102');
     // The sheet closes over the new screen.
     await s.page.getByTestId('book-facility-sheet').waitFor({ state: 'detached' });
@@ -153,19 +158,19 @@ describe('Facilities', () => {
     const s = session();
     await openApp(s.page);
     await openFacilities(s.page);
-    await s.page.getByTestId('facilities-book').click();
-    await s.page.getByTestId('book-facility-category-1').click();
+    await s.page.getByRole('button', { name: 'Book facility' }).click();
+    await bookSheet(s.page).getByRole('button', { name: 'Wellness' }).click();
     await typeKeys(facilityField(s.page), 'stu');
     await s.page.getByRole('button', { name: 'Wellness Studio' }).click();
-    await s.page.getByTestId('book-facility-availability').click();
+    await s.page.getByRole('button', { name: 'Check Availability' }).click();
     expect(await availabilityFacility(s.page)).toBe('106');
     // The studio shows its bookings to the community: the form says so, and asks for a note.
     await pickDay(s.page, localDay(1));
     await openBookingForm(s.page);
     await s.page.getByText('Your booking details will be visible to community.').waitFor();
     await typeInto(s.page.getByRole('textbox', { name: 'Booking note required' }), 'Tai chi');
-    await pickValue(s.page, 'booking-start-time', '10:00');
-    await pickValue(s.page, 'booking-end-time', '11:00');
+    await pickValue(s.page, 'Start time', '10:00');
+    await pickValue(s.page, 'End time', '11:00');
     await confirmAndWait(s.page);
     expect(await bookingBodies()).toEqual([
       expect.objectContaining({ facilityId: 106, notes: 'Tai chi' }),
@@ -176,11 +181,11 @@ describe('Facilities', () => {
     const s = session();
     await openApp(s.page);
     await openFacilities(s.page);
-    await s.page.getByTestId('facilities-book').click();
-    await s.page.getByTestId('book-facility-category-1').click();
+    await s.page.getByRole('button', { name: 'Book facility' }).click();
+    await bookSheet(s.page).getByRole('button', { name: 'Wellness' }).click();
     await typeKeys(facilityField(s.page), 'stu');
     await s.page.getByRole('button', { name: 'Wellness Studio' }).click();
-    await s.page.getByTestId('book-facility-availability').click();
+    await s.page.getByRole('button', { name: 'Check Availability' }).click();
     expect(await availabilityFacility(s.page)).toBe('106');
     await pickDay(s.page, localDay(3));
     await s.page.getByRole('button', { name: /^10:00 AM - 11:00 AM/ }).click();

@@ -15,6 +15,7 @@ import {
 } from './support/home';
 import { availabilityFacility } from './support/booking';
 import { mock, waitForRequest } from './support/mock';
+import { answerDialog } from './support/shell';
 
 // The seeded bookings lie on these days from today (see mock-platform/seed/bookings.ts).
 const BOOKED_OFFSETS = [-3, 0, 2, 3, 4, 7, 8, 14];
@@ -135,7 +136,10 @@ describe('Home', () => {
     expect(await secondPages()).toEqual(['1', '2']);
     await screenshot(s.page, 'home-popular-scrolled');
 
-    await s.page.getByTestId('home-available-card-0').click();
+    await s.page
+      .getByTestId('home-available-list')
+      .getByRole('button', { name: 'Swimming Pool' })
+      .click();
     expect(await availabilityFacility(s.page)).toBe('101');
     await screenshot(s.page, 'home-availability');
     expect(s.errors).toEqual([]);
@@ -148,7 +152,7 @@ describe('Home', () => {
     await bookingMenu(s.page, 'Swimming Pool', 'Cancel');
     await s.page.getByText('Are you sure you want to cancel booking?').waitFor();
     await screenshot(s.page, 'home-cancel-question');
-    await s.page.getByTestId('home-cancel-dialog-yes').click();
+    await answerDialog(s.page, 'home-cancel-dialog', 'yes');
     await s.page.waitForTimeout(800);
     expect((await timeline(s.page)).map((r) => r.name)).toEqual([
       'Garden Club Talk',
@@ -174,7 +178,7 @@ describe('Home', () => {
     await s.page.getByText('Cancel booked facility').waitFor();
     await s.page.getByText('This and following booking').click();
     await screenshot(s.page, 'home-cancel-scope');
-    await s.page.getByTestId('home-cancel-dialog-confirm').click();
+    await answerDialog(s.page, 'home-cancel-dialog', 'Confirm');
     await s.page.waitForTimeout(800);
     expect((await timeline(s.page)).map((r) => r.name)).toEqual(['Garden Club Talk']);
     const puts = (await mock.requests('/resident/facility/booking')).filter(

@@ -1,4 +1,5 @@
 import { analyticsEvents } from './support/app';
+import { pickerField } from './support/booking';
 import { screenshot, useBrowserSession } from './support/browser';
 import { openFacilities } from './support/facilities';
 import { mock } from './support/mock';
@@ -6,12 +7,13 @@ import {
   bookingNames,
   cardMenu,
   choosePeriod,
+  editConfirm,
   lastBookingsQuery,
   openMyBookings,
   pickValue,
   putBodies,
 } from './support/myBookings';
-import { openApp, openTab } from './support/shell';
+import { answerDialog, openApp, openTab } from './support/shell';
 
 // Local time with a literal "Z", as the lists send their bounds.
 const BOUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -39,7 +41,7 @@ describe('The resident bookings', () => {
       .getByRole('button', { name: 'Facilities' })
       .click();
     await s.page.waitForTimeout(600);
-    await choosePeriod(s.page, 'my-bookings-filter', 'Past');
+    await choosePeriod(s.page, 'My bookings', 'Past');
     const past = await lastBookingsQuery();
     expect(past).toMatchObject({
       'filter[status]': 'ACTIVE',
@@ -60,7 +62,7 @@ describe('The resident bookings', () => {
     await s.page.getByText('This and following booking').click();
     await screenshot(s.page, 'my-bookings-cancel-scope');
     const loadsBefore = (await mock.requests('/resident/all-bookings/filter')).length;
-    await s.page.getByTestId('my-bookings-cancel-dialog-confirm').click();
+    await answerDialog(s.page, 'my-bookings-cancel-dialog', 'Confirm');
     await s.page.waitForTimeout(800);
     expect(await putBodies('/resident/facility/booking')).toEqual([
       {
@@ -77,7 +79,7 @@ describe('The resident bookings', () => {
 
     await cardMenu(s.page, LIST, 'Garden Club Talk', 'Cancel');
     await s.page.getByText('Are you sure you want to cancel booking?').waitFor();
-    await s.page.getByTestId('my-bookings-cancel-dialog-yes').click();
+    await answerDialog(s.page, 'my-bookings-cancel-dialog', 'yes');
     await s.page.waitForTimeout(800);
     expect(await putBodies('/residents/booking/cancel')).toEqual([{ bookingId: 701, reason: '1' }]);
     expect(await bookingNames(s.page, LIST)).not.toContain('Garden Club Talk');
@@ -111,7 +113,7 @@ describe('The resident bookings', () => {
     expect(names).not.toContain('Garden Club Talk');
     expect(names).toContain('Swimming Pool');
 
-    await choosePeriod(s.page, 'facilities-title', 'Past');
+    await choosePeriod(s.page, 'Facilities', 'Past');
     expect(await lastBookingsQuery()).toMatchObject({
       order: 'upcomingFrom',
       'filter[categoryType]': 'FACILITY',
@@ -120,7 +122,7 @@ describe('The resident bookings', () => {
     expect(await bookingNames(s.page, FACE)).toEqual(['Bowling Green']);
 
     await cardMenu(s.page, FACE, 'Bowling Green', 'Cancel', 'facilities-my-bookings-card-menu');
-    await s.page.getByTestId('facilities-cancel-dialog-yes').click();
+    await answerDialog(s.page, 'facilities-cancel-dialog', 'yes');
     await s.page.waitForTimeout(800);
     expect(await putBodies('/resident/facility/booking')).toEqual([
       expect.objectContaining({ bookingSlotId: 1001, bookingType: 'SLOT' }),
@@ -130,7 +132,7 @@ describe('The resident bookings', () => {
 
     // The categories face has no filter icon.
     await s.page.getByTestId('facilities-face').getByRole('button', { name: 'Facilities' }).click();
-    await s.page.getByTestId('facility-category-0').waitFor();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).waitFor();
     expect(await s.page.getByTestId('facilities-title-icon').count()).toBe(0);
     expect(s.errors).toEqual([]);
   });
@@ -142,20 +144,20 @@ describe('The resident bookings', () => {
     await cardMenu(s.page, LIST, 'Swimming Pool', 'Edit');
     await s.page.getByTestId('booking-details').waitFor();
     // The sheet comes about a second after the booking.
-    expect(await s.page.getByTestId('booking-edit-confirm').count()).toBe(0);
-    await s.page.getByTestId('booking-edit-confirm').waitFor({ timeout: 3000 });
+    expect(await editConfirm(s.page).count()).toBe(0);
+    await editConfirm(s.page).waitFor({ timeout: 3000 });
     await s.page.waitForTimeout(700);
     await screenshot(s.page, 'booking-edit-sheet');
 
-    await pickValue(s.page, 'booking-edit-startTime', '11:00');
-    await s.page.getByTestId('booking-edit-confirm').click();
+    await pickValue(s.page, 'Start time', '11:00');
+    await editConfirm(s.page).click();
     await s.page.getByText('Please select end time').waitFor();
     await screenshot(s.page, 'booking-edit-no-end');
     expect(await putBodies('/resident/facility/bookings/update')).toEqual([]);
 
-    await pickValue(s.page, 'booking-edit-endTime', '12:00');
-    await s.page.getByTestId('booking-edit-confirm').click();
-    await s.page.getByTestId('booking-edit-confirm').waitFor({ state: 'detached' });
+    await pickValue(s.page, 'End time', '12:00');
+    await editConfirm(s.page).click();
+    await editConfirm(s.page).waitFor({ state: 'detached' });
     const [update] = await putBodies('/resident/facility/bookings/update');
     expect(update).toEqual({
       bookingSlotId: 1003,
@@ -170,11 +172,11 @@ describe('The resident bookings', () => {
     expect(await mock.requests('/resident/facility/bookings/slot/1003')).toHaveLength(2);
     // Not opened again by the reload.
     await s.page.waitForTimeout(1500);
-    expect(await s.page.getByTestId('booking-edit-confirm').count()).toBe(0);
+    expect(await editConfirm(s.page).count()).toBe(0);
     await screenshot(s.page, 'booking-details-moved');
 
-    await s.page.getByTestId('booking-details-cancel').click();
-    await s.page.getByTestId('booking-details-cancel-dialog-yes').click();
+    await s.page.getByTestId('booking-details').getByRole('button', { name: 'Cancel' }).click();
+    await answerDialog(s.page, 'booking-details-cancel-dialog', 'yes');
     await s.page.getByTestId('my-bookings').waitFor();
     await s.page.waitForTimeout(800);
     expect(await bookingNames(s.page, LIST)).not.toContain('Swimming Pool');
@@ -199,27 +201,25 @@ describe('The resident bookings', () => {
     await s.page.getByTestId(LIST).getByTestId('booking-card').first().waitFor();
 
     await mock.fail({ path: '/resident/facility/bookings/slot/1003', noReply: true });
-    await s.page
-      .getByTestId(LIST)
-      .locator('[data-testid="booking-card"]', { hasText: 'Swimming Pool' })
-      .first()
-      .click();
+    await s.page.getByTestId(LIST).getByText('Swimming Pool', { exact: true }).first().click();
     await s.page.getByTestId('booking-details-failure').waitFor({ timeout: 10000 });
     await screenshot(s.page, 'booking-details-failed');
-    await s.page.getByTestId('header-back').last().click();
+    await s.page.getByRole('button', { name: 'Back' }).last().click();
     await s.page.getByTestId('my-bookings').waitFor();
     await mock.clearFailures();
 
     await mock.fail({ path: '/resident/facility/bookings/update', nonJson: true });
     await cardMenu(s.page, LIST, 'Swimming Pool', 'Edit');
-    await s.page.getByTestId('booking-edit-confirm').waitFor({ timeout: 3000 });
-    await pickValue(s.page, 'booking-edit-endTime', '10:30');
-    await s.page.getByTestId('booking-edit-confirm').click();
+    await editConfirm(s.page).waitFor({ timeout: 3000 });
+    await pickValue(s.page, 'End time', '10:30');
+    await editConfirm(s.page).click();
     await s.page.getByTestId('booking-edit-error').waitFor();
     expect(await s.page.getByTestId('booking-edit-error').textContent()).toBe(
       'Something went wrong! please try again',
     );
-    expect(await s.page.getByTestId('booking-edit-endTime-text').textContent()).toBe('10:30');
+    expect(await pickerField(s.page, 'End time').getAttribute('aria-label')).toBe(
+      'End time: 10:30',
+    );
     await screenshot(s.page, 'booking-edit-refused');
   });
 });

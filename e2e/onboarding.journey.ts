@@ -43,7 +43,7 @@ async function fillDetails(page: Page) {
 
 async function pickPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-upload').click();
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await (await chooser).setFiles({ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
   await page.getByText('Uploaded Image').waitFor();
 }
@@ -51,9 +51,9 @@ async function pickPhoto(page: Page) {
 async function passDetailsAndVisibility(page: Page) {
   await page.getByTestId('onboarding-profile').waitFor();
   await fillDetails(page);
-  await page.getByTestId('profile-submit').click();
+  await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('onboarding-visibility').waitFor();
-  await page.getByTestId('visibility-proceed').click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByTestId('onboarding-terms').waitFor();
 }
 
@@ -67,7 +67,7 @@ describe('onboarding', () => {
 
     // Sign-up, with one repeated send of the code.
     await askForSignupCode(page, number);
-    await page.getByTestId('otp-resend').click();
+    await page.getByRole('link', { name: 'Resend Security Code' }).click();
     await page.getByTestId('otp-countdown').waitFor();
     await enterSecurityCode(page);
     await waitForAuthStackGone(page);
@@ -76,10 +76,10 @@ describe('onboarding', () => {
     await page.getByTestId('onboarding-profile').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'onboarding-profile');
-    expect(await page.getByTestId('profile-name').inputValue()).toBe('');
+    expect(await page.getByRole('textbox', { name: 'Enter your name' }).inputValue()).toBe('');
     expect(await progressShown(page, 'onboarding-profile')).toBe(25);
 
-    await page.getByTestId('profile-submit').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Name is required.').waitFor();
     await page.getByText('Email is required.').waitFor();
     await page.getByText('House number is required.').waitFor();
@@ -88,19 +88,22 @@ describe('onboarding', () => {
 
     await fillDetails(page);
     await pickPhoto(page);
-    await page.getByTestId('delete-image-badge').waitFor();
+    await page.getByRole('button', { name: 'Remove picture' }).waitFor();
     await screenshot(page, 'onboarding-profile-filled');
-    await page.getByTestId('profile-submit').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
 
     // Step 2: data visibility.
     await page.getByTestId('onboarding-visibility').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'onboarding-visibility');
     expect(await progressShown(page, 'onboarding-visibility')).toBe(50);
-    await page.getByTestId('visibility-contact').click();
-    await page.getByTestId('visibility-contact-checked').waitFor();
+    const hideContact = page.getByRole('checkbox', {
+      name: 'Hide my contact details from other residents.',
+    });
+    await hideContact.click();
+    expect(await hideContact.isChecked()).toBe(true);
     await screenshot(page, 'onboarding-visibility-chosen');
-    await page.getByTestId('visibility-proceed').click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
 
     // Step 3: the terms page from the content host.
     await page.getByTestId('onboarding-terms').waitFor();
@@ -117,18 +120,18 @@ describe('onboarding', () => {
       'allow-same-origin',
     );
     const tapped = Date.now();
-    await page.getByTestId('terms-agree').click();
+    await page.getByRole('button', { name: 'I agree' }).click();
 
     // Step 4: the slides; "Next" moves on, "Skip" ends them.
     await page.getByTestId('onboarding-slides').waitFor();
     await page.getByText('Daily Schedule').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'onboarding-slide-1');
-    await page.getByTestId('slides-next').click();
+    await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Special Interest Groups').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'onboarding-slide-2');
-    await page.getByTestId('slides-skip').click();
+    await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByTestId('slides-finishing').waitFor();
     await screenshot(page, 'onboarding-finishing');
 
@@ -231,30 +234,32 @@ describe('onboarding', () => {
     // Details saved, visibility not yet: "Your details" again, filled from the platform.
     await page.getByTestId('onboarding-profile').waitFor();
     await fillDetails(page);
-    await page.getByTestId('profile-submit').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByTestId('onboarding-visibility').waitFor();
     await page.reload();
     await page.getByTestId('onboarding-profile').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('profile-name').inputValue()).toBe('Ann Lee');
-    expect(await page.getByTestId('profile-houseNumber').inputValue()).toBe('7B');
+    expect(await page.getByRole('textbox', { name: 'Enter your name' }).inputValue()).toBe(
+      'Ann Lee',
+    );
+    expect(await page.getByRole('textbox', { name: 'House number' }).inputValue()).toBe('7B');
     await screenshot(page, 'onboarding-reload-details');
 
     // Profile complete, terms not accepted: the terms, with nothing to go back to.
-    await page.getByTestId('profile-submit').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByTestId('onboarding-visibility').waitFor();
-    await page.getByTestId('visibility-proceed').click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
     await page.getByTestId('onboarding-terms').waitFor();
     await page.reload();
     await page.getByTestId('onboarding-terms').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('onboarding-profile').count()).toBe(0);
     expect(await progressShown(page, 'onboarding-terms')).toBe(75);
-    await page.getByTestId('header-back').click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForTimeout(600);
     expect(await page.getByTestId('onboarding-terms').isVisible()).toBe(true);
     await screenshot(page, 'onboarding-reload-terms');
 
     // Terms accepted: a reload during the slides opens the app.
-    await page.getByTestId('terms-agree').click();
+    await page.getByRole('button', { name: 'I agree' }).click();
     await page.getByTestId('onboarding-slides').waitFor();
     await page.reload();
     await page.locator(APP).first().waitFor({ timeout: 15000 });
@@ -278,7 +283,7 @@ describe('onboarding', () => {
     const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
     expect(frame?.url()).toBe(`${APP_URL}/in-app-content/mobile-app-terms-and-conditions/`);
     await mock.fail({ path: '/resident/accept-terms', status: 500, times: 1 });
-    await page.getByTestId('terms-agree').click();
+    await page.getByRole('button', { name: 'I agree' }).click();
     await page
       .getByTestId('flash-message')
       .getByText('Something went wrong! please try again')
@@ -286,7 +291,7 @@ describe('onboarding', () => {
     await screenshot(page, 'onboarding-terms-refused');
     expect(await page.getByTestId('onboarding-slides').count()).toBe(0);
 
-    await page.getByTestId('terms-agree').click();
+    await page.getByRole('button', { name: 'I agree' }).click();
     await page.getByTestId('onboarding-slides').waitFor();
   });
 });

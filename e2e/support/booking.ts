@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { dayCell } from './home';
 
 import { typeDateOrTime } from './keyboard';
 import { mock, waitForRequest } from './mock';
@@ -25,29 +27,46 @@ export const availability = (page: Page) => page.getByTestId('availability-scree
 /** Taps a day of the month, paging forward to its month first, and waits out the spinner. */
 export async function pickDay(page: Page, day: string) {
   const screen = availability(page);
-  for (let i = 0; i < 12 && !(await screen.getByTestId(`calendar-day-${day}`).count()); i += 1) {
-    await screen.getByTestId('calendar-forward').click();
+  for (let i = 0; i < 12 && !(await dayCell(screen, day).count()); i += 1) {
+    await screen.getByRole('button', { name: 'Next month' }).click();
     await page.waitForTimeout(300);
   }
-  await screen.getByTestId(`calendar-day-${day}`).click();
+  await dayCell(screen, day).click();
   await page.waitForTimeout(DAY_LOADING_MS + 300);
 }
 
 /** Opens "Pick your time" and waits for the form in its sheet. */
 export async function openBookingForm(page: Page) {
-  await page.getByTestId('availability-pick-time').click();
+  await page.getByRole('button', { name: 'Pick your time' }).click();
   await page.getByTestId('booking-form').waitFor();
   await page.waitForTimeout(700);
 }
 
-/** Taps a date or time field, sets its picker ("HH:mm" or "YYYY-MM-DD") and confirms. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The date or time field of this name: it says "Start time", or "Start time: 10:00" once set. */
+export const pickerField = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${escaped(name)}(: .*)?$`) });
+
+/** The date or time picker open over the screen, and its own input. */
+export function openPicker(page: Page) {
+  const input = page.getByLabel(/^(Date|Time)$/);
+  return { input, dialog: page.getByRole('dialog').filter({ has: input }) };
+}
+
+/** A test id, as callers not yet naming their fields pass it: lower case words and hyphens. */
+const TEST_ID = /^[a-z0-9]+(-[a-zA-Z0-9]+)+$/;
+
+/**
+ * Taps the date or time field of this name (as it shows: "Start time"), sets its picker
+ * ("HH:mm" or "YYYY-MM-DD") and confirms.
+ */
 export async function pickValue(page: Page, field: string, value: string) {
-  await page.getByTestId(field).click();
-  const picker = page.getByTestId(`${field}-picker`);
-  const input = picker.getByLabel(/^(Date|Time)$/);
+  await (TEST_ID.test(field) ? page.getByTestId(field) : pickerField(page, field)).click();
+  const { input, dialog } = openPicker(page);
   await input.waitFor();
   await typeDateOrTime(input, value);
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
   await input.waitFor({ state: 'detached' });
 }
 
@@ -58,10 +77,14 @@ export async function bookingBodies(): Promise<unknown[]> {
     .map((r) => r.body);
 }
 
+/** The booking form's "Confirm". */
+export const confirmButton = (page: Page) =>
+  page.getByTestId('booking-form').getByRole('button', { name: 'Confirm' });
+
 /** Presses Confirm and waits for the confirmation screen; returns how long that took. */
 export async function confirmAndWait(page: Page): Promise<number> {
   const started = Date.now();
-  await page.getByTestId('booking-confirm').click();
+  await confirmButton(page).click();
   await page.getByTestId('confirm-booking').waitFor({ timeout: 15000 });
   return Date.now() - started;
 }

@@ -6,7 +6,7 @@ import { openTab } from './shell';
 /** Opens the Facilities tab and waits for its categories. */
 export async function openFacilities(page: Page) {
   await openTab(page, 'FacilitiesTab');
-  await page.getByTestId('facility-category-0').waitFor({ timeout: 15000 });
+  await page.getByTestId('facilities-list').getByRole('button').first().waitFor({ timeout: 15000 });
 }
 
 /** The names on the cards whose test ids start with `prefix`, top to bottom. */
@@ -34,3 +34,6 @@ export const facilityField = (page: Page) =>
 
 /** The Facilities tab's search of categories. */
 export const categorySearch = (page: Page) => page.getByRole('searchbox');
+
+/** The "Book facility" picker, from Home's + menu or the Facilities tab. */
+export const bookSheet = (page: Page) => page.getByTestId('book-facility-screen');

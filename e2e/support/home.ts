@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openSignedIn } from './app';
 
@@ -29,6 +29,18 @@ export function headingOf(day: string): string {
   return `${d}${suffix} ${month}, ${y}`;
 }
 
+/** How a day cell names its day: "Monday 28 December 2026". */
+export function dayName(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const date = new Date(y!, m! - 1, d!);
+  const part = (options: Intl.DateTimeFormatOptions) => date.toLocaleString('en-GB', options);
+  return `${part({ weekday: 'long' })} ${d} ${part({ month: 'long' })} ${y}`;
+}
+
+/** The day cell of this "YYYY-MM-DD" day, in Home's strip or the month, booked or not. */
+export const dayCell = (scope: Page | Locator, day: string) =>
+  scope.getByRole('button', { name: new RegExp(`(^|, )${dayName(day)}(, booked)?$`) });
+
 /** The greeting word the app uses at this hour. */
 export function greetingAt(hour: number): string {
   if (hour >= 5 && hour < 12) return 'Good morning';
@@ -53,7 +65,7 @@ export async function weekOnShow(page: Page): Promise<string[]> {
 
 /** Taps a day of the strip and waits for Home's loader to go. */
 export async function chooseDay(page: Page, day: string) {
-  await page.getByTestId(`calendar-day-${day}`).click();
+  await dayCell(page.getByTestId('calendar-strip'), day).click();
   await page.waitForTimeout(HOME_LOADING_MS + 300);
   await page.getByTestId('home-day-heading').waitFor();
 }
@@ -73,8 +85,8 @@ export async function timeline(page: Page): Promise<{ name: string; times: strin
 /** Opens the menu of the timeline card with this name and picks "Cancel" or "Edit". */
 export async function bookingMenu(page: Page, name: string, choice: 'Cancel' | 'Edit') {
   const row = page.locator('[data-testid^="timeline-row-"]', { hasText: name });
-  await row.getByTestId('booking-card-menu').click();
-  await page.getByTestId(`booking-card-options-row-${choice === 'Cancel' ? 1 : 2}`).click();
+  await row.getByRole('button', { name: 'Booking options' }).click();
+  await page.getByRole('menuitem', { name: choice, exact: true }).click();
   await page.waitForTimeout(300);
 }
 

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
-import { typeDateOrTime } from './keyboard';
 import { mock } from './mock';
 import { openTab } from './shell';
 
@@ -39,24 +38,21 @@ export async function cardMenu(
     .getByTestId(list)
     .locator('[data-testid="booking-card"]', { hasText: name })
     .first();
-  await card.getByTestId('booking-card-menu').click();
+  await card.getByRole('button', { name: 'Booking options' }).click();
+  const entry = page.getByRole('menuitem', { name: choice, exact: true });
   if (shot) {
-    await page.getByTestId('booking-card-options-row-1').waitFor();
+    await entry.waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, shot);
   }
-  await page.getByTestId(`booking-card-options-row-${choice === 'Cancel' ? 1 : 2}`).click();
+  await entry.click();
   await page.waitForTimeout(300);
 }
 
-/** Picks an entry of the bookings filter menu behind the title row. */
-export async function choosePeriod(
-  page: Page,
-  titleRow: string,
-  entry: 'All' | 'Upcoming' | 'Past',
-) {
-  await page.getByTestId(titleRow).click();
-  await page.getByTestId(`filter-modal-row-${{ All: 1, Upcoming: 2, Past: 3 }[entry]}`).click();
+/** Picks an entry of the bookings filter menu behind the title row that shows `title`. */
+export async function choosePeriod(page: Page, title: string, entry: 'All' | 'Upcoming' | 'Past') {
+  await page.getByRole('button', { name: `Filter ${title}`, exact: true }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
   await page.waitForTimeout(600);
 }
 
@@ -71,11 +67,8 @@ export async function putBodies(path: string): Promise<unknown[]> {
   return (await mock.requests(path)).filter((r) => r.method === 'PUT').map((r) => r.body);
 }
 
-/** Sets the open picker of a field to `value` and confirms it. */
-export async function pickValue(page: Page, fieldID: string, value: string) {
-  await page.getByTestId(fieldID).click();
-  const picker = page.getByTestId(`${fieldID}-picker`);
-  await typeDateOrTime(picker.getByLabel(/^(Date|Time)$/), value);
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForTimeout(200);
-}
+export { pickValue } from './booking';
+
+/** The "Confirm" of a booking's edit sheet. */
+export const editConfirm = (page: Page) =>
+  page.getByTestId('booking-edit-sheet').getByRole('button', { name: 'Confirm' });

@@ -13,15 +13,28 @@ export const TABS = [
 ] as const;
 export type TabName = (typeof TABS)[number];
 
+/** What each tab is called for a person, as the tab bar names it. */
+export const TAB_NAMES: Record<TabName, string> = {
+  DashoardTab: 'Home',
+  FeedsTab: 'Community feed',
+  FacilitiesTab: 'Facilities',
+  EventsTab: 'Events',
+  SettingsTab: 'More',
+};
+
+/** The tab bar's tab for this route. */
+export const tabOf = (page: Page, tab: TabName) =>
+  page.getByRole('tab', { name: TAB_NAMES[tab], exact: true });
+
 /** Signs in with the seeded resident and waits for the tab bar. */
 export async function openApp(page: Page) {
   await openSignedIn(page);
-  await page.getByTestId('tab-DashoardTab').waitFor({ timeout: 20000 });
+  await tabOf(page, 'DashoardTab').waitFor({ timeout: 20000 });
 }
 
 /** Selects a tab and lets its screen settle. */
 export async function openTab(page: Page, tab: TabName) {
-  await page.getByTestId(`tab-${tab}`).click();
+  await tabOf(page, tab).click();
   await page.waitForTimeout(300);
   await checkAccessibility(page, `tab-${tab}`);
 }
@@ -29,15 +42,28 @@ export async function openTab(page: Page, tab: TabName) {
 /** Opens the resident's profile from the avatar at the left of the Home header. */
 export async function openProfile(page: Page) {
   await openTab(page, 'DashoardTab');
-  await page.getByTestId('header-profile').first().click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
   await page.getByTestId('profile-screen').waitFor();
   // The cover slides up from the bottom.
   await page.waitForTimeout(600);
 }
 
-/** The "Yes", "No" or single button of the dialog with this test id. */
-export async function answerDialog(page: Page, dialog: string, button: 'yes' | 'no' | 'button') {
-  const control = page.getByTestId(`${dialog}-${button}`);
+/**
+ * Taps a button of the open dialog holding the test id `dialog`: "Yes", "No", its one labelled
+ * button (`'button'`, whatever it says), or the button of this name.
+ */
+export async function answerDialog(
+  page: Page,
+  dialog: string,
+  button: 'yes' | 'no' | 'button' | (string & {}),
+) {
+  const box = page.getByRole('dialog').filter({ has: page.getByTestId(dialog) });
+  const named = ({ yes: 'Yes', no: 'No' } as Record<string, string>)[button] ?? button;
+  // The one labelled button is the one with words on it; the close cross has none.
+  const control =
+    button === 'button'
+      ? box.getByRole('button').filter({ hasText: /\S/ })
+      : box.getByRole('button', { name: named, exact: true });
   await control.waitFor();
   await control.click();
   await page.waitForTimeout(200);
