@@ -53,6 +53,8 @@ export interface DropDownProps<T extends DropDownRow> {
   /** Shown in the closed field; screens pass the chosen row's label. */
   selectedValue?: string | null;
   placeholder?: string;
+  /** What assistive technology calls the field; the placeholder unless told. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function DropDown<T extends DropDownRow>({
   onSelect,
   selectedValue,
   placeholder = '',
+  accessibilityLabel,
   testID = 'drop-down',
 }: DropDownProps<T>) {
   const { fontScale } = useWindowDimensions();
@@ -94,7 +97,7 @@ export function DropDown<T extends DropDownRow>({
     { fontSize },
     hasValue ? kitStyles.dropDownValue : kitStyles.dropDownPlaceholder,
   ];
-  const label = placeholder || 'Select';
+  const label = accessibilityLabel || placeholder || 'Select';
 
   return (
     <View testID={testID}>

@@ -4,13 +4,16 @@ import {
   availabilityFacility,
   bookingBodies,
   confirmAndWait,
+  confirmButton,
   openBookingForm,
+  openPicker,
   pickDay,
+  pickerField,
   pickValue,
   textOf,
 } from './support/booking';
-import { facilityField, openFacilities, typeKeys } from './support/facilities';
-import { chooseDay, headingOf, localDay, weekOnShow } from './support/home';
+import { bookSheet, facilityField, openFacilities, typeKeys } from './support/facilities';
+import { chooseDay, dayCell, headingOf, localDay, weekOnShow } from './support/home';
 import { mock } from './support/mock';
 import { openApp, openTab } from './support/shell';
 
@@ -42,8 +45,8 @@ const shortDate = (day: string) => {
 /** The pool's details from the Facilities tab, then its availability. */
 async function poolAvailability(page: import('playwright-core').Page) {
   await openFacilities(page);
-  await page.getByTestId('facility-category-0').click();
-  await page.getByTestId('facility-1').click();
+  await page.getByRole('button', { name: 'Sport & Leisure' }).click();
+  await page.getByRole('button', { name: 'Swimming Pool' }).click();
   await page.getByTestId('facility-details').waitFor();
   await page.waitForTimeout(700);
   await page.getByText('Check Availability').click();
@@ -68,8 +71,8 @@ describe('Booking a facility', () => {
 
     await openBookingForm(s.page);
     await screenshot(s.page, 'booking-form-one-off');
-    await pickValue(s.page, 'booking-start-time', '10:00');
-    await pickValue(s.page, 'booking-end-time', '11:00');
+    await pickValue(s.page, 'Start time', '10:00');
+    await pickValue(s.page, 'End time', '11:00');
     await screenshot(s.page, 'booking-form-times');
     await confirmAndWait(s.page);
     expect(await textOf(s.page, 'confirm-booking-heading')).toBe('Booking confirmed');
@@ -91,12 +94,12 @@ describe('Booking a facility', () => {
 
     // It moves on by itself, to the Facilities tab's first screen.
     await s.page.getByTestId('confirm-booking').waitFor({ state: 'detached', timeout: 5000 });
-    await s.page.getByTestId('facility-category-0').waitFor();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).waitFor();
     await openTab(s.page, 'DashoardTab');
     await s.page.waitForTimeout(2500);
     if ((await weekOnShow(s.page)).includes(tomorrow)) {
       await s.page.getByTestId(`calendar-dot-${tomorrow}`).waitFor();
-      await s.page.getByTestId(`calendar-day-${tomorrow}`).click();
+      await dayCell(s.page.getByTestId('calendar-strip'), tomorrow).click();
       await s.page.waitForTimeout(2300);
       expect(await s.page.getByTestId('home-day-heading').textContent()).toBe(headingOf(tomorrow));
       await s.page
@@ -120,17 +123,17 @@ describe('Booking a facility', () => {
     await pickDay(s.page, tomorrow);
     await openBookingForm(s.page);
 
-    await pickValue(s.page, 'booking-start-time', '10:00');
-    await pickValue(s.page, 'booking-end-time', '10:00');
-    await s.page.getByTestId('booking-confirm').click();
+    await pickValue(s.page, 'Start time', '10:00');
+    await pickValue(s.page, 'End time', '10:00');
+    await confirmButton(s.page).click();
     await s.page.waitForTimeout(300);
     expect(await textOf(s.page, 'booking-end-time-error')).toBe(
       'End time should be greater then start time',
     );
     await screenshot(s.page, 'booking-refused-equal');
 
-    await pickValue(s.page, 'booking-end-time', '12:05');
-    await s.page.getByTestId('booking-confirm').click();
+    await pickValue(s.page, 'End time', '12:05');
+    await confirmButton(s.page).click();
     await s.page.waitForTimeout(300);
     expect(await textOf(s.page, 'booking-end-time-error')).toBe(
       'The booking duration should not exceed 2 hours',
@@ -138,9 +141,9 @@ describe('Booking a facility', () => {
     expect(await bookingBodies()).toEqual([]);
 
     // The neighbour's hour: the platform refuses, and says why above Confirm.
-    await pickValue(s.page, 'booking-start-time', '14:00');
-    await pickValue(s.page, 'booking-end-time', '15:00');
-    await s.page.getByTestId('booking-confirm').click();
+    await pickValue(s.page, 'Start time', '14:00');
+    await pickValue(s.page, 'End time', '15:00');
+    await confirmButton(s.page).click();
     await s.page.getByTestId('booking-error-line').waitFor();
     expect(await textOf(s.page, 'booking-error-line')).toBe(
       'This slot is not available. Please choose a different time slot.',
@@ -148,8 +151,8 @@ describe('Booking a facility', () => {
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'booking-refused-platform');
     expect(await bookingBodies()).toHaveLength(1);
-    await s.page.getByTestId('booking-start-time').click();
-    await s.page.getByTestId('booking-start-time-picker-cancel').click();
+    await pickerField(s.page, 'Start time').click();
+    await openPicker(s.page).dialog.getByRole('button', { name: 'Cancel' }).click();
     expect(await s.page.getByTestId('booking-error-line').count()).toBe(0);
     // The browser logs the refused request itself; nothing else went wrong.
     expect(s.errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
@@ -162,8 +165,8 @@ describe('Booking a facility', () => {
 
     // Weekly on two weekdays at the tennis court, in the order tapped.
     await openFacilities(s.page);
-    await s.page.getByTestId('facility-category-0').click();
-    await s.page.getByTestId('facility-2').click();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).click();
+    await s.page.getByRole('button', { name: 'Tennis Court' }).click();
     await s.page.getByTestId('facility-details').waitFor();
     await s.page.waitForTimeout(700);
     await s.page.getByText('Check Availability').click();
@@ -171,14 +174,14 @@ describe('Booking a facility', () => {
     await s.page.waitForTimeout(DAY_WAIT);
     await openBookingForm(s.page);
     await s.page.getByTestId('booking-frequency').waitFor();
-    await pickValue(s.page, 'booking-start-time', '10:00');
-    await pickValue(s.page, 'booking-end-time', '11:00');
-    await s.page.getByTestId('booking-frequency-RECURRING').click();
+    await pickValue(s.page, 'Start time', '10:00');
+    await pickValue(s.page, 'End time', '11:00');
+    await s.page.getByRole('radio', { name: 'Recurring' }).click();
     // Two free days of the coming week, the later one tapped first.
     const [first, second] = [weekDayOf(6), weekDayOf(5)];
-    await pickValue(s.page, 'booking-recurring-end-date', localDay(6));
-    await s.page.getByTestId(`booking-week-day-${first}`).click();
-    await s.page.getByTestId(`booking-week-day-${second}`).click();
+    await pickValue(s.page, 'End date', localDay(6));
+    await s.page.getByRole('checkbox', { name: first, exact: true }).click();
+    await s.page.getByRole('checkbox', { name: second, exact: true }).click();
     await screenshot(s.page, 'booking-form-weekly');
     await confirmAndWait(s.page);
     const weekly = (await bookingBodies()).at(-1);
@@ -195,7 +198,7 @@ describe('Booking a facility', () => {
       scheduleOn: [first, second],
     });
     await s.page.getByTestId('confirm-booking').waitFor({ state: 'detached', timeout: 5000 });
-    await s.page.getByTestId('facility-category-0').waitFor();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).waitFor();
     await openTab(s.page, 'DashoardTab');
 
     // All-day for three days, from Home's "Available Today" (shown on a free day): back on
@@ -203,12 +206,15 @@ describe('Booking a facility', () => {
     const week = await weekOnShow(s.page);
     await chooseDay(s.page, localDay([1, -1, -2].find((o) => week.includes(localDay(o)))!));
     const start = localDay(9);
-    await s.page.getByTestId('home-available-card-4').click();
+    await s.page
+      .getByTestId('home-available-list')
+      .getByRole('button', { name: 'Guest Suite' })
+      .click();
     expect(await availabilityFacility(s.page)).toBe('105');
     await pickDay(s.page, start);
     await openBookingForm(s.page);
-    await s.page.getByTestId('booking-option-ALL_DAY').click();
-    await s.page.getByTestId('booking-day-count-picker').selectOption({ index: 3 });
+    await s.page.getByRole('checkbox', { name: /^All-day/ }).click();
+    await s.page.getByRole('combobox', { name: 'Number of days' }).selectOption({ index: 3 });
     await screenshot(s.page, 'booking-form-all-day');
     await confirmAndWait(s.page);
     expect(await textOf(s.page, 'confirm-booking-times')).toBe('12:00 AM - 11:59 PM');
@@ -228,20 +234,20 @@ describe('Booking a facility', () => {
 
     // Multi-day through the Book facility picker: the From and To lines.
     await openFacilities(s.page);
-    await s.page.getByTestId('facilities-book').click();
-    await s.page.getByTestId('book-facility-category-1').click();
+    await s.page.getByRole('button', { name: 'Book facility' }).click();
+    await bookSheet(s.page).getByRole('button', { name: 'Wellness' }).click();
     await typeKeys(facilityField(s.page), 'gue');
     await s.page.getByRole('button', { name: 'Guest Suite' }).click();
-    await s.page.getByTestId('book-facility-availability').click();
+    await s.page.getByRole('button', { name: 'Check Availability' }).click();
     expect(await availabilityFacility(s.page)).toBe('105');
     await s.page.waitForTimeout(DAY_WAIT);
     await openBookingForm(s.page);
-    await s.page.getByTestId('booking-option-CONSECUTIVE_DAY').click();
+    await s.page.getByRole('checkbox', { name: /^Multi-day/ }).click();
     const [from, to] = [localDay(12), localDay(14)];
-    await pickValue(s.page, 'booking-multi-start-date', from);
-    await pickValue(s.page, 'booking-multi-end-date', to);
-    await pickValue(s.page, 'booking-start-time', '15:00');
-    await pickValue(s.page, 'booking-end-time', '10:00');
+    await pickValue(s.page, 'Start date', from);
+    await pickValue(s.page, 'End date', to);
+    await pickValue(s.page, 'Start time', '15:00');
+    await pickValue(s.page, 'End time', '10:00');
     await screenshot(s.page, 'booking-form-multi-day');
     await confirmAndWait(s.page);
     expect(await textOf(s.page, 'confirm-booking-from')).toBe(`From:${shortDate(from)}3:00 PM`);
@@ -249,7 +255,7 @@ describe('Booking a facility', () => {
     await s.page.waitForTimeout(FADED_IN_MS);
     await screenshot(s.page, 'booking-confirmed-multi-day');
     await s.page.getByTestId('confirm-booking').waitFor({ state: 'detached', timeout: 5000 });
-    await s.page.getByTestId('facility-category-0').waitFor();
+    await s.page.getByRole('button', { name: 'Sport & Leisure' }).waitFor();
 
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);

@@ -138,6 +138,7 @@ export function RecurringBooking(props: BookingFormProps) {
               data={sections.dayRows}
               selectedValue={state.dayCount ? String(state.dayCount) : null}
               placeholder="1"
+              accessibilityLabel="Number of days"
               onSelect={(row) => form.setDayCount(row.label)}
               testID="booking-day-count"
             />
