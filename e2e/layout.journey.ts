@@ -101,19 +101,19 @@ describe('Screens in a stack keep the window’s size', () => {
     const s = session();
     const { page } = s;
     const asked = await answerManyFacilities(page);
+    const screen = page.getByTestId('facility-type-screen');
     await openApp(page);
     await openFacilities(page);
-    await page.getByTestId('facility-category-0').click();
-    await page.getByTestId('facility-0').waitFor();
+    await page.getByRole('button', { name: 'Sport & Leisure' }).click();
+    await screen.getByRole('button', { name: 'Room 001' }).waitFor();
     await page.waitForTimeout(1500);
 
     const list = page.getByTestId('facility-type-list');
-    const screen = page.getByTestId('facility-type-screen');
     expect((await list.boundingBox())!.height).toBeLessThanOrEqual(VIEWPORT_HEIGHT);
     expect(Math.max(...asked)).toBeLessThanOrEqual(2);
     expect(await mountedRows(page)).toBeLessThanOrEqual(20);
     expect(Math.max(...(await rowsInView(page)))).toBeLessThan(5);
-    const headerTop = await topOf(page, screen.getByTestId('header-back'));
+    const headerTop = await topOf(page, screen.getByRole('button', { name: 'Back' }));
 
     await wheelOver(page, list, 6);
     expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
@@ -122,7 +122,7 @@ describe('Screens in a stack keep the window’s size', () => {
     // Rows of the second page have come into the window.
     expect(Math.max(...(await rowsInView(page)))).toBeGreaterThanOrEqual(10);
     // The list moved, not the page: the header stands where it stood.
-    expect(await topOf(page, screen.getByTestId('header-back'))).toBe(headerTop);
+    expect(await topOf(page, screen.getByRole('button', { name: 'Back' }))).toBe(headerTop);
     expect(await documentScroll(page)).toBe(0);
     await screenshot(page, 'layout-long-list-scrolled');
     expect(s.errors).toEqual([]);
@@ -177,20 +177,21 @@ describe('Screens in a stack keep the window’s size', () => {
     const { page } = s;
     await openGroups(page);
     await openGroup(page, 'Garden Club');
-    await page.getByTestId('group-details').getByTestId('floating-button').click();
-    await page.getByTestId('group-details').getByTestId('floating-menu-entry-2').click();
+    const group = page.getByTestId('group-details');
+    await group.getByRole('button', { name: 'Open menu' }).click();
+    await group.getByRole('button', { name: 'Create event' }).click();
     const form = page.getByTestId('event-form');
     await form.waitFor();
     await page.waitForTimeout(700);
-    await page.getByTestId('event-form-locationType-EXTERNAL').click();
+    await form.getByRole('radio', { name: 'External' }).click();
     // The form is taller than the window: its button starts below it.
     expect(await reachable(page, 'event-form-save')).toBe(false);
-    const headerTop = await topOf(page, form.getByTestId('header-back'));
+    const headerTop = await topOf(page, form.getByRole('button', { name: 'Back' }));
 
     await wheelOver(page, page.getByTestId('event-form-capacity'), 4);
     expect(await reachable(page, 'event-form-upload')).toBe(true);
     expect(await reachable(page, 'event-form-save')).toBe(true);
-    expect(await topOf(page, form.getByTestId('header-back'))).toBe(headerTop);
+    expect(await topOf(page, form.getByRole('button', { name: 'Back' }))).toBe(headerTop);
     expect(await documentScroll(page)).toBe(0);
     await screenshot(page, 'layout-long-form-scrolled');
     expect(s.errors).toEqual([]);
@@ -204,7 +205,7 @@ describe('Screens in a stack keep the window’s size', () => {
     await openSignedOut(page);
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
     await page.waitForTimeout(600);
-    await page.getByTestId('welcome-get-started').click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId('signup-phone').waitFor();
     await page.waitForTimeout(600);
     expect(await reachable(page, 'signup-submit')).toBe(false);

@@ -6,7 +6,7 @@ import { analyticsEvents, storedAuth } from './support/app';
 import { APP_URL, screenshot, useBrowserSession } from './support/browser';
 import { typeInto } from './support/keyboard';
 import { mock, sessionToken } from './support/mock';
-import { answerDialog, openApp, openProfile, openTab, TABS } from './support/shell';
+import { answerDialog, openApp, openProfile, openTab, tabOf, TABS } from './support/shell';
 
 const MENU = [
   'Groups',
@@ -56,7 +56,13 @@ async function until(check: () => Promise<boolean>, timeoutMs = 5000) {
   }
 }
 
-const switchInput = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] input`);
+const HIDE_CONTACT = 'Hide my contact details from other residents.';
+const HIDE_PROFILE = 'Hide my profile from the community directory.';
+const switchNamed = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+
+/** An entry of the More menu, by what it says. */
+const menuEntry = (page: Page, name: string) =>
+  page.getByTestId('settings-screen').getByRole('button', { name, exact: true });
 
 async function profileSaves() {
   return (await mock.requests('/resident/update-profile')).filter((r) => r.method === 'PUT');
@@ -80,15 +86,15 @@ describe('signed-in shell', () => {
     expect(rows.map((t) => t.trim())).toEqual(MENU);
 
     for (const [index, screenId] of MENU_FIRST_SCREEN.entries()) {
-      await page.getByTestId(`more-option-${index + 1}`).click();
+      await menuEntry(page, MENU[index]!).click();
       await page.getByTestId(screenId).waitFor();
       // Inside the tab: the bar is still there.
-      expect(await page.getByTestId('tab-SettingsTab').isVisible()).toBe(true);
+      expect(await tabOf(page, 'SettingsTab').isVisible()).toBe(true);
       if (index === 0) await screenshot(page, 'shell-more-groups');
       // Leaving the tab and coming back shows the menu again.
       await openTab(page, 'DashoardTab');
       await openTab(page, 'SettingsTab');
-      await page.getByTestId('more-option-1').waitFor();
+      await menuEntry(page, 'Groups').waitFor();
     }
 
     await page.getByText('App Feedback & Support').click();
@@ -101,7 +107,7 @@ describe('signed-in shell', () => {
       .waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'shell-support-page');
-    await page.getByTestId('header-back').last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await frame.waitFor({ state: 'detached' });
 
     await page.getByText('About', { exact: true }).last().click();
@@ -114,7 +120,7 @@ describe('signed-in shell', () => {
     expect(await page.getByTestId('external-view-frame').getAttribute('src')).toMatch(
       /\/in-app-content\/mobile-app-privacy-policy\/$/,
     );
-    await page.getByTestId('header-back').last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('external-view-frame').waitFor({ state: 'detached' });
     expect(await page.getByTestId('about-screen').isVisible()).toBe(true);
 
@@ -135,10 +141,10 @@ describe('signed-in shell', () => {
     await screenshot(page, 'shell-profile');
     expect(await page.getByText('Margaret Hollis').first().isVisible()).toBe(true);
 
-    await switchInput(page, 'switch-hide-contact').click();
+    await switchNamed(page, HIDE_CONTACT).click();
     await answerDialog(page, 'profile-dialog-profile', 'yes');
     await until(async () => (await profileSaves()).length === 1);
-    await switchInput(page, 'switch-hide-profile').click();
+    await switchNamed(page, HIDE_PROFILE).click();
     await answerDialog(page, 'profile-dialog-profile', 'yes');
     await until(async () => (await profileSaves()).length === 2);
 
@@ -152,8 +158,8 @@ describe('signed-in shell', () => {
       email: 'margaret.hollis@example.com',
       houseNumber: '12',
     });
-    expect(await switchInput(page, 'switch-hide-contact').isChecked()).toBe(true);
-    expect(await switchInput(page, 'switch-hide-profile').isChecked()).toBe(true);
+    expect(await switchNamed(page, HIDE_CONTACT).isChecked()).toBe(true);
+    expect(await switchNamed(page, HIDE_PROFILE).isChecked()).toBe(true);
 
     await mock.fail({
       path: '/resident/update-profile',
@@ -162,14 +168,14 @@ describe('signed-in shell', () => {
       body: { message: 'error.profile.emailAlreadyExists' },
       times: 1,
     });
-    await switchInput(page, 'switch-hide-contact').click();
+    await switchNamed(page, HIDE_CONTACT).click();
     await answerDialog(page, 'profile-dialog-profile', 'yes');
     await page.getByText('Email Already exists').waitFor();
     await page
       .getByText('Are you sure you want to change your data visibility settings?')
       .waitFor({ state: 'hidden' });
     await screenshot(page, 'shell-profile-refused');
-    expect(await switchInput(page, 'switch-hide-contact').isChecked()).toBe(true);
+    expect(await switchNamed(page, HIDE_CONTACT).isChecked()).toBe(true);
     const refused = (await profileSaves()).at(-1)!.body as Record<string, unknown>;
     expect([refused.hideContactDetails, refused.hideProfile]).toEqual([false, true]);
     const stored = (await mock.state()).residents[0].profile;
@@ -218,7 +224,7 @@ describe('signed-in shell', () => {
     const { page } = session();
     await openApp(page);
     await openProfile(page);
-    await page.getByTestId('profile-logout').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Are you sure you want to log out?').waitFor();
     expect(await mock.requests('/residents/notification/token')).toEqual([]);
     await answerDialog(page, 'profile-dialog-logout', 'yes');
@@ -237,7 +243,7 @@ describe('signed-in shell', () => {
     const seen = (await mock.requests()).length;
     await page.goBack().catch(() => null);
     await page.waitForTimeout(1500);
-    expect(await page.getByTestId('tab-DashoardTab').count()).toBe(0);
+    expect(await tabOf(page, 'DashoardTab').count()).toBe(0);
     expect(await page.getByTestId('profile-screen').count()).toBe(0);
     const after = (await mock.requests()).slice(seen);
     expect(after.filter((r) => r.headers.authorization)).toEqual([]);
@@ -247,14 +253,14 @@ describe('signed-in shell', () => {
     const { page } = session();
     await openApp(page);
     await openProfile(page);
-    await page.getByTestId('profile-delete-account').click();
+    await page.getByRole('button', { name: 'Delete account' }).click();
     await page.getByText('Are you sure you want to delete the account?').waitFor();
     await page.waitForTimeout(500); // the dialog fades in
     await screenshot(page, 'shell-delete-confirm');
     await answerDialog(page, 'profile-dialog-Delete_Alert', 'no');
     expect(await mock.requests('/residents/account-delete')).toEqual([]);
 
-    await page.getByTestId('profile-delete-account').click();
+    await page.getByRole('button', { name: 'Delete account' }).click();
     await answerDialog(page, 'profile-dialog-Delete_Alert', 'yes');
     await page
       .getByText('Your account deletion request has been successfully submitted.')
@@ -290,20 +296,21 @@ describe('signed-in shell', () => {
       await openProfile(page);
       await screenshot(page, `shell-profile-long-${kind.replace(/ /g, '-')}`);
       const viewport = page.viewportSize()!;
-      for (const id of [
-        'header-back',
-        'header-right-icon',
-        'switch-hide-contact',
-        'switch-hide-profile',
-        'profile-delete-account',
-        'profile-logout',
-      ]) {
-        const box = (await page.getByTestId(id).first().boundingBox())!;
+      const profile = page.getByTestId('profile-screen');
+      for (const [id, control] of [
+        ['Back', profile.getByRole('button', { name: 'Back' })],
+        ['Edit profile', profile.getByRole('button', { name: 'Edit profile' })],
+        [HIDE_CONTACT, switchNamed(page, HIDE_CONTACT)],
+        [HIDE_PROFILE, switchNamed(page, HIDE_PROFILE)],
+        ['Delete account', profile.getByRole('button', { name: 'Delete account' })],
+        ['Logout', profile.getByRole('button', { name: 'Logout' })],
+      ] as const) {
+        const box = (await control.first().boundingBox())!;
         expect([id, box.x >= 0, box.x + box.width <= viewport.width]).toEqual([id, true, true]);
         expect([id, box.y >= 0, box.y + box.height <= viewport.height]).toEqual([id, true, true]);
       }
       // Seen and taken: the last control of the list opens its question.
-      await page.getByTestId('profile-delete-account').click();
+      await page.getByRole('button', { name: 'Delete account' }).click();
       await answerDialog(page, 'profile-dialog-Delete_Alert', 'no');
       expect(s.errors).toEqual([]);
     },
