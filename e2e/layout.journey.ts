@@ -1,6 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { openSignedOut } from './support/app';
+import { phoneField } from './support/auth';
 import { screenshot, useBrowserSession } from './support/browser';
 import { openFacilities } from './support/facilities';
 import { openGroup, openGroups } from './support/groups';
@@ -80,9 +81,9 @@ async function wheelOver(page: Page, locator: ReturnType<Page['locator']>, times
   await page.waitForTimeout(600);
 }
 
-/** Whether the element is wholly inside the window and is what a tap at its middle reaches. */
-async function reachable(page: Page, testID: string): Promise<boolean> {
-  return page.getByTestId(testID).evaluate((el) => {
+/** Whether the control is wholly inside the window and is what a tap at its middle reaches. */
+async function reachable(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     if (r.top < 0 || r.bottom > window.innerHeight || r.height === 0) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -151,8 +152,8 @@ describe('Screens in a stack keep the window’s size', () => {
     await openFacilities(page);
     const list = page.getByTestId('facilities-list');
     await wheelOver(page, list, 12);
-    const last = (await page.getByTestId('facility-category-11').boundingBox())!;
-    const pill = (await page.getByTestId('facilities-book').boundingBox())!;
+    const last = (await list.getByRole('button', { name: 'Wing 12' }).boundingBox())!;
+    const pill = (await page.getByRole('button', { name: 'Book facility' }).boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(pill.y);
     await screenshot(page, 'layout-list-under-pill');
     expect(s.errors).toEqual([]);
@@ -166,7 +167,7 @@ describe('Screens in a stack keep the window’s size', () => {
     const strip = page.getByTestId('my-bookings-chip');
     // Nothing of the chips is cut off, and the list starts below them.
     expect(await strip.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
-    const chip = (await page.getByTestId('my-bookings-chip-All').boundingBox())!;
+    const chip = (await strip.getByRole('button', { name: 'All', exact: true }).boundingBox())!;
     const list = (await page.getByTestId('my-bookings-list').boundingBox())!;
     expect(list.y).toBeGreaterThanOrEqual(chip.y + chip.height);
     expect(s.errors).toEqual([]);
@@ -185,12 +186,13 @@ describe('Screens in a stack keep the window’s size', () => {
     await page.waitForTimeout(700);
     await form.getByRole('radio', { name: 'External' }).click();
     // The form is taller than the window: its button starts below it.
-    expect(await reachable(page, 'event-form-save')).toBe(false);
+    const save = form.getByRole('button', { name: 'Create event' });
+    expect(await reachable(save)).toBe(false);
     const headerTop = await topOf(page, form.getByRole('button', { name: 'Back' }));
 
-    await wheelOver(page, page.getByTestId('event-form-capacity'), 4);
-    expect(await reachable(page, 'event-form-upload')).toBe(true);
-    expect(await reachable(page, 'event-form-save')).toBe(true);
+    await wheelOver(page, form.getByRole('textbox', { name: 'Capacity' }), 4);
+    expect(await reachable(form.getByRole('button', { name: 'Upload' }))).toBe(true);
+    expect(await reachable(save)).toBe(true);
     expect(await topOf(page, form.getByRole('button', { name: 'Back' }))).toBe(headerTop);
     expect(await documentScroll(page)).toBe(0);
     await screenshot(page, 'layout-long-form-scrolled');
@@ -206,12 +208,13 @@ describe('Screens in a stack keep the window’s size', () => {
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByTestId('signup-phone').waitFor();
+    await phoneField(page).waitFor();
     await page.waitForTimeout(600);
-    expect(await reachable(page, 'signup-submit')).toBe(false);
+    const signup = page.getByRole('button', { name: 'Signup', exact: true });
+    expect(await reachable(signup)).toBe(false);
 
-    await wheelOver(page, page.getByTestId('signup-phone'), 3);
-    expect(await reachable(page, 'signup-submit')).toBe(true);
+    await wheelOver(page, phoneField(page), 3);
+    expect(await reachable(signup)).toBe(true);
     expect(await documentScroll(page)).toBe(0);
     await screenshot(page, 'layout-short-signup-scrolled');
     expect(s.errors).toEqual([]);
