@@ -1,5 +1,5 @@
 import React, { createElement, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View, type AccessibilityRole } from 'react-native';
 
 import { pickerStyles as styles } from './DateTimePicker.styles';
 import {
@@ -33,7 +33,14 @@ function BrowserPicker(props: DateTimePickerProps) {
     else props.onConfirm(value);
   };
   return (
-    <Modal transparent visible onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={props.onCancel}
+      // Not among the native roles React Native types; the browser build passes it on.
+      accessibilityRole={'dialog' as string as AccessibilityRole}
+      aria-label={props.label || undefined}
+    >
       <View style={styles.mask}>
         <View style={styles.card} testID={testID}>
           {createElement('input', {

@@ -9,6 +9,7 @@
  *     minuteInterval       5 unless told
  *     onConfirm(text)      the chosen value, inside the bounds
  *     onCancel()           dismissed: nothing changes
+ *     label                what assistive technology calls the open picker (its field's name)
  *     testID />
  *
  * Values are texts in the device's local time: a date "YYYY-MM-DD", a time "HH:mm". No `Date`
@@ -26,6 +27,7 @@ export interface DateTimePickerProps {
   minuteInterval?: 5 | 10 | 15 | 30;
   onConfirm(value: string): void;
   onCancel(): void;
+  label?: string;
   testID?: string;
 }
 

@@ -88,6 +88,7 @@ export function PickerField({
           onConfirm(value);
         }}
         onCancel={() => setOpen(false)}
+        label={placeholder}
         testID={testID ? `${testID}-picker` : undefined}
       />
     </View>

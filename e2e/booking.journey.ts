@@ -152,7 +152,7 @@ describe('Booking a facility', () => {
     await screenshot(s.page, 'booking-refused-platform');
     expect(await bookingBodies()).toHaveLength(1);
     await pickerField(s.page, 'Start time').click();
-    await openPicker(s.page).dialog.getByRole('button', { name: 'Cancel' }).click();
+    await openPicker(s.page, 'Start time').dialog.getByRole('button', { name: 'Cancel' }).click();
     expect(await s.page.getByTestId('booking-error-line').count()).toBe(0);
     // The browser logs the refused request itself; nothing else went wrong.
     expect(s.errors.filter((e) => !e.includes('status of 400'))).toEqual([]);

@@ -48,10 +48,13 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export const pickerField = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name: new RegExp(`^${escaped(name)}(: .*)?$`) });
 
-/** The date or time picker open over the screen, and its own input. */
-export function openPicker(page: Page) {
+/** The date or time picker open over the screen (named by its field, when given), and its input. */
+export function openPicker(page: Page, field?: string) {
   const input = page.getByLabel(/^(Date|Time)$/);
-  return { input, dialog: page.getByRole('dialog').filter({ has: input }) };
+  const dialogs = field
+    ? page.getByRole('dialog', { name: field, exact: true })
+    : page.getByRole('dialog');
+  return { input, dialog: dialogs.filter({ has: input }) };
 }
 
 /** A test id, as callers not yet naming their fields pass it: lower case words and hyphens. */
@@ -62,8 +65,9 @@ const TEST_ID = /^[a-z0-9]+(-[a-zA-Z0-9]+)+$/;
  * ("HH:mm" or "YYYY-MM-DD") and confirms.
  */
 export async function pickValue(page: Page, field: string, value: string) {
-  await (TEST_ID.test(field) ? page.getByTestId(field) : pickerField(page, field)).click();
-  const { input, dialog } = openPicker(page);
+  const byTestID = TEST_ID.test(field);
+  await (byTestID ? page.getByTestId(field) : pickerField(page, field)).click();
+  const { input, dialog } = openPicker(page, byTestID ? undefined : field);
   await input.waitFor();
   await typeDateOrTime(input, value);
   await dialog.getByRole('button', { name: 'Confirm' }).click();
