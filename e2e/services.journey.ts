@@ -20,9 +20,14 @@ const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, 
 
 const NEW_TICKET = 'Broken shower head';
 
+/** The "Details" button on the card with this name. */
+const detailsOf = (page: Page, card: string) =>
+  page.getByRole('group', { name: card, exact: true }).getByRole('button', { name: 'Details' });
+
 /** The ticket details of the list's first card, once the ticket has come. */
 async function openFirstTicket(page: Page, title: string) {
-  await page.getByTestId('ticket-0').click();
+  // The list's first card, tapped on its title.
+  await page.getByTestId('tickets-list').getByRole('button', { name: title }).first().click();
   await page.getByTestId('tickets-details-screen').waitFor();
   await page.getByTestId('tickets-details-title').getByText(title).waitFor();
   await page.waitForTimeout(500);
@@ -30,7 +35,7 @@ async function openFirstTicket(page: Page, title: string) {
 
 /** Back from the ticket's chat to its details, by the chat's own back button. */
 async function leaveChat(page: Page, title: string) {
-  const back = page.getByTestId('chat-screen').getByTestId('header-back');
+  const back = page.getByTestId('chat-screen').getByRole('button', { name: 'Back', exact: true });
   if (await back.count()) {
     await back.first().click();
   } else {
@@ -55,7 +60,7 @@ describe('Resident services', () => {
     expect(await ticketTitles(page)).toEqual(['Leaking kitchen tap', 'Porch light flickers']);
     await screenshot(page, 'services-tickets');
 
-    await page.getByTestId('tickets-report').click();
+    await page.getByRole('button', { name: 'Report fault' }).click();
     await page.getByTestId('report-faults-screen').waitFor();
     await page.waitForTimeout(600);
     // Nothing filled in: every field says what it needs and nothing is sent.
@@ -66,10 +71,10 @@ describe('Resident services', () => {
     await screenshot(page, 'services-report-errors');
 
     await typeInto(textbox(page, 'Enter title'), NEW_TICKET);
-    await choose(page, 'report-faults-category', 'Plumbing');
-    await choose(page, 'report-faults-severity', 'High');
+    await choose(page, 'Choose category', 'Plumbing');
+    await choose(page, 'Choose severity level', 'High');
     await typeInto(textbox(page, 'Write description'), 'Water sprays sideways.');
-    await pickPhoto(page, 'report-faults-upload');
+    await pickPhoto(page, page.getByRole('button', { name: 'Upload', exact: true }));
     await page.getByTestId('report-faults-photo').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'services-report-filled');
@@ -105,8 +110,8 @@ describe('Resident services', () => {
     expect(await page.getByTestId('ticket-0-status').textContent()).toBe('Pending');
     await screenshot(page, 'services-tickets-new');
 
-    await page.getByTestId('tickets-filter').click();
-    await page.getByTestId('filter-modal-row-IN_PROGRESS').click();
+    await page.getByRole('button', { name: /^Filter/ }).click();
+    await page.getByRole('menuitem', { name: 'In progress' }).click();
     await page.waitForTimeout(700);
     expect(await ticketTitles(page)).toEqual(['Leaking kitchen tap']);
     const filtered = await mock.requests('/residents/faults');
@@ -118,8 +123,8 @@ describe('Resident services', () => {
       limit: '10',
     });
     await screenshot(page, 'services-tickets-filtered');
-    await page.getByTestId('tickets-filter').click();
-    await page.getByTestId('filter-modal-all').click();
+    await page.getByRole('button', { name: /^Filter/ }).click();
+    await page.getByRole('menuitem', { name: 'All', exact: true }).click();
     await page.waitForTimeout(700);
     expect((await mock.requests('/residents/faults')).at(-1)!.query['filter[status]']).toBe(
       undefined,
@@ -134,7 +139,7 @@ describe('Resident services', () => {
     await page.getByTestId('tickets-details-photo-0').waitFor();
     await screenshot(page, 'services-ticket-details');
 
-    await page.getByTestId('tickets-details-contact').click();
+    await page.getByRole('button', { name: 'Contact admin' }).click();
     const placeholder = page.getByTestId('placeholder-Chat');
     const chat = page.getByTestId('chat-screen');
     await placeholder.or(chat).first().waitFor();
@@ -153,15 +158,21 @@ describe('Resident services', () => {
     await screenshot(page, 'services-ticket-chat');
     await leaveChat(page, NEW_TICKET);
 
-    await page.getByTestId('header-right-icon').click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await page.getByTestId('edit-tickets-screen').waitFor();
     await page.waitForTimeout(600);
     expect(await textbox(page, 'Enter title').inputValue()).toBe(NEW_TICKET);
-    await page.getByTestId('edit-tickets-add').click();
-    await pickPhoto(page, 'edit-tickets-source-upload');
+    await page.getByRole('button', { name: 'Add photo' }).click();
+    await pickPhoto(
+      page,
+      page.getByTestId('edit-tickets-source').getByRole('button', { name: 'Upload', exact: true }),
+    );
     await page.getByTestId('edit-tickets-photo-local-1').waitFor();
     // The photo sent with the report is removed; the new one goes up with the update.
-    await page.getByTestId('edit-tickets-photo-stored-0-200').getByTestId('delete-image').click();
+    await page
+      .getByTestId('edit-tickets-photo-stored-0-200')
+      .getByRole('button', { name: 'Remove picture' })
+      .click();
     await page.getByTestId('edit-tickets-photo-stored-0-200').waitFor({ state: 'detached' });
     await page.getByTestId('edit-tickets-source').waitFor({ state: 'detached' });
     await typeInto(textbox(page, 'Enter title'), `${NEW_TICKET} again`, { replace: true });
@@ -188,13 +199,16 @@ describe('Resident services', () => {
     await page.waitForTimeout(500);
 
     await openFirstTicket(page, `${NEW_TICKET} again`);
+    const cancelTicket = page
+      .getByTestId('tickets-details-screen')
+      .getByRole('button', { name: 'Cancel', exact: true });
     await page.getByTestId('tickets-details-photo-0').waitFor();
     expect(await page.locator('[data-testid^="tickets-details-photo-"]').count()).toBe(1);
-    await page.getByTestId('tickets-details-cancel').click();
+    await cancelTicket.click();
     await answerDialog(page, 'tickets-details-dialog', 'no');
     expect(await mock.requests('/residents/fault/status')).toEqual([]);
-    await page.getByTestId('tickets-details-cancel').click();
-    await page.getByTestId('tickets-details-dialog-yes').waitFor();
+    await cancelTicket.click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'services-ticket-cancel');
     await answerDialog(page, 'tickets-details-dialog', 'yes');
@@ -220,7 +234,7 @@ describe('Resident services', () => {
     await page.getByTestId('tickets-details-title').getByText('Leaking kitchen tap').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'services-ticket-from-notification');
-    await page.getByTestId('header-right-icon').click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await page.getByTestId('edit-tickets-screen').waitFor();
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Update', exact: true }).click();
@@ -238,14 +252,14 @@ describe('Resident services', () => {
     await openApp(page);
     await page.getByTestId('home-day-heading').waitFor({ timeout: 20000 });
     await page.getByTestId('header-announcements-dot').first().waitFor();
-    await page.getByTestId('header-announcements').first().click();
+    await page.getByRole('button', { name: 'Announcements, unread' }).first().click();
     await page.getByTestId('announcements-screen').waitFor();
     await page.getByTestId('announcements-new').waitFor();
     await page.waitForTimeout(600);
     expect(await page.locator('[data-testid$="-message"]').allTextContents()).toHaveLength(4);
     await page.getByTestId('announcements-earlier').waitFor();
     await screenshot(page, 'services-announcements');
-    await page.getByTestId('announcement-new-0-toggle').click();
+    await page.getByTestId('announcement-new-0').getByRole('button', { name: 'Show more' }).click();
     await page.getByText('Show less').waitFor();
     await screenshot(page, 'services-announcements-expanded');
 
@@ -253,7 +267,10 @@ describe('Resident services', () => {
     // The cards keep their sections; the counts are asked again.
     await page.waitForTimeout(800);
     expect(await page.getByTestId('announcements-new').count()).toBe(1);
-    await page.getByTestId('announcements-screen').getByTestId('header-back').click();
+    await page
+      .getByTestId('announcements-screen')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await page.getByTestId('announcements-screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     expect(await page.getByTestId('header-announcements-dot').count()).toBe(0);
@@ -274,35 +291,42 @@ describe('Resident services', () => {
       'Village Hair Studio',
     ]);
     await screenshot(page, 'services-perks');
-    await page.getByTestId('perks-filter').click();
-    await page.getByTestId('filter-modal-row-7').click();
+    await page.getByRole('button', { name: /^Filter/ }).click();
+    await page.getByRole('menuitem', { name: 'Health & Beauty' }).click();
     await page.waitForTimeout(700);
     expect(await cardLabels(page, 'perk-')).toEqual(['Village Hair Studio']);
     expect((await mock.requests('/residents/perks')).at(-1)!.query['filter[categoryId]']).toBe('7');
-    await page.getByTestId('perks-filter').click();
-    await page.getByTestId('filter-modal-all').click();
+    await page.getByRole('button', { name: /^Filter/ }).click();
+    await page.getByRole('menuitem', { name: 'All', exact: true }).click();
     await page.waitForTimeout(700);
     expect(await cardLabels(page, 'perk-')).toHaveLength(3);
 
-    await page.getByTestId('perk-0-details').click();
+    await detailsOf(page, 'Harbour Cafe').click();
     await page.getByTestId('perks-details-screen').waitFor();
     await page.waitForTimeout(700);
     await page.getByTestId('perks-details-terms').waitFor();
     await screenshot(page, 'services-perk-details');
-    await page.getByTestId('perks-details-more').click();
+    await page.getByRole('button', { name: 'More info' }).click();
     await page.waitForTimeout(300);
     expect(await openedLinks(page)).toEqual(['https://example.com/harbour-cafe']);
-    await page.getByTestId('perks-details-screen').getByTestId('header-back').click();
+    await page
+      .getByTestId('perks-details-screen')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await page.getByTestId('perks-details-screen').waitFor({ state: 'detached' });
 
-    await page.getByTestId('perk-1').click();
+    // The card itself takes the tap too, not only its "Details".
+    await page.getByText('Sunset Bistro', { exact: true }).click();
     await page.getByTestId('perks-details-screen').waitFor();
     await page.waitForTimeout(700);
-    await page.getByTestId('perks-details-more').click();
+    await page.getByRole('button', { name: 'More info' }).click();
     await page.waitForTimeout(300);
     // A script address is never handed on.
     expect(await openedLinks(page)).toEqual(['https://example.com/harbour-cafe']);
-    await page.getByTestId('perks-details-screen').getByTestId('header-back').click();
+    await page
+      .getByTestId('perks-details-screen')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await page.getByTestId('perks-details-screen').waitFor({ state: 'detached' });
 
     await openTab(page, 'DashoardTab');
@@ -312,7 +336,7 @@ describe('Resident services', () => {
       'Health & Safety',
     ]);
     await screenshot(page, 'services-resources');
-    await page.getByTestId('resource-category-0').click();
+    await page.getByRole('button', { name: 'Village Guides' }).click();
     await page.getByTestId('community-guides-screen').waitFor();
     await page.getByTestId('resource-1').waitFor();
     await page.waitForTimeout(500);
@@ -321,7 +345,7 @@ describe('Resident services', () => {
       'Welcome handbook',
     ]);
     await screenshot(page, 'services-resource-category');
-    await page.getByTestId('resource-1-details').click();
+    await detailsOf(page, 'Welcome handbook').click();
     await page.getByTestId('resource-details-screen').waitFor();
     await page.waitForTimeout(700);
     expect(await page.getByTestId('resource-file-0-size').textContent()).toBe('2 MB');
@@ -329,7 +353,7 @@ describe('Resident services', () => {
     await page.getByTestId('resource-file-0-document').waitFor();
     await page.getByTestId('resource-file-1-video').waitFor();
     await screenshot(page, 'services-resource-details');
-    await page.getByTestId('resource-file-0').click();
+    await page.getByRole('link', { name: /^Welcome handbook\.pdf/ }).click();
     await page.waitForTimeout(300);
     expect((await openedLinks(page)).at(-1)).toBe(`${APP_URL}/media/resources/handbook.pdf`);
     expect(s.errors).toEqual([]);
@@ -342,10 +366,10 @@ describe('Resident services', () => {
     await mock.fail({ path: '/residents/resource/42', status: 404 });
     await openApp(page);
     await openService(page, 'resources');
-    await page.getByTestId('resource-category-0').click();
+    await page.getByRole('button', { name: 'Village Guides' }).click();
     await page.getByTestId('resource-0').waitFor();
     await page.waitForTimeout(500);
-    await page.getByTestId('resource-0').click();
+    await page.getByText('Bin collection days', { exact: true }).click();
     await page.getByText('Something went wrong! please try again').waitFor();
     await page.getByTestId('community-guides-screen').waitFor();
     await page.waitForTimeout(400);
@@ -378,17 +402,17 @@ describe('Resident services', () => {
 
     await mock.fail({ path: '/residents/fault', method: 'POST', status: 500 });
     await openService(page, 'tickets');
-    await page.getByTestId('tickets-report').click();
+    await page.getByRole('button', { name: 'Report fault' }).click();
     await page.getByTestId('report-faults-screen').waitFor();
     await page.waitForTimeout(600);
     await typeInto(textbox(page, 'Enter title'), 'Door sticks');
-    await choose(page, 'report-faults-category', 'Electrical');
-    await choose(page, 'report-faults-severity', 'Low');
+    await choose(page, 'Choose category', 'Electrical');
+    await choose(page, 'Choose severity level', 'Low');
     await typeInto(textbox(page, 'Write description'), 'The back door sticks.');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Something went wrong! please try again').waitFor();
     expect(await textbox(page, 'Enter title').inputValue()).toBe('Door sticks');
-    await page.getByTestId('report-faults-submit').waitFor();
+    await page.getByRole('button', { name: 'Submit', exact: true }).waitFor();
     await screenshot(page, 'services-report-refused');
   });
 });

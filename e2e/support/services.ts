@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openTab } from './shell';
 
@@ -16,28 +16,32 @@ export const PHOTO = path.join(
   'resident-2.png',
 );
 
-/** The More menu's entries of the resident services, by their row ids. */
-const MORE_ROWS = { tickets: 2, perks: 3, resources: 5 } as const;
+/** The More menu's entries of the resident services, by the names they show. */
+const MORE_ROWS = {
+  tickets: 'Maintenance tickets',
+  perks: 'Local perks',
+  resources: 'Resources',
+} as const;
 
 /** Opens one of the services from the More menu and waits for its screen. */
 export async function openService(page: Page, service: keyof typeof MORE_ROWS) {
   await openTab(page, 'SettingsTab');
-  await page.getByTestId(`more-option-${MORE_ROWS[service]}`).click();
+  await page.getByRole('button', { name: MORE_ROWS[service], exact: true }).click();
   const screen = { tickets: 'tickets-screen', perks: 'perks-screen', resources: 'resource-screen' };
   await page.getByTestId(screen[service]).waitFor();
   await page.waitForTimeout(500);
 }
 
-/** Picks the photo through the file input that the button with this test id opens. */
-export async function pickPhoto(page: Page, testID: string) {
+/** Picks the photo through the file input that this button opens. */
+export async function pickPhoto(page: Page, button: Locator) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testID).click();
+  await button.click();
   await (await chooser).setFiles(PHOTO);
 }
 
-/** Chooses a row of a form's select by the text it shows. */
-export async function choose(page: Page, testID: string, label: string) {
-  await page.getByTestId(`${testID}-picker`).selectOption({ label });
+/** Chooses a row of a form's select, the select by its name and the row by the text it shows. */
+export async function choose(page: Page, select: string, label: string) {
+  await page.getByRole('combobox', { name: select, exact: true }).selectOption({ label });
   await page.waitForTimeout(100);
 }
 
