@@ -12,7 +12,14 @@ import {
 import { ARTIFACTS, screenshot, useBrowserSession } from './support/browser';
 import { dialogShown } from './support/dialogs';
 import { facilityField, typeKeys } from './support/facilities';
-import { chooseChip, groupMenu, groupNames, openGroup, openGroups } from './support/groups';
+import {
+  chooseChip,
+  groupCard,
+  groupMenu,
+  groupNames,
+  openGroup,
+  openGroups,
+} from './support/groups';
 import { typeInto } from './support/keyboard';
 import { mock, type LoggedRequest } from './support/mock';
 import { localDay } from './support/home';
@@ -62,12 +69,12 @@ describe('Groups', () => {
 
     await page.getByTestId('thank-you-screen').waitFor({ state: 'detached', timeout: 6000 });
     expect(Date.now() - joinedAt).toBeGreaterThan(2000);
-    await page.getByTestId('group-details').getByTestId('floating-button').waitFor();
+    const groupPage = page.getByTestId('group-details');
+    await groupPage.getByRole('button', { name: 'Open menu' }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'group-details-joined');
     expect(await page.getByTestId('group-details-count').innerText()).toBe('2\nMembers');
-    const floating = page.getByTestId('group-details').getByTestId('floating-button');
-    await floating.click();
+    await groupPage.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('group-details').getByTestId('floating-menu').waitFor();
     expect(
       await page
@@ -75,7 +82,7 @@ describe('Groups', () => {
         .locator('[data-testid^="floating-menu-entry-"]')
         .allInnerTexts(),
     ).toEqual(['Create post']);
-    await floating.click();
+    await groupPage.getByRole('button', { name: 'Close menu' }).click();
 
     await groupMenu(page, 'Leave Group');
     await answerDialog(page, 'group-leave', 'yes');
@@ -99,21 +106,20 @@ describe('Groups', () => {
     await screenshot(page, 'group-details-feed');
     const feedAsked = await mock.requests('/resident/feeds/filter');
     expect(feedAsked.at(-1)?.query).toMatchObject({ order: 'priority', 'filter[groupId]': '301' });
-    await page.getByTestId('group-details-invite').click();
+    await page.getByRole('button', { name: 'Invite member' }).click();
     await page.getByTestId('invite-sheet').waitFor();
     await page.waitForTimeout(700);
-    const field = page.getByTestId('invite-drop-down-input');
-    await field.click();
-    await field.pressSequentially('sta', { delay: 80 });
-    await page.getByTestId('invite-drop-down-row-8').waitFor();
+    await typeInto(textbox(page, 'Enter member name'), 'sta', { delay: 80 });
+    const stanley = page.getByRole('button', { name: 'Stanley Greaves' });
+    await stanley.waitFor();
     await screenshot(page, 'groups-invite-search');
     const searches = (await mock.requests('/resident/groups/invitees/filter')).map(
       (r) => r.query['filter[search]'] ?? null,
     );
     expect(searches.filter(Boolean)).toEqual(['sta']);
 
-    await page.getByTestId('invite-drop-down-row-8').click();
-    await page.getByTestId('invite-as-admin').click();
+    await stanley.click();
+    await page.getByRole('checkbox', { name: 'Invite as a admin' }).click();
     await screenshot(page, 'groups-invite-chosen');
     await page.getByText('Add member', { exact: true }).click();
     await page.getByTestId('thank-you-screen').waitFor();
@@ -127,7 +133,7 @@ describe('Groups', () => {
     ]);
     await page.getByTestId('group-details').waitFor({ timeout: 6000 });
 
-    await page.getByTestId('group-details-members').click();
+    await page.getByRole('button', { name: /^\d+ Members$/ }).click();
     await page.getByTestId('member-list-screen').waitFor();
     await page.getByTestId('member-2').waitFor();
     await page.waitForTimeout(600);
@@ -136,7 +142,10 @@ describe('Groups', () => {
     expect(await page.getByTestId('member-0-message').count()).toBe(0);
     expect(await page.getByTestId('member-1-message').count()).toBe(1);
 
-    await page.getByTestId('member-1').click();
+    await page
+      .getByTestId('member-list-screen')
+      .getByRole('button', { name: 'Arthur Pemberton' })
+      .click();
     await page.getByTestId('chat-screen').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'groups-member-chat');
@@ -151,7 +160,7 @@ describe('Groups', () => {
     const s = session();
     const { page } = s;
     await openGroups(page);
-    await page.getByTestId('groups-create').click();
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByTestId('create-group-screen').waitFor();
     await page.waitForTimeout(600);
     await page.getByText('Create group', { exact: true }).click();
@@ -161,7 +170,7 @@ describe('Groups', () => {
     await typeInto(textbox(page, 'Enter title'), '  Chess Club ');
     await typeInto(textbox(page, 'Write description'), 'Games on Monday mornings.');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('create-group-upload').click();
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
     await (await chooser).setFiles(BANNER);
     await page.getByTestId('delete-image').waitFor();
     await screenshot(page, 'groups-create-filled');
@@ -224,11 +233,9 @@ describe('Groups', () => {
     expect((await sent('/resident/groups/invitation/action')).map((r) => r.body)).toEqual([
       { invitationId: 901, action: 'ACCEPTED' },
     ]);
-    await page
-      .getByTestId('group-details')
-      .getByTestId('floating-button')
-      .waitFor({ timeout: 6000 });
-    await page.getByTestId('group-details').getByTestId('header-back').click();
+    const groupPage = page.getByTestId('group-details');
+    await groupPage.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 6000 });
+    await groupPage.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('groups-screen').waitFor();
     await page.waitForTimeout(600);
     await chooseChip(page, 'JOINED');
@@ -236,7 +243,7 @@ describe('Groups', () => {
     await chooseChip(page, 'PENDING');
     expect(await groupNames(page)).toEqual(['Choir']);
     // A suspended group's invitation cannot be answered here.
-    await page.getByTestId('group-0').click();
+    await groupCard(page, 'Choir').click();
     await dialogShown(page, 'groups-suspended', 'This group is suspended, please contact admin.');
     await screenshot(page, 'groups-suspended');
     await answerDialog(page, 'groups-suspended', 'button');
@@ -249,7 +256,7 @@ describe('Groups', () => {
     await openGroups(page);
     await openGroup(page, 'Garden Club');
     const details = page.getByTestId('group-details');
-    await details.getByTestId('floating-button').click();
+    await details.getByRole('button', { name: 'Open menu' }).click();
     await details.getByTestId('floating-menu').waitFor();
     expect(await details.locator('[data-testid^="floating-menu-entry-"]').allInnerTexts()).toEqual([
       'Book facility',
@@ -260,26 +267,27 @@ describe('Groups', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'group-details-floating.png') });
 
     // "Book facility": a category, a facility by three letters, its availability for the group.
-    await details.getByTestId('floating-menu-entry-1').click();
-    await page.getByTestId('book-facility-category-0').waitFor();
+    await details.getByRole('button', { name: 'Book facility' }).click();
+    const sport = page.getByRole('button', { name: 'Sport & Leisure' });
+    await sport.waitFor();
     await page.waitForTimeout(700);
-    await page.getByTestId('book-facility-category-0').click();
+    await sport.click();
     await facilityField(page).waitFor();
     await page.waitForTimeout(700);
     await typeKeys(facilityField(page), 'ten');
     await page.getByRole('button', { name: 'Tennis Court' }).click();
-    await page.getByTestId('book-facility-availability').click();
+    await page.getByRole('button', { name: 'Check Availability' }).click();
     expect(await availabilityFacility(page)).toBe('102');
     await page.waitForTimeout(3300);
     await openBookingForm(page);
     await pickValue(page, 'booking-start-time', '14:00');
     await pickValue(page, 'booking-end-time', '15:00');
-    await page.getByTestId('booking-frequency-RECURRING').click();
+    await page.getByRole('radio', { name: 'Recurring' }).click();
     await pickValue(page, 'booking-recurring-end-date', localDay(13));
     const weekDay = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][
       new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + 4).getDay()
     ]!;
-    await page.getByTestId(`booking-week-day-${weekDay}`).click();
+    await page.getByRole('checkbox', { name: weekDay, exact: true }).click();
     await screenshot(page, 'groups-booking-weekly');
     await confirmAndWait(page);
     expect((await bookingBodies()).at(-1)).toMatchObject({
@@ -296,8 +304,8 @@ describe('Groups', () => {
     expect(await details.getByTestId('group-details-name').textContent()).toBe('Garden Club');
 
     // "Create event" with a picture.
-    await details.getByTestId('floating-button').click();
-    await details.getByTestId('floating-menu-entry-2').click();
+    await details.getByRole('button', { name: 'Open menu' }).click();
+    await details.getByRole('button', { name: 'Create event' }).click();
     await page.getByTestId('event-form').waitFor();
     await page.waitForTimeout(700);
     await typeInto(textbox(page, 'Enter title'), 'Seed swap');
@@ -309,7 +317,7 @@ describe('Groups', () => {
     await page.getByRole('radio', { name: 'External' }).click();
     await typeInto(textbox(page, 'Address'), '12 River Road');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('event-form-upload').click();
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
     await (await chooser).setFiles(BANNER);
     await page.waitForTimeout(400);
     await screenshot(page, 'groups-event-form');
@@ -337,7 +345,7 @@ describe('Groups', () => {
     const myEvents = page.getByTestId('my-event-screen');
     // The group's page under it draws the same card: the menus are this screen's.
     const cardMenu = async (entry: string) => {
-      await myEvents.getByTestId(`event-${eventId}-menu`).click();
+      await myEvents.getByRole('button', { name: 'Options for Seed swap' }).click();
       await page.getByRole('menuitem', { name: entry }).click();
       await page.waitForTimeout(300);
     };
@@ -368,19 +376,22 @@ describe('Groups', () => {
     const { page } = s;
     await mock.fail({ path: '/resident/groups/detail/302', status: 500 });
     await openGroups(page);
-    await page.getByTestId('group-1').click();
+    await groupCard(page, 'Bridge Players').click();
     await page.getByTestId('group-details-failed').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'group-details-failed');
     expect(await page.getByTestId('group-details-failure').textContent()).toBe(
       'Something went wrong! please try again',
     );
-    await page.getByTestId('group-details-failed').getByTestId('header-back').click();
+    await page
+      .getByTestId('group-details-failed')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await page.getByTestId('groups-screen').waitFor();
 
     // A reply that is not JSON is a failure as well, never an empty page.
     await mock.fail({ path: '/resident/groups/detail/301', nonJson: true });
-    await page.getByTestId('group-0').click();
+    await groupCard(page, 'Garden Club').click();
     await page.getByTestId('group-details-failed').waitFor();
   });
 });

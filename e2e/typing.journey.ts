@@ -22,7 +22,7 @@ describe('Typing into forms', () => {
     const { page } = session();
     await openApp(page);
     await openService(page, 'tickets');
-    await page.getByTestId('tickets-report').click();
+    await page.getByRole('button', { name: 'Report fault' }).click();
     await page.getByTestId('report-faults-screen').waitFor();
     await page.waitForTimeout(600);
     await tapAndType(page, page.getByPlaceholder('Enter title'), 'Door sticks');
@@ -35,7 +35,7 @@ describe('Typing into forms', () => {
   it('the group form keeps the focus of its tapped title', async () => {
     const { page } = session();
     await openGroups(page);
-    await page.getByTestId('groups-create').click();
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByTestId('create-group-screen').waitFor();
     await page.waitForTimeout(600);
     await tapAndType(page, page.getByPlaceholder('Enter title'), 'Chess Club');

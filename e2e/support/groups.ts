@@ -6,7 +6,7 @@ import { openApp, openTab } from './shell';
 export async function openGroups(page: Page) {
   await openApp(page);
   await openTab(page, 'SettingsTab');
-  await page.getByTestId('more-option-1').click();
+  await page.getByRole('button', { name: 'Groups', exact: true }).click();
   await page.getByTestId('groups-screen').waitFor();
   await page.waitForTimeout(400);
 }
@@ -29,19 +29,20 @@ export async function groupNames(page: Page): Promise<string[]> {
   );
 }
 
+/** A card of the shown groups list, found by the name it shows. */
+export const groupCard = (page: Page, name: string) =>
+  page.getByTestId(/^groups-list-/).getByRole('button', { name });
+
 /** Opens the card with this name and waits for the group's page to show. */
 export async function openGroup(page: Page, name: string) {
-  const names = await groupNames(page);
-  const index = names.indexOf(name);
-  if (index < 0) throw new Error(`no group card "${name}" among ${names.join(', ')}`);
-  await page.getByTestId(`group-${index}`).click();
+  await groupCard(page, name).click();
   await page.getByTestId('group-details').waitFor();
   await page.waitForTimeout(400);
 }
 
 /** Chooses an entry of the group page's header menu. */
 export async function groupMenu(page: Page, entry: string) {
-  await page.getByTestId('group-details').getByTestId('header-menu').click();
+  await page.getByTestId('group-details').getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
   await page.waitForTimeout(300);
 }
