@@ -1,6 +1,6 @@
 import { screenshot, useBrowserSession } from './support/browser';
 import { dialogShown } from './support/dialogs';
-import { likeShown, longPress, openFeed, pickPicture, postMenu } from './support/feed';
+import { likeShown, longPress, openFeed, pickPicture, post, postMenu } from './support/feed';
 import { typeInto } from './support/keyboard';
 import { mock, waitForRequest } from './support/mock';
 import { groupMenu, openGroup, openGroups } from './support/groups';
@@ -21,25 +21,25 @@ describe('The community feed', () => {
     await openApp(s.page);
     await openFeed(s.page);
     await screenshot(s.page, 'feed');
-    await s.page.getByTestId('post-501-text-toggle').click();
-    expect(await s.page.getByTestId('post-501-text-toggle').textContent()).toBe('Show less');
+    await post(s.page, 501).getByRole('button', { name: 'Show more' }).click();
+    await post(s.page, 501).getByRole('button', { name: 'Show less' }).waitFor();
 
     // The heart and the count change before the held-back reply.
     expect(await likeShown(s.page, 501)).toEqual({ liked: false, count: '4 Likes' });
-    await s.page.getByTestId('like-501').click();
+    await post(s.page, 501).getByRole('button', { name: 'Like, 4 Likes' }).click();
     expect(await likeShown(s.page, 501)).toEqual({ liked: true, count: '5 Likes' });
     await s.page.waitForTimeout(1800);
     expect(await likeShown(s.page, 501)).toEqual({ liked: true, count: '5 Likes' });
 
     // A refused like goes back.
     await mock.fail({ path: '/resident/posts/likes', status: 500, delayMs: 600, times: 1 });
-    await s.page.getByTestId('like-502').click();
+    await post(s.page, 502).getByRole('button', { name: 'Like, 1 Likes' }).click();
     expect(await likeShown(s.page, 502)).toEqual({ liked: true, count: '2 Likes' });
     await s.page.waitForTimeout(1200);
     expect(await likeShown(s.page, 502)).toEqual({ liked: false, count: '1 Likes' });
 
     // Comments: add two, edit one, delete the other; closing the sheet updates the count.
-    await s.page.getByTestId('comments-501').click();
+    await post(s.page, 501).getByRole('button', { name: '2 Comments' }).click();
     await s.page.getByTestId('comment-802').waitFor();
     await s.page.waitForTimeout(600);
     await screenshot(s.page, 'feed-comments');
@@ -48,23 +48,20 @@ describe('The community feed', () => {
       await s.page.getByRole('button', { name: 'Send', exact: true }).click();
       await s.page.getByText(text, { exact: true }).waitFor();
     }
-    await longPress(s.page, 'comment-901');
+    await longPress(s.page, s.page.getByText('Count me in', { exact: true }));
     await s.page.getByRole('menuitem', { name: 'Edit' }).waitFor();
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'feed-comment-menu');
     await s.page.getByRole('menuitem', { name: 'Edit' }).click();
-    await s.page.getByTestId('comment-edit-input').waitFor();
+    const editLayer = s.page.getByTestId('comment-edit-sheet');
+    const editField = editLayer.getByRole('textbox', { name: 'Enter your message' });
+    await editField.waitFor();
     await s.page.waitForTimeout(600);
     await screenshot(s.page, 'feed-comment-edit');
-    const editLayer = s.page.getByTestId('comment-edit-sheet');
-    await typeInto(
-      editLayer.getByRole('textbox', { name: 'Enter your message' }),
-      'Count me in, with scones',
-      { replace: true },
-    );
+    await typeInto(editField, 'Count me in, with scones', { replace: true });
     await editLayer.getByRole('button', { name: 'Send', exact: true }).click();
     await s.page.getByText('Count me in, with scones').waitFor();
-    await longPress(s.page, 'comment-902');
+    await longPress(s.page, s.page.getByText('See you there', { exact: true }));
     await s.page.getByRole('menuitem', { name: 'Delete' }).click();
     // The question stands over the comments sheet, which stays a dialog below it.
     await dialogShown(s.page, 'comment-delete', 'Are you sure you want to delete this Comment?');
@@ -89,7 +86,7 @@ describe('The community feed', () => {
     await s.page.getByText("It's spam").click();
     await s.page.getByTestId('report-thanks').waitFor();
     await screenshot(s.page, 'feed-report-thanks');
-    await s.page.getByTestId('report-continue').click();
+    await s.page.getByRole('button', { name: 'Continue', exact: true }).click();
     await s.page.getByTestId('report-thanks').waitFor({ state: 'detached' });
     expect((await waitForRequest('/residents/report')).body).toEqual({
       id: 504,
@@ -109,7 +106,7 @@ describe('The community feed', () => {
     expect(await s.page.getByTestId('post-504').count()).toBe(0);
 
     // An own post: "Delete post" heads its menu.
-    await s.page.getByTestId('post-503-menu').click();
+    await post(s.page, 503).getByRole('button', { name: 'Post options' }).click();
     expect(await s.page.getByRole('menuitem').allTextContents()).toEqual([
       'Delete post',
       'Edit post',
@@ -159,19 +156,27 @@ describe('The community feed', () => {
     await openApp(s.page);
     await openFeed(s.page);
     const feed = s.page.getByTestId('feed-screen');
-    await feed.getByTestId('floating-button').click();
+    await feed.getByRole('button', { name: 'Open menu' }).click();
     await feed.getByText('Create post').click();
     await s.page.getByTestId('post-edit-screen').waitFor();
     await typeInto(
       s.page.getByRole('textbox', { name: 'Write description' }),
       'Tea at four, all welcome: example.com/tea',
     );
-    await pickPicture(s.page, 'post-upload', 'cake.png');
+    await pickPicture(
+      s.page,
+      s.page.getByRole('button', { name: 'Upload', exact: true }),
+      'cake.png',
+    );
     await s.page.getByRole('button', { name: 'Add a picture' }).click();
     await s.page.getByTestId('post-image-choice').waitFor();
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'post-image-choice');
-    await pickPicture(s.page, 'post-image-choice-upload', 'teapot.png');
+    await pickPicture(
+      s.page,
+      s.page.getByTestId('post-image-choice').getByRole('button', { name: 'Upload', exact: true }),
+      'teapot.png',
+    );
     await s.page.getByTestId('post-image-choice').waitFor({ state: 'detached' });
     await screenshot(s.page, 'post-editor');
     await s.page.getByRole('button', { name: 'Create post' }).click();
@@ -220,8 +225,8 @@ describe('The community feed', () => {
     const s = session();
     await openApp(s.page);
     await openFeed(s.page);
-    await s.page.getByTestId('feed-type').click();
-    await s.page.getByTestId('filter-modal-row-EVENT').click();
+    await s.page.getByRole('button', { name: /^Filter/ }).click();
+    await s.page.getByRole('menuitem', { name: 'Events' }).click();
     await s.page.getByTestId('event-201').waitFor();
     expect(await s.page.locator('[data-testid="feed-row"] [data-testid^="post-"]').count()).toBe(0);
     await s.page.getByTestId('feed-chip').getByRole('button', { name: 'Garden Club' }).click();
@@ -234,8 +239,8 @@ describe('The community feed', () => {
     expect(last.query['filter[groupId]']).toBe('301');
     expect(last.query['filter[type]']).toBe('EVENT');
 
-    await s.page.getByTestId('feed-type').click();
-    await s.page.getByTestId('filter-modal-all').click();
+    await s.page.getByRole('button', { name: /^Filter/ }).click();
+    await s.page.getByRole('menuitem', { name: 'All', exact: true }).click();
     await s.page.getByTestId('feed-chip').getByRole('button', { name: 'All', exact: true }).click();
     await s.page.waitForTimeout(800);
     const firstPages = (await mock.requests('/resident/feeds/filter')).filter(
@@ -276,12 +281,12 @@ describe('The community feed', () => {
 
     await groupMenu(page, 'Group Posts');
     const posts = page.getByTestId('group-posts-screen');
-    await posts.getByTestId('like-503').click();
+    await post(posts, 503).getByRole('button', { name: 'Unlike, 7 Likes' }).click();
     expect(await likeOn(posts)).toEqual({ liked: false, count: '6 Likes' });
 
     // Back on the page, which loads its feed again before the platform has the unlike.
     const feedLoads = (await mock.requests('/resident/feeds/filter')).length;
-    await posts.getByTestId('header-back').click();
+    await posts.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForTimeout(800);
     expect((await mock.requests('/resident/feeds/filter')).length).toBeGreaterThan(feedLoads);
     expect(await likeOn(groupPage)).toEqual({ liked: false, count: '6 Likes' });

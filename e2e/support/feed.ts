@@ -20,10 +20,13 @@ export async function likeShown(page: Page, postId: number) {
   };
 }
 
+/** A post of the shown list, by its id. */
+export const post = (scope: Page | Locator, postId: number) => scope.getByTestId(`post-${postId}`);
+
 /** A long press, as a finger holds a row. */
-export async function longPress(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not on screen`);
+export async function longPress(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not on screen`);
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
@@ -37,7 +40,7 @@ export async function postMenu(
   entry: string,
   scope: Page | Locator = page,
 ) {
-  await scope.getByTestId(`post-${postId}-menu`).click();
+  await post(scope, postId).getByRole('button', { name: 'Post options' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
@@ -45,9 +48,9 @@ const PICTURE = readFileSync(
   path.join(__dirname, '..', '..', 'mock-platform', 'static', 'media', 'placeholder.png'),
 );
 
-/** Picks a picture through the browser's file input, opened by the control `testID`. */
-export async function pickPicture(page: Page, testID: string, name: string) {
+/** Picks a picture through the browser's file input, opened by this button. */
+export async function pickPicture(page: Page, button: Locator, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testID).click();
+  await button.click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
 }

@@ -123,9 +123,15 @@ describe('the text of a post card', () => {
     expect(screen.getByTestId('post-1-text')).toHaveTextContent(fifty);
     expect(screen.getByTestId('post-2-text')).toHaveTextContent(`${fifty}...`);
     expect(screen.getByTestId('post-2-text-toggle')).toHaveTextContent('Show more');
-    await press('post-2-text-toggle');
+    // A button to a screen reader too, not only a tappable text.
+    fireEvent.press(
+      within(screen.getByTestId('post-2')).getByRole('button', { name: 'Show more' }),
+    );
+    await advance(0);
     expect(screen.getByTestId('post-2-text')).toHaveTextContent(`${fifty}y`);
-    expect(screen.getByTestId('post-2-text-toggle')).toHaveTextContent('Show less');
+    expect(
+      within(screen.getByTestId('post-2')).getByRole('button', { name: 'Show less' }),
+    ).toBeTruthy();
   });
 
   it('opens web and mail addresses through the allow-list and makes nothing else a link', async () => {
