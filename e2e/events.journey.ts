@@ -1,8 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import { screenshot, useBrowserSession } from './support/browser';
 import { dialogShown } from './support/dialogs';
 import {
   chooseFromCardMenu,
   detailsButton,
+  eventCardName,
   mapsLinks,
   openDetailsFromCard,
   openEvents,
@@ -16,6 +19,10 @@ const tabLoads = async () =>
     .map((r) => r.query)
     .filter((q) => q.order === 'eventDate' && q.page === '1');
 const lastEventsQuery = async () => (await tabLoads()).at(-1);
+
+/** The details' own action button ("Join" or "Cancel"). */
+const detailsAction = (page: Page, name: 'Join' | 'Cancel') =>
+  page.getByTestId('event-details').getByRole('button', { name, exact: true });
 
 describe('Events', () => {
   const session = useBrowserSession();
@@ -32,7 +39,7 @@ describe('Events', () => {
     });
     await screenshot(s.page, 'events-tab');
 
-    await s.page.getByTestId('events-filter').click();
+    await s.page.getByRole('button', { name: /^Filter/ }).click();
     await s.page.getByRole('menuitem', { name: 'Booked' }).click();
     await s.page.waitForTimeout(500);
     await s.page.getByTestId('events-chip').getByRole('button', { name: 'Bridge Players' }).click();
@@ -43,7 +50,7 @@ describe('Events', () => {
     });
     await screenshot(s.page, 'events-booked-group');
     // Back to every event of every group: the menu's "All" and the chip "All".
-    await s.page.getByTestId('events-filter').click();
+    await s.page.getByRole('button', { name: /^Filter/ }).click();
     await s.page.getByRole('menuitem', { name: 'All' }).click();
     await s.page
       .getByTestId('events-chip')
@@ -55,17 +62,17 @@ describe('Events', () => {
 
     // "Morning Tai Chi" has no booking: attend it from its card.
     expect(await s.page.getByTestId('event-201-badge').count()).toBe(0);
-    await chooseFromCardMenu(s.page, 201, 'Attend');
+    await chooseFromCardMenu(s.page, 'Morning Tai Chi', 'Attend');
     await s.page.getByTestId('event-201-badge').getByText('Attending').waitFor();
     expect((await mock.requests('/residents/event/book')).map((r) => r.body)).toEqual([
       { eventId: 201 },
     ]);
     await screenshot(s.page, 'events-attending');
 
-    await openDetailsFromCard(s.page, 201);
+    await openDetailsFromCard(s.page, 'Morning Tai Chi');
     expect(await detailsButton(s.page)).toBe('Cancel');
     await screenshot(s.page, 'events-details-attending');
-    await s.page.getByTestId('event-details-action').click();
+    await detailsAction(s.page, 'Cancel').click();
     await dialogShown(s.page, 'event-details-cancel', 'Are you sure you want to cancel a event?');
     await screenshot(s.page, 'events-details-cancel-dialog');
     await answerDialog(s.page, 'event-details-cancel', 'yes');
@@ -76,9 +83,9 @@ describe('Events', () => {
     expect(await s.page.getByTestId('event-201-badge').textContent()).toBe('Cancelled');
 
     // Another event: join it from the details, see the confirmation, come back by itself.
-    await openDetailsFromCard(s.page, 203);
+    await openDetailsFromCard(s.page, 'Bridge Afternoon');
     expect(await detailsButton(s.page)).toBe('Join');
-    await s.page.getByTestId('event-details-action').click();
+    await detailsAction(s.page, 'Join').click();
     await s.page.getByTestId('confirm-booking').waitFor();
     expect(await s.page.getByTestId('confirm-booking-heading').textContent()).toContain(
       'Bridge Afternoon',
@@ -99,11 +106,11 @@ describe('Events', () => {
     const s = session();
     await openApp(s.page);
     await openEvents(s.page);
-    await openDetailsFromCard(s.page, 208);
+    await openDetailsFromCard(s.page, 'Aqua Aerobics');
     expect(await s.page.getByTestId('event-details-place-title').textContent()).toBe(
       'Riverside Park, Bayview',
     );
-    await s.page.getByTestId('event-details-map').click();
+    await s.page.getByRole('button', { name: 'Show on map' }).click();
     await s.page.getByTestId('maps').waitFor();
     await s.page.waitForTimeout(600);
     const geocode = await waitForRequest('/maps/api/geocode/json');
@@ -112,10 +119,13 @@ describe('Events', () => {
     expect(await s.page.getByLabel('Map marker at -33.87310, 151.20650').count()).toBe(1);
     await screenshot(s.page, 'events-location');
 
-    await s.page.getByTestId('events-location-transport-1').click();
+    await s.page.getByRole('button', { name: 'Open in maps (bus)' }).click();
     await s.page.waitForTimeout(400);
     expect(await mapsLinks(s.page)).toEqual(['geo:0,0?q=-33.8731,151.2065(Aqua%20Aerobics)']);
-    await s.page.getByTestId('events-location-back').click();
+    await s.page
+      .getByTestId('events-location')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await s.page.getByTestId('event-details').waitFor();
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
@@ -126,12 +136,12 @@ describe('Events', () => {
     await mock.fail({ path: '/maps/api/geocode/json', status: 500 });
     await openApp(s.page);
     await openEvents(s.page);
-    await openDetailsFromCard(s.page, 208);
-    await s.page.getByTestId('event-details-map').click();
+    await openDetailsFromCard(s.page, 'Aqua Aerobics');
+    await s.page.getByRole('button', { name: 'Show on map' }).click();
     await s.page.getByTestId('events-location').waitFor();
     await s.page.getByTestId('events-location-loading').waitFor({ state: 'detached' });
     expect(await s.page.getByText('No address found').count()).toBe(1);
-    await s.page.getByTestId('events-location-transport-2').click();
+    await s.page.getByRole('button', { name: 'Open in maps (train)' }).click();
     expect(await mapsLinks(s.page)).toEqual([]);
     await screenshot(s.page, 'events-location-none');
     expect(s.outside).toEqual([]);
@@ -147,15 +157,18 @@ describe('Events', () => {
     });
     await openApp(s.page);
     await openEvents(s.page);
-    await s.page.getByTestId('event-203-press').click();
+    await eventCardName(s.page, 'Bridge Afternoon').click();
     await s.page.getByTestId('event-details-loading').waitFor();
     await s.page.waitForTimeout(700);
     await screenshot(s.page, 'events-details-failed');
-    await s.page.getByTestId('event-details-loading').getByTestId('header-back').click();
+    await s.page
+      .getByTestId('event-details-loading')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await s.page.getByTestId('events-screen').waitFor();
 
-    await openDetailsFromCard(s.page, 203);
-    await s.page.getByTestId('event-details-action').click();
+    await openDetailsFromCard(s.page, 'Bridge Afternoon');
+    await detailsAction(s.page, 'Join').click();
     await s.page.getByText('Event is completely booked.').waitFor();
     expect(await detailsButton(s.page)).toBe('Join');
     expect(s.outside).toEqual([]);

@@ -11,16 +11,20 @@ export async function openEvents(page: Page) {
   await page.waitForTimeout(300);
 }
 
-/** Chooses an entry of a card's three-dot menu. */
-export async function chooseFromCardMenu(page: Page, eventId: number, entry: string) {
-  await page.getByTestId(`event-${eventId}-menu`).click();
+/** Chooses an entry of the three-dot menu on the card of the event with this name. */
+export async function chooseFromCardMenu(page: Page, event: string, entry: string) {
+  await page.getByRole('button', { name: `Options for ${event}`, exact: true }).click();
   await page.getByRole('menuitem', { name: entry }).click();
   await page.waitForTimeout(300);
 }
 
+/** The name on the card of the events list, which a tap opens. */
+export const eventCardName = (page: Page, event: string) =>
+  page.getByTestId('events-list').getByText(event, { exact: true });
+
 /** Opens an event's details from its card and waits for the record. */
-export async function openDetailsFromCard(page: Page, eventId: number) {
-  await page.getByTestId(`event-${eventId}-press`).click();
+export async function openDetailsFromCard(page: Page, event: string) {
+  await eventCardName(page, event).click();
   await page.getByTestId('event-details').waitFor();
   // The screen slides up from the bottom.
   await page.waitForTimeout(700);
