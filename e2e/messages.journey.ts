@@ -71,7 +71,10 @@ describe('Messages', () => {
     expect(await earliest.count()).toBe(1);
     expect((await pageRequests()).filter((p) => p !== '1').length).toBe(pagesBefore);
 
-    await s.page.getByTestId('chat-screen').getByTestId('header-back').click();
+    await s.page
+      .getByTestId('chat-screen')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await s.page.getByTestId('conversation-list').waitFor();
     await s.page.waitForTimeout(800);
     expect(await rowColour(s.page, 0)).toBe(WHITE);
@@ -101,11 +104,11 @@ describe('Messages', () => {
         expect.objectContaining({ name: 'chatType', value: 'ONE_TO_ONE' }),
       ]),
     );
-    await s.page.locator('[data-testid^="message-"][data-testid$="-picture"]').first().click();
+    await s.page.getByRole('button', { name: 'Picture', exact: true }).click();
     await s.page.getByTestId('full-screen-image').waitFor();
     await s.page.waitForTimeout(400);
     await screenshot(s.page, 'messages-picture');
-    await s.page.getByTestId('full-screen-image-close').click();
+    await s.page.getByRole('button', { name: 'Close picture' }).click();
 
     await hold(s.page, bubbleWith(s.page, 'Lovely, see you there'));
     expect(await s.page.getByTestId('message-menu-card').count()).toBe(0);
@@ -137,14 +140,16 @@ describe('Messages', () => {
     const s = session();
     await openApp(s.page);
     await openConversations(s.page);
-    await s.page.getByTestId('conversation-0-action').click();
+    await conversationRow(s.page, 'Arthur Pemberton')
+      .getByRole('button', { name: 'Archive', exact: true })
+      .click();
     await answerDialog(s.page, 'archive-alert', 'yes');
     await s.page.getByText('Message archived successfully.').waitFor();
     await s.page.waitForTimeout(500);
     await screenshot(s.page, 'messages-archived');
     expect(await conversationRow(s.page, 'Arthur Pemberton').count()).toBe(0);
 
-    await s.page.getByTestId('header-right-icon').click();
+    await s.page.getByRole('button', { name: 'Archives', exact: true }).click();
     await s.page.getByTestId('archive-list').waitFor();
     await conversationRow(s.page, 'Arthur Pemberton').waitFor();
     await screenshot(s.page, 'messages-archive');
@@ -153,7 +158,10 @@ describe('Messages', () => {
     await s.page.getByText('Message unarchived successfully.').waitFor();
     await conversationRow(s.page, 'Arthur Pemberton').waitFor({ state: 'detached' });
 
-    await s.page.getByTestId('archive-screen').getByTestId('header-back').click();
+    await s.page
+      .getByTestId('archive-screen')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await conversationRow(s.page, 'Arthur Pemberton').waitFor();
     expect(s.errors).toEqual([]);
   });
@@ -164,7 +172,9 @@ describe('Messages', () => {
     await openConversations(s.page);
     await s.page.getByLabel('New conversation').click();
     await s.page.getByTestId('participant-list').waitFor();
-    await s.page.getByTestId('participant-search').pressSequentially('Dor', { delay: 80 });
+    await typeInto(s.page.getByRole('searchbox', { name: 'Search participant' }), 'Dor', {
+      delay: 80,
+    });
     await s.page.getByLabel('Dorothy Lane').waitFor();
     await s.page.waitForTimeout(300);
     expect(await s.page.getByTestId('participant-list').getByRole('button').count()).toBe(1);

@@ -27,7 +27,10 @@ export async function sendAs(who: keyof typeof RESIDENTS, chatId: number, messag
 /** The header's chat icon on Home, then the conversation list. */
 export async function openConversations(page: Page) {
   await openTab(page, 'DashoardTab');
-  await page.getByTestId('header-messages').first().click();
+  await page
+    .getByRole('button', { name: /^Messages/ })
+    .first()
+    .click();
   await page.getByTestId('conversation-list').waitFor();
   await page.waitForTimeout(400);
 }

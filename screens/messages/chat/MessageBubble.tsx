@@ -56,7 +56,7 @@ export const MessageBubble = memo(function MessageBubble({
         onLongPress={hold}
         delayLongPress={HOLD_MS}
         onPress={text ? undefined : () => onShowImage(message)}
-        accessibilityRole={text ? undefined : 'imagebutton'}
+        accessibilityRole={text ? undefined : 'button'}
         accessibilityLabel={text ? undefined : 'Picture'}
         accessibilityHint="Hold, or press the menu key, for the message's actions"
         style={[styles.bubble, text && (own ? styles.ownText : styles.otherText)]}
