@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './nativeDriver';
@@ -21,6 +21,11 @@ export interface AnimatedViewProps {
   accessibilityHint?: string;
   /** Cards that hold controls of their own pass false so those stay reachable. */
   accessible?: boolean;
+  /**
+   * Presses the surface as a tap would (bounce, delay, one action): for a control inside a
+   * card that is not itself a control, so the keyboard and screen readers can open it.
+   */
+  pressRef?: Ref<{ press: () => void }>;
 }
 
 export function AnimatedView({
@@ -32,6 +37,7 @@ export function AnimatedView({
   accessibilityLabel,
   accessibilityHint,
   accessible,
+  pressRef,
 }: AnimatedViewProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,6 +71,8 @@ export function AnimatedView({
       onPressRef.current?.();
     }, PRESS_ACTION_DELAY_MS);
   };
+
+  useImperativeHandle(pressRef, () => ({ press: handlePress }));
 
   const isControl = accessible ?? !disabled;
   if (disabled && !isControl) {

@@ -178,6 +178,23 @@ describe('BookingCard', () => {
     expect(handlers.onEdit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the name, as the keyboard and screen readers reach it', true],
+    ['the card without a menu', false],
+  ])('opens from %s, once, 200 ms after the press', (_how, showIcon) => {
+    const { onCardPress } = renderCard(facility, { showIcon });
+    const target = screen.getByRole('button', {
+      name: showIcon ? 'Bowling green' : /Bowling green/,
+    });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    advance(199);
+    expect(onCardPress).not.toHaveBeenCalled();
+    advance(1);
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+    expect(onCardPress).toHaveBeenCalledWith(facility);
+  });
+
   it('hands the booking back 200 ms after a press on the card', () => {
     const { onCardPress } = renderCard(facility);
     fireEvent.press(screen.getByTestId('booking-card'));

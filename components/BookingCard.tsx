@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Image } from '../adapters/expoImage';
@@ -58,6 +58,7 @@ export function BookingCard({
   const [menuBuilt, setMenuBuilt] = useState(false);
   const [menuTop, setMenuTop] = useState(0);
   const picturePath = bookingPicturePath(booking);
+  const card = useRef<{ press: () => void }>(null);
 
   const openMenu = (event: GestureResponderEvent) => {
     if (busy) return;
@@ -75,16 +76,15 @@ export function BookingCard({
   return (
     <>
       <CardView
+        pressRef={card}
         onPress={() => {
           if (!busy) onCardPress?.(booking);
         }}
         aria-busy={busy || undefined}
         style={styles.card}
         testID="booking-card"
-        // A card that is one button is named by all it shows; one holding the menu is a group
-        // named by the booking.
-        accessibilityLabel={showIcon ? (booking.name ?? 'Booking') : undefined}
-        // The menu button inside must stay reachable on its own.
+        // A card that is one button is named by all it shows. One holding the menu is a group
+        // around two buttons of its own: the booking's name, which opens it, and the menu.
         accessible={showIcon ? false : undefined}
       >
         <View style={styles.panel}>
@@ -103,7 +103,12 @@ export function BookingCard({
           ) : (
             <View style={[styles.fill, styles.tint]} testID="booking-card-tint" />
           )}
-          <BookingView booking={booking} showIcon={showIcon} onMenuPress={openMenu} />
+          <BookingView
+            booking={booking}
+            showIcon={showIcon}
+            onMenuPress={openMenu}
+            onOpen={() => card.current?.press()}
+          />
           {busy ? (
             <View style={[styles.fill, styles.busy]} testID="booking-card-busy">
               <Loader />

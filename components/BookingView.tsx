@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -22,6 +23,11 @@ export interface BookingViewProps {
   booking: BookingEntry;
   showIcon: boolean;
   onMenuPress: (event: GestureResponderEvent) => void;
+  /**
+   * Opens the booking from its name. A card holding the menu is no button itself, so the name
+   * is the one the keyboard and screen readers reach.
+   */
+  onOpen?: () => void;
 }
 
 const FREE = 'FREE';
@@ -47,7 +53,7 @@ const joined = (...parts: string[]) => parts.filter(Boolean).join(', ');
 export const isMultiDay = (booking: BookingEntry) => booking.startDate !== booking.endDate;
 
 /** The rows of a booking card: title with tag and menu, the rule, the time and the dates. */
-export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps) {
+export function BookingView({ booking, showIcon, onMenuPress, onOpen }: BookingViewProps) {
   const paid = booking.serviceType !== FREE;
   const multiDay = isMultiDay(booking);
   const menuRef = useRef<View>(null);
@@ -60,13 +66,27 @@ export function BookingView({ booking, showIcon, onMenuPress }: BookingViewProps
       onMenuPress({ nativeEvent: { pageY: y + height } } as GestureResponderEvent),
     );
   };
+  const title = (
+    <Text verient="h5" numberOfLines={1} style={styles.title} testID="booking-card-name">
+      {booking.name ?? ''}
+    </Text>
+  );
   return (
     <View style={styles.content}>
       <Row verticalCenter>
         <Column size={paid ? 7 : 10} noPadding centerVertical testID="booking-card-title-column">
-          <Text verient="h5" numberOfLines={1} style={styles.title} testID="booking-card-name">
-            {booking.name ?? ''}
-          </Text>
+          {showIcon && onOpen ? (
+            <Pressable
+              onPress={onOpen}
+              accessibilityRole="button"
+              accessibilityLabel={booking.name || 'Booking'}
+              testID="booking-card-open"
+            >
+              {title}
+            </Pressable>
+          ) : (
+            title
+          )}
         </Column>
         {showIcon ? (
           <Column

@@ -411,7 +411,7 @@ describe('Home', () => {
 
     it('a facility card opens its booking', async () => {
       await openHome();
-      fireEvent.press(screen.getByLabelText('Swimming Pool'));
+      fireEvent.press(screen.getByRole('button', { name: 'Swimming Pool' }));
       await advance(200);
       expect(params('FacilityBookingDetails').data).toMatchObject({ id: 1003, isBooking: true });
       expect(params('FacilityBookingDetails').data.defaultOpen).toBeUndefined();
@@ -462,7 +462,7 @@ describe('Home', () => {
         '/resident/booking-stats',
         '/conversations/unread-count',
       ].map(count);
-      fireEvent.press(screen.getByLabelText('Swimming Pool'));
+      fireEvent.press(screen.getByRole('button', { name: 'Swimming Pool' }));
       await advance(200 + LOADING_MS);
       const after = [
         '/resident/all-bookings/filter',
