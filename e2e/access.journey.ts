@@ -50,7 +50,9 @@ describe('keyboard, touch and window size', () => {
     expect(stops.filter((id) => id.startsWith('calendar-day-'))).toEqual(
       week.map((d) => `calendar-day-${d}`),
     );
-    expect(stops).toEqual(expect.arrayContaining(['booking-card-menu', 'floating-button']));
+    expect(stops).toEqual(
+      expect.arrayContaining(['booking-card-open', 'booking-card-menu', 'floating-button']),
+    );
     expect(stops.slice(-5)).toEqual([
       'tab-DashoardTab',
       'tab-FeedsTab',
@@ -83,6 +85,13 @@ describe('keyboard, touch and window size', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('floating-menu').waitFor({ state: 'detached' });
     expect(await plus.getAttribute('aria-expanded')).toBe('false');
+
+    // The card holding the menu opens from its name.
+    const name = await page.getByTestId('booking-card-name').last().innerText();
+    await page.getByRole('button', { name, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await screenshot(page, 'access-booking-opened-keyboard');
   });
 
   it('the small controls take touches over 44 × 44', async () => {
