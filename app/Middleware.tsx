@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { hideNativeSplash } from '../adapters/nativeSplash';
 import { nativeDriver } from '../components/nativeDriver';
 import { Text } from '../components/Text';
+import { MIN_TOUCH } from '../components/touchArea';
 import { updateAuth } from '../core/actions/actions';
 import { useAppDispatch } from '../core/store/hooks';
 import { wp } from '../core/responsive';
@@ -59,15 +60,24 @@ export default function Middleware() {
         pointerEvents="box-none"
       >
         {failed ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={retry}
-            style={styles.retry}
-            testID="splash-retry"
-          >
-            <Text style={styles.retryText}>{textCatalogue.general.errors.serverError}</Text>
-            <Text style={[styles.retryText, styles.retryLink]}>Try again</Text>
-          </Pressable>
+          <View style={styles.retry}>
+            {/* Read out as it appears; the button beside it is named for what it does. */}
+            <Text
+              style={styles.retryText}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+            >
+              {textCatalogue.general.errors.serverError}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={retry}
+              style={styles.retryButton}
+              testID="splash-retry"
+            >
+              <Text style={[styles.retryText, styles.retryLink]}>Try again</Text>
+            </Pressable>
+          </View>
         ) : null}
         <Image
           source={appTheme.DUNMARO_LOGO}
@@ -104,5 +114,6 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 100 },
   retry: { alignItems: 'center', marginBottom: 24, paddingHorizontal: 24 },
   retryText: { color: '#FFFFFF', fontFamily: appTheme.fontWeight.regular, textAlign: 'center' },
-  retryLink: { marginTop: 8, textDecorationLine: 'underline' },
+  retryButton: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
+  retryLink: { textDecorationLine: 'underline' },
 });

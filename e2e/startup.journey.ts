@@ -89,14 +89,14 @@ describe('start-up', () => {
     const s = session();
     await mock.fail({ path: '/resident/profile', noReply: true });
     await openSignedIn(s.page);
-    await s.page.getByRole('button', { name: /Try again$/ }).waitFor({ timeout: 5000 });
+    await s.page.getByRole('button', { name: 'Try again', exact: true }).waitFor({ timeout: 5000 });
     await s.page.getByText('Something went wrong! please try again').waitFor();
     await s.page.waitForTimeout(2000);
     await screenshot(s.page, 'startup-still-trying');
     // Let the automatic retries run out, so the only request left to count is the tap's.
     const before = await quietCount('/resident/profile', LONGEST_RETRY_WAIT_MS + 500);
     await mock.clearFailures();
-    await s.page.getByRole('button', { name: /Try again$/ }).click();
+    await s.page.getByRole('button', { name: 'Try again', exact: true }).click();
     await s.page.getByTestId('app-stack').waitFor();
     expect((await mock.requests('/resident/profile')).length).toBe(before + 1);
   });
