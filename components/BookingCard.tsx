@@ -5,8 +5,8 @@ import { Image } from '../adapters/expoImage';
 import { pictureAddress } from '../core/urls';
 import { others, secondaryButton } from '../theme';
 import { BookingView } from './BookingView';
+import { BusyCover } from './BusyCover';
 import { CardView } from './CardView';
-import { Loader } from './Loader';
 import { Modals } from './Modals';
 import type { BookingEntry } from '../core/areas/bookings/records';
 
@@ -109,11 +109,7 @@ export function BookingCard({
             onMenuPress={openMenu}
             onOpen={() => card.current?.press()}
           />
-          {busy ? (
-            <View style={[styles.fill, styles.busy]} testID="booking-card-busy">
-              <Loader />
-            </View>
-          ) : null}
+          <BusyCover busy={busy} style={styles.fill} testID="booking-card-busy" />
         </View>
       </CardView>
       {showIcon && menuBuilt ? (
@@ -138,5 +134,4 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12 },
   fade: { backgroundColor: others.fade },
   tint: { backgroundColor: secondaryButton.cardTintBackground },
-  busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: others.fade },
 });

@@ -5,6 +5,7 @@ export { AnimatedView } from './AnimatedView';
 export { AttchmentCard } from './AttchmentCard';
 export { BookingCard } from './BookingCard';
 export { Button } from './Button';
+export { BusyCover } from './BusyCover';
 export { CardView } from './CardView';
 export { CelebrationFrame } from './CelebrationFrame';
 export { Chips, namedChips, type Chip } from './Chips';

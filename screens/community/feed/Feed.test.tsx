@@ -7,6 +7,7 @@ import { mountPostScreen } from '../../../test/feedHost';
 import { deferred, paged, scriptPlatform, type Answer, type Reply } from '../../../test/platform';
 import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
+import { BLOCK_USER_TEXT, DELETE_POST_TEXT } from '../shared';
 import { Feed } from './Feed';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -285,6 +286,42 @@ describe('blocking and deleting', () => {
       properties: { postId: 1, userId: 1 },
     });
   });
+});
+
+describe('a block or delete on its way', () => {
+  it.each([
+    ['block', 3, 'block', 'POST /residents/block-user', 200, BLOCK_USER_TEXT],
+    ['delete', 5, 'delete', 'DELETE /resident/posts', 200, DELETE_POST_TEXT],
+    ['refused delete', 5, 'delete', 'DELETE /resident/posts', 500, DELETE_POST_TEXT],
+  ])(
+    'a %s closes its question at once and covers the card until the reply, sent once',
+    async (_what, row, dialog, route, status, question) => {
+      if (status !== 200) expectApiError();
+      const reply = deferred();
+      const [method, path] = route.split(' ');
+      const p = await openFeed(
+        platform([post(1, { isEditable: true }), post(2)], { [route]: reply.answer }),
+      );
+      await press('post-1-menu');
+      await press(`post-actions-menu-row-${row}`);
+      const yes = screen.getByTestId(`post-actions-${dialog}-yes`);
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      await advance(0);
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByTestId('post-1-busy')).toBeTruthy();
+      expect(screen.queryByTestId('post-2-busy')).toBeNull();
+      // The covered card's menu takes no press meanwhile.
+      await press('post-1-menu');
+      expect(screen.queryByTestId('post-actions-menu-card')).toBeNull();
+      expect(p.to(method, path)).toHaveLength(1);
+
+      await act(async () => reply.release({ status, body: {} }));
+      await advance(0);
+      expect(screen.queryByTestId('post-1-busy')).toBeNull();
+      expect(p.to(method, path)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the feed screen', () => {

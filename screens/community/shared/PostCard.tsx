@@ -8,8 +8,15 @@ import {
 } from 'react-native';
 
 import { CustomCarousel } from '../../../components/compositeKit';
-import { Column, LikecommentView, Row, UserDisplay, touchArea } from '../../../components/uiKit';
-import { useShownPost, type PostRecord } from '../../../core/areas/feed';
+import {
+  BusyCover,
+  Column,
+  LikecommentView,
+  Row,
+  UserDisplay,
+  touchArea,
+} from '../../../components/uiKit';
+import { usePostBusy, useShownPost, type PostRecord } from '../../../core/areas/feed';
 import { appTheme } from '../../../theme';
 import { Comments } from './Comments';
 import { PostText } from './PostText';
@@ -28,7 +35,8 @@ const renderComments = (post: PostRecord) => <Comments item={post} />;
 
 /**
  * One post: its author and menu, its text, its pictures, and the like and comment bar. A like
- * draws this card again, in every list that holds the post, and nothing around it.
+ * draws this card again, in every list that holds the post, and nothing around it; so does a
+ * block or delete on its way, which covers the card until the reply.
  */
 export const PostCard = memo(function PostCard({
   item: listed,
@@ -38,12 +46,13 @@ export const PostCard = memo(function PostCard({
 }: PostCardProps) {
   const item = useShownPost(listed);
   const onLike = useLikePost();
+  const busy = usePostBusy(item.id);
   const onMenu = useCallback(
     (event: GestureResponderEvent) => onActionPress?.(event?.nativeEvent?.pageY ?? 0, item),
     [onActionPress, item],
   );
   return (
-    <View testID={testID}>
+    <View testID={testID} aria-busy={busy || undefined}>
       <Row verticalCenter>
         <Column size={9} noPadding>
           <UserDisplay item={item} />
@@ -51,6 +60,7 @@ export const PostCard = memo(function PostCard({
         <Column size={3} noPadding style={styles.menuCell}>
           <TouchableOpacity
             onPress={onMenu}
+            disabled={busy}
             accessibilityRole="button"
             accessibilityLabel="Post options"
             style={touchArea(25, 26)}
@@ -72,6 +82,7 @@ export const PostCard = memo(function PostCard({
         onCommentRefresh={commentRefresh}
         renderComments={renderComments}
       />
+      <BusyCover busy={busy} style={styles.cover} testID={`${testID}-busy`} />
     </View>
   );
 });
@@ -83,4 +94,5 @@ const styles = StyleSheet.create({
   menuIcon: { width: 25, height: 26, resizeMode: 'contain' },
   // The pictures span the window, across the 25 the post lists leave at each side.
   pictures: { marginHorizontal: -25 },
+  cover: { marginHorizontal: -25 },
 });

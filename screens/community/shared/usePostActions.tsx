@@ -7,6 +7,7 @@ import { useRequest } from '../../../core/api/useRequest';
 import {
   blockUser,
   deletePost,
+  holdPost,
   MY_POST_MENU,
   postMenuChoice,
   postMenuEntries,
@@ -32,6 +33,16 @@ const ANSWERED_HEIGHT = 400;
 const HEIGHT_BACK_MS = 200;
 // A post that could not be deleted stays in the list; nothing else is shown.
 const quietly = { onFailure: () => undefined };
+
+/** The dialog has closed already: the post's card shows the request until its reply. */
+async function whileHeld<T>(post: PostRecord, send: () => Promise<T>): Promise<T> {
+  const release = holdPost(post.id);
+  try {
+    return await send();
+  } finally {
+    release();
+  }
+}
 
 interface MenuEntry {
   id: number;
@@ -93,6 +104,8 @@ export function usePostActions({ onReload, ownPosts = false }: PostActionsOption
     setMenu((m) => ({ ...m, visible: false }));
     if (!selected) return;
     const choice = postMenuChoice(entry, ownPosts);
+    // One block and one delete at a time: a question whose "Yes" could not be sent is not asked.
+    if ((choice === 'delete' && remove.busy) || (choice === 'block' && block.busy)) return;
     if (choice === 'edit') {
       openRoute(screens.postEdit.name, { data: selected, isEdit: true });
     } else if (choice === 'delete') setDeleteOpen(true);
@@ -122,7 +135,7 @@ export function usePostActions({ onReload, ownPosts = false }: PostActionsOption
       block.showFailure({});
       return;
     }
-    const blocked = await block.run(blockUser(authorId));
+    const blocked = await whileHeld(selected, () => block.run(blockUser(authorId)));
     if (!blocked.ok) return;
     setNoticeOpen(true);
     onReload();
@@ -132,7 +145,7 @@ export function usePostActions({ onReload, ownPosts = false }: PostActionsOption
     setDeleteOpen(false);
     if (answer !== true || !selected) return;
     const post = selected;
-    const deleted = await remove.run(deletePost(post.id), quietly);
+    const deleted = await whileHeld(post, () => remove.run(deletePost(post.id), quietly));
     if (!deleted.ok) return;
     trackMixPanelEvent('Delete post', { postId: post.id, userId });
     onReload();
