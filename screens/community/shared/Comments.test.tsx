@@ -9,11 +9,11 @@ import { REQUEST_TIMEOUT_MS } from '../../../core/api/client';
 import { appStore } from '../../../core/store/store';
 import { expectApiError } from '../../../test/console';
 import { dragDown } from '../../../test/drag';
-import { hangs, paged, scriptPlatform, type Answer } from '../../../test/platform';
+import { deferred, hangs, paged, scriptPlatform, type Answer } from '../../../test/platform';
 import { flashText, signedInScreen } from '../../../test/session';
 import { advance } from '../../../test/time';
 import { setWindow } from '../../../test/windowDimensions';
-import { Comments } from './Comments';
+import { Comments, DELETE_COMMENT_TEXT } from './Comments';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   require('../../../test/windowDimensions'),
@@ -194,6 +194,40 @@ describe('the comments of a post', () => {
     ]);
     expect(commentLoads(p)).toHaveLength(3);
   });
+
+  it.each([
+    ['accepted', 200, 2],
+    ['refused', 500, 1],
+  ])(
+    'a delete on its way covers its comment and takes one press until it is %s',
+    async (_how, status, loads) => {
+      if (status !== 200) expectApiError();
+      const reply = deferred();
+      const p = await mount(platform({ 'DELETE /resident/posts/comments/': reply.answer }));
+      longPress('comment-802', 200);
+      await advance(0);
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+      await advance(0);
+      const yes = screen.getByTestId('comment-delete-yes');
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      await advance(0);
+      expect(screen.queryByText(DELETE_COMMENT_TEXT)).toBeNull();
+      expect(screen.getByTestId('comment-802-busy')).toBeTruthy();
+      expect(screen.queryByTestId('comment-801-busy')).toBeNull();
+      // Its menu does not open again meanwhile, so a second delete cannot be asked.
+      longPress('comment-802', 200);
+      await advance(0);
+      expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull();
+      expect(p.to('DELETE', '/resident/posts/comments/')).toHaveLength(1);
+
+      await act(async () => reply.release({ status, body: {} }));
+      await advance(0);
+      expect(screen.queryByTestId('comment-802-busy')).toBeNull();
+      expect(p.to('DELETE', '/resident/posts/comments/')).toHaveLength(1);
+      expect(commentLoads(p)).toHaveLength(loads);
+    },
+  );
 
   it.each([
     [120, false],

@@ -106,6 +106,7 @@ function PostComments({ postId }: { postId: Id }) {
   const [editing, setEditing] = useState<Id | undefined>(undefined);
   const [editOpen, setEditOpen] = useState(false);
   const [deleting, setDeleting] = useState<Id | undefined>(undefined);
+  const [removingId, setRemovingId] = useState<Id | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -153,11 +154,23 @@ function PostComments({ postId }: { postId: Id }) {
     reload();
   };
 
+  // One delete at a time: a question whose "Yes" could not be sent is not asked.
+  const removingNow = removing.busy;
+  const askDelete = useCallback(
+    (commentId: Id) => {
+      if (!removingNow) setDeleting(commentId);
+    },
+    [removingNow],
+  );
+
   const onDeleteAnswer = async (answer?: unknown) => {
     const commentId = deleting;
     setDeleting(undefined);
     if (answer !== true || commentId === undefined) return;
+    // The question has closed: the comment shows the delete until its reply.
+    setRemovingId(commentId);
     const deleted = await removing.run(deleteComment(commentId, postId), quietly);
+    setRemovingId(undefined);
     if (deleted.ok) reload();
   };
 
@@ -173,8 +186,15 @@ function PostComments({ postId }: { postId: Id }) {
           style={styles.listContent}
           testID="comments-list"
           keyboardShouldPersistTaps="handled"
+          extraData={removingId}
           renderItem={({ item }) => (
-            <RenderComment item={item} userId={userId} onEdit={onEdit} onDelete={setDeleting} />
+            <RenderComment
+              item={item}
+              userId={userId}
+              onEdit={onEdit}
+              onDelete={askDelete}
+              busy={removingId !== undefined && removingId === item.id}
+            />
           )}
         />
       </View>

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FilterModal, RoundImage, Text } from '../../../components/uiKit';
+import { BusyCover, FilterModal, RoundImage, Text } from '../../../components/uiKit';
 import { commentMenuEntries, commentMenuRight, type CommentRecord } from '../../../core/areas/feed';
 import type { Id } from '../../../core/areas/decode';
 import { others, textColor } from '../../../theme';
@@ -12,6 +12,8 @@ export interface RenderCommentProps {
   userId?: Id;
   onEdit: (comment: CommentRecord) => void;
   onDelete: (commentId: Id) => void;
+  /** Its delete is on its way: the comment shows it and opens no menu until the reply. */
+  busy?: boolean;
 }
 
 /** One comment; a long press opens its menu at the touch (empty on another's comment). */
@@ -20,6 +22,7 @@ export const RenderComment = memo(function RenderComment({
   userId,
   onEdit,
   onDelete,
+  busy = false,
 }: RenderCommentProps) {
   const { width } = useWindowDimensions();
   const [menu, setMenu] = useState({ visible: false, top: 0, right: 0 });
@@ -34,6 +37,8 @@ export const RenderComment = memo(function RenderComment({
             right: commentMenuRight(e.nativeEvent.pageX, width),
           })
         }
+        disabled={busy}
+        aria-busy={busy || undefined}
         accessibilityHint="Long press for options"
         style={styles.row}
         testID={`comment-${item.id}`}
@@ -47,6 +52,7 @@ export const RenderComment = memo(function RenderComment({
             {item.comment}
           </Text>
         </View>
+        <BusyCover busy={busy} style={styles.cover} testID={`comment-${item.id}-busy`} />
       </Pressable>
       <FilterModal
         modalVisible={menu.visible}
@@ -69,4 +75,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   name: { color: textColor.black },
   comment: { color: others.grey100 },
+  cover: { borderRadius: 8 },
 });
