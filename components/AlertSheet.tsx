@@ -8,7 +8,6 @@ import React, {
 } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -18,7 +17,7 @@ import {
 } from 'react-native';
 
 import { others } from '../theme';
-import { dialogSemantics } from './dialogSemantics';
+import { DialogModal } from './DialogModal';
 import { useDragToClose } from './dragToClose';
 import { nativeDriver } from './nativeDriver';
 import { registerSheet, type SheetController } from './sheetManager';
@@ -81,13 +80,11 @@ export function AlertSheet({
   useEffect(() => registerSheet(id, { show, hide }), [id, show, hide]);
 
   return (
-    <Modal
+    <DialogModal
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={hide}
       statusBarTranslucent
-      {...dialogSemantics()}
+      testID={`${testID}-modal`}
     >
       <View style={styles.root}>
         <Pressable
@@ -109,7 +106,7 @@ export function AlertSheet({
           <View style={styles.content}>{children}</View>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

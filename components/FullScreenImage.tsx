@@ -1,10 +1,10 @@
 import { Image } from '../adapters/expoImage';
 import React from 'react';
-import { Image as IconImage, Modal, TouchableOpacity, View } from 'react-native';
+import { Image as IconImage, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme } from '../theme';
-import { dialogSemantics } from './dialogSemantics';
+import { DialogModal } from './DialogModal';
 import { fullScreenImageStyles as styles } from './FullScreenImage.styles';
 
 export { fullScreenImageStyles } from './FullScreenImage.styles';
@@ -19,13 +19,7 @@ export interface FullScreenImageProps {
 /** A picture over a dark backdrop; only the close button (or the system back) leaves it. */
 export function FullScreenImage({ modalVisible, imageAddress, onClose }: FullScreenImageProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={modalVisible}
-      onRequestClose={onClose}
-      {...dialogSemantics()}
-    >
+    <DialogModal visible={modalVisible} onRequestClose={onClose} testID="full-screen-image-modal">
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.backdrop} testID="full-screen-image">
           <TouchableOpacity
@@ -52,7 +46,7 @@ export function FullScreenImage({ modalVisible, imageAddress, onClose }: FullScr
           </View>
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -16,7 +15,7 @@ import { appTheme, brandColor, others, textColor } from '../theme';
 import { AttchmentCard } from './AttchmentCard';
 import { Button } from './Button';
 import { CardView } from './CardView';
-import { dialogSemantics } from './dialogSemantics';
+import { DialogModal } from './DialogModal';
 import { Row } from './layout/Row';
 import { RadioButton } from './RadioButton';
 import { Text } from './Text';
@@ -139,12 +138,11 @@ export function ModalAlert({
   };
 
   return (
-    <Modal
+    <DialogModal
       visible={modalVisible}
-      transparent
-      animationType="fade"
       onRequestClose={() => setModalVisible?.(false)}
-      {...dialogSemantics(isRecurring ? RECURRING_HEADING : labelText)}
+      name={isRecurring ? RECURRING_HEADING : labelText}
+      testID={`${testID}-modal`}
     >
       <View style={styles.overlay} testID={testID}>
         <CardView disabled style={[styles.content, { width: width * 0.85 }, modalStyle]}>
@@ -185,7 +183,7 @@ export function ModalAlert({
           <View style={styles.actions}>{actions()}</View>
         </CardView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

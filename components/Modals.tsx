@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { PageMetadata } from '../core/types';
-import { dialogSemantics } from './dialogSemantics';
+import { DialogModal } from './DialogModal';
 import { kitStyles } from './kitStyles';
 import { Text } from './Text';
 
@@ -99,13 +98,7 @@ export function Modals<T extends PopupRow>({
   };
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      {...dialogSemantics()}
-    >
+    <DialogModal visible={modalVisible} onRequestClose={close} testID={`${testID}-modal`}>
       <View style={kitStyles.popupOverlay}>
         <TouchableWithoutFeedback
           testID={`${testID}-backdrop`}
@@ -153,7 +146,7 @@ export function Modals<T extends PopupRow>({
           </TouchableWithoutFeedback>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

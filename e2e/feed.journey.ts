@@ -73,7 +73,8 @@ describe('The community feed', () => {
       (r) => r.method === 'DELETE',
     );
     expect(deleted?.body).toEqual({ id: 902, postId: 501 });
-    // A tap above the sheet, on its mask, closes it.
+    // Once the question has gone, a tap above the sheet, on its mask, closes it.
+    await s.page.getByTestId('comment-delete-modal-closing').waitFor({ state: 'detached' });
     await s.page.mouse.click(195, 80);
     await s.page.getByTestId('comments-sheet-501').waitFor({ state: 'detached' });
     await s.page.getByText('3 Comments').waitFor();

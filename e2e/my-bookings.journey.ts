@@ -1,6 +1,7 @@
 import { analyticsEvents } from './support/app';
 import { pickerField } from './support/booking';
 import { screenshot, useBrowserSession } from './support/browser';
+import { dialogShown } from './support/dialogs';
 import { openFacilities } from './support/facilities';
 import { mock } from './support/mock';
 import {
@@ -90,6 +91,45 @@ describe('The resident bookings', () => {
     await screenshot(s.page, 'my-bookings-after-cancel');
     expect(s.errors).toEqual([]);
     expect(s.outside).toEqual([]);
+  });
+
+  it('a second tap on a question that is closing never opens the booking behind it', async () => {
+    const s = session();
+    const { page } = s;
+    await openApp(page);
+    await openMyBookings(page);
+    await cardMenu(page, LIST, 'Garden Club Talk', 'Cancel');
+    const name = 'Are you sure you want to cancel booking?';
+    await dialogShown(page, 'my-bookings-cancel-dialog', name);
+    const no = page.getByRole('dialog', { name }).getByRole('button', { name: 'No' });
+
+    // A card lies under "No", where a second tap lands.
+    const at = await no.boundingBox();
+    if (!at) throw new Error('"No" is not on screen');
+    const point = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+    const cards = await page.getByTestId(LIST).getByTestId('booking-card').all();
+    const boxes = await Promise.all(cards.map((card) => card.boundingBox()));
+    expect(
+      boxes.some(
+        (b) =>
+          b &&
+          point.x > b.x &&
+          point.x < b.x + b.width &&
+          point.y > b.y &&
+          point.y < b.y + b.height,
+      ),
+    ).toBe(true);
+
+    // A person's second tap comes a moment after the first, as the question fades out.
+    await no.click();
+    await page.waitForTimeout(300);
+    await page.mouse.click(point.x, point.y);
+    await page.getByTestId('my-bookings-cancel-dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    // Still on the list: neither the booking nor its event has opened.
+    expect(await page.getByTestId(LIST).isVisible()).toBe(true);
+    expect(await putBodies('/residents/booking/cancel')).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 
   it("the Facilities tab's bookings face: its list, its filter menu and a cancel", async () => {
