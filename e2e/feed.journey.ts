@@ -152,6 +152,68 @@ describe('The community feed', () => {
     expect(unexpected(s.errors)).toEqual([]);
   });
 
+  it('a slow comment delete and a slow block show on their row and card until the reply, each sent once', async () => {
+    const s = session();
+    const { page } = s;
+    await mock.fail({
+      path: '/resident/posts/comments/',
+      method: 'DELETE',
+      delayMs: 1500,
+      times: 1,
+    });
+    await mock.fail({ path: '/residents/block-user', delayMs: 4000, times: 1 });
+    await openApp(page);
+    await openFeed(page);
+
+    // A double click on "Yes": the question closes, the comment shows its delete.
+    await page.getByTestId('comments-501').click();
+    await page.getByTestId('comment-802').waitFor();
+    await page.waitForTimeout(600);
+    await longPress(page, page.getByText('I will walk past this afternoon.', { exact: true }));
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await dialogShown(page, 'comment-delete', 'Are you sure you want to delete this Comment?');
+    await page
+      .getByRole('dialog', { name: 'Are you sure you want to delete this Comment?' })
+      .getByRole('button', { name: 'Yes' })
+      .dblclick();
+    const comment = page.getByTestId('comment-802');
+    await comment.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await page.getByTestId('comment-delete').waitFor({ state: 'detached' });
+    await screenshot(page, 'feed-comment-delete-on-its-way');
+    await comment.waitFor({ state: 'detached' });
+    const deletes = (await mock.requests('/resident/posts/comments/')).filter(
+      (r) => r.method === 'DELETE',
+    );
+    expect(deletes.map((r) => r.body)).toEqual([{ id: 802, postId: 501 }]);
+    await page.mouse.click(195, 80);
+    await page.getByTestId('comments-sheet-501').waitFor({ state: 'detached' });
+
+    // The block: a double click on "Yes", then a tap on the covered card's menu.
+    await postMenu(page, 502, 'Block User');
+    const question =
+      "Are you sure you want to block this user? Once blocked, the content created by this user won't be visible.";
+    await dialogShown(page, 'post-actions-block', question);
+    await page
+      .getByRole('dialog', { name: question })
+      .getByRole('button', { name: 'Yes' })
+      .dblclick();
+    const card = page.getByTestId('post-502');
+    await card.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await page.getByTestId('post-actions-block-modal-closing').waitFor({ state: 'detached' });
+    const menu = await card.getByTestId('post-502-menu').boundingBox();
+    if (!menu) throw new Error('the post menu is not on screen');
+    await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('menuitem').count()).toBe(0);
+    await screenshot(page, 'feed-block-on-its-way');
+    await page.getByText('User has been blocked sucessfully.').waitFor();
+    expect(await card.getByRole('progressbar').count()).toBe(0);
+    expect((await mock.requests('/residents/block-user')).map((r) => r.body)).toEqual([
+      { id: 4, action: 'BLOCK' },
+    ]);
+    expect(s.errors).toEqual([]);
+  });
+
   it('creates a post with a link and two pictures, which heads My posts and takes an edit', async () => {
     const s = session();
     await openApp(s.page);
