@@ -155,21 +155,20 @@ function PostComments({ postId }: { postId: Id }) {
   };
 
   // One delete at a time: a question whose "Yes" could not be sent is not asked.
-  const removingNow = removing.busy;
-  const askDelete = useCallback(
-    (commentId: Id) => {
-      if (!removingNow) setDeleting(commentId);
-    },
-    [removingNow],
-  );
+  const removingNow = useRef(false);
+  const askDelete = useCallback((commentId: Id) => {
+    if (!removingNow.current) setDeleting(commentId);
+  }, []);
 
   const onDeleteAnswer = async (answer?: unknown) => {
     const commentId = deleting;
     setDeleting(undefined);
-    if (answer !== true || commentId === undefined) return;
+    if (answer !== true || commentId === undefined || removingNow.current) return;
     // The question has closed: the comment shows the delete until its reply.
+    removingNow.current = true;
     setRemovingId(commentId);
     const deleted = await removing.run(deleteComment(commentId, postId), quietly);
+    removingNow.current = false;
     setRemovingId(undefined);
     if (deleted.ok) reload();
   };
