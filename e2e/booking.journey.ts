@@ -177,6 +177,11 @@ describe('Booking a facility', () => {
     await pickValue(s.page, 'Start time', '10:00');
     await pickValue(s.page, 'End time', '11:00');
     await s.page.getByRole('radio', { name: 'Recurring' }).click();
+    expect(
+      await s.page
+        .getByRole('combobox', { name: 'Repeat unit' })
+        .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent),
+    ).toBe('Week');
     // Two free days of the coming week, the later one tapped first.
     const [first, second] = [weekDayOf(6), weekDayOf(5)];
     await pickValue(s.page, 'End date', localDay(6));

@@ -61,6 +61,7 @@ export function RecurringFields({ form, selectDate }: { form: BookingForm; selec
               repeatUnitOptions.find((o) => o.value === state.repeatUnit)?.label ?? null
             }
             placeholder="Select"
+            accessibilityLabel="Repeat unit"
             onSelect={(row) => form.setRepeatUnit(row.value)}
             testID="booking-repeat-unit"
           />
