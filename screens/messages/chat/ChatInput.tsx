@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Column, InputText, Loader, Row } from '../../../components/uiKit';
+import { Column, InputText, Loader, MIN_TOUCH, Row } from '../../../components/uiKit';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, brandColor, others } from '../../../theme';
 import { IconButton } from '../IconButton';
@@ -27,7 +27,7 @@ export function ChatInput({
 }: ChatInputProps) {
   return (
     <Row style={styles.row} testID={`${testID}-row`}>
-      <Column size={9.5} noPadding>
+      <Column noPadding style={styles.fieldSlot}>
         <InputText
           value={value}
           onChangeText={onChangeText}
@@ -41,16 +41,15 @@ export function ChatInput({
         />
       </Column>
       {sending ? (
-        <Column size={2.4} centerAlignItems centerVertical>
+        <Column noPadding centerAlignItems style={styles.wideSlot}>
           <Loader primaryLoader testID={`${testID}-sending`} accessibilityLabel="Sending" />
         </Column>
       ) : (
         <>
           {onAttach ? (
-            <Column size={1.2} centerAlignItems centerVertical noPadding>
+            <Column noPadding centerAlignItems style={styles.slot}>
               <IconButton
                 size={22}
-                style={styles.target}
                 icon={appTheme.ATTACHMENTS_ICON}
                 label="Send a picture"
                 onPress={onAttach}
@@ -58,16 +57,9 @@ export function ChatInput({
               />
             </Column>
           ) : null}
-          <Column
-            size={onAttach ? 1.2 : 2.4}
-            centerAlignItems
-            centerVertical
-            noPadding
-            style={onAttach ? styles.sendGap : styles.wideSendGap}
-          >
+          <Column noPadding centerAlignItems style={onAttach ? styles.slot : styles.wideSlot}>
             <IconButton
               size={22}
-              style={styles.target}
               icon={appTheme.SEND_ICON}
               label="Send"
               onPress={onSend}
@@ -88,8 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { borderBottomWidth: 0 },
-  sendGap: { paddingLeft: 10 },
-  wideSendGap: { paddingLeft: 30 },
-  // 44 wide in a narrower slot: the extra width reaches over the gaps, not the neighbours.
-  target: { marginHorizontal: -7 },
+  // The field gives way in a narrow window; the icons keep their whole touch areas apart.
+  fieldSlot: { flex: 1, minWidth: 0 },
+  slot: { width: MIN_TOUCH },
+  wideSlot: { width: 2 * MIN_TOUCH },
 });
