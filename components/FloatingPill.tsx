@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -9,11 +8,11 @@ import {
 
 import { useKeyboard } from '../core/helpers';
 import { AnimatedButton } from './AnimatedButton';
+import { FloatingBox } from './FloatingBox';
+import { FLOATING_TAB_BAR } from './floatingLayout';
 
-/** Above the floating tab bar (17 from the bottom, 80 high). */
-const PILL_BOTTOM = 120;
-/** While the keyboard is shown the pill stands below the screen, out of sight. */
-const PILL_HIDDEN = -100;
+/** Above the floating tab bar. */
+const PILL_BOTTOM = FLOATING_TAB_BAR.bottom + FLOATING_TAB_BAR.height + 23;
 
 /**
  * The bottom padding of a list under a pill: its last row scrolls up clear of the pill and
@@ -29,13 +28,16 @@ export interface FloatingPillProps {
   testID: string;
 }
 
-/** A small pill button floating centred over a list, above the tab bar. */
+/**
+ * A small pill button floating centred over a list, above the tab bar; out of sight while the
+ * keyboard shows. In a short window it stands under the list.
+ */
 export function FloatingPill({ title, icon, iconColor, onPress, testID }: FloatingPillProps) {
   const keyboard = useKeyboard();
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.box, { bottom: keyboard.status ? PILL_HIDDEN : PILL_BOTTOM }]}
+    <FloatingBox
+      place={{ bottom: PILL_BOTTOM, alignItems: 'center' }}
+      hidden={keyboard.status}
       testID={`${testID}-box`}
     >
       <AnimatedButton
@@ -47,11 +49,10 @@ export function FloatingPill({ title, icon, iconColor, onPress, testID }: Floati
         buttonViewStyle={styles.view}
         testID={testID}
       />
-    </View>
+    </FloatingBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   view: { width: 'auto' },
 });

@@ -16,7 +16,7 @@ export { DetailsFrame, type DetailsPending } from './DetailsFrame';
 export { DisplayImage } from './DisplayImage';
 export { DropDown } from './DropDown';
 export { EmptyList } from './EmptyList';
-export { ErrorBoundary, screenBoundary } from './ErrorBoundary';
+export { ErrorBoundary, screenBoundary, type ScreenLayoutProps } from './ErrorBoundary';
 export { FacilityCard } from './FacilityCard';
 export { FilterContainer } from './FilterContainer';
 export { Modals as FilterModal } from './Modals';
@@ -24,6 +24,14 @@ export { FlashMessages } from './FlashMessages';
 export { FloatingButton, type FloatingMenuEntry } from './FloatingButton';
 export { FloatingAction } from './FloatingAction';
 export { FloatingPill, floatingPillClearance } from './FloatingPill';
+export { FloatingBox, SCREEN_FOOT, type FloatingPlace } from './FloatingBox';
+export {
+  FLOATING_TAB_BAR,
+  isShortWindow,
+  tabBarLayout,
+  useShortWindow,
+  type TabBarLayout,
+} from './floatingLayout';
 export { FullScreenImage } from './FullScreenImage';
 export { Header } from './Header';
 export { HorizontalLine } from './HorizontalLine';
@@ -43,6 +51,7 @@ export { RootContainer } from './RootContainer';
 export { RoundImage } from './RoundImage';
 export { Row } from './layout/Row';
 export { TabIcon } from './TabIcon';
+export { TabScene } from './TabScene';
 export { MIN_TOUCH, touchArea } from './touchArea';
 export { menuKeys } from './keyMenu';
 export { Text } from './Text';

@@ -14,11 +14,21 @@ const CONTROLS =
 
 /**
  * The controls under `root` whose centre, inside the window, is drawn over by something else,
- * so a tap there would not reach them. Controls out of view (a list scrolled past) are skipped.
+ * so a tap there would not reach them. Controls out of view (outside the window, or outside
+ * the box of the list or scroll area they stand in, so that scrolling brings them) are skipped.
  */
 function coveredControls(page: Page, root = 'body'): Promise<string[]> {
   return page.evaluate(
     ({ root, controls }) => {
+      const clippedAt = (el: HTMLElement, x: number, y: number) => {
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(up);
+          if (overflowX === 'visible' && overflowY === 'visible') continue;
+          const box = up.getBoundingClientRect();
+          if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) return true;
+        }
+        return false;
+      };
       const scope = document.querySelector(root);
       if (!scope) throw new Error(`nothing at ${root}`);
       const covered: string[] = [];
@@ -29,6 +39,7 @@ function coveredControls(page: Page, root = 'body'): Promise<string[]> {
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+        if (clippedAt(el, x, y)) continue;
         const style = getComputedStyle(el);
         if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
         const hit = document.elementFromPoint(x, y);
@@ -48,25 +59,46 @@ function coveredControls(page: Page, root = 'body'): Promise<string[]> {
   );
 }
 
-/**
- * What is covered today at 200% zoom, to be mended in the screens; any other covered control
- * fails. Remove a line once its screen leaves the control free.
- */
-const COVERED_AT_200: string[] = [
-  // The floating "new conversation" button lies over the last row's delete.
-  'conversations: "Delete" under (messages-screen|floating-action)',
-  // The chat's attach and send overlap in the narrow input row.
-  'chat: "Send a picture" under chat-input-send',
-  // The floating tab bar lies over the first category card, and the list cannot lift it out.
-  'facilities: "Sport & Leisure" under tab-FacilitiesTab',
-  // "Pick your time" lies over the calendar's last week.
-  /availability: "\w+ \d+ \w+ \d{4}" under availability-pick-time/.source,
-];
+/** The tab icons that reach past the rounded bar they stand in. */
+function iconsOutsideBar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const first = document.querySelector('[data-testid^="tab-icon-"]');
+    let bar = first?.parentElement;
+    while (bar && getComputedStyle(bar).borderTopLeftRadius === '0px') bar = bar.parentElement;
+    if (!bar) throw new Error('no tab bar');
+    const edge = bar.getBoundingClientRect();
+    const r = Math.min(
+      parseFloat(getComputedStyle(bar).borderTopLeftRadius),
+      edge.height / 2,
+      edge.width / 2,
+    );
+    // Whether a point lies inside the bar's rounded outline.
+    const inside = (x: number, y: number) => {
+      if (x < edge.left || x > edge.right || y < edge.top || y > edge.bottom) return false;
+      const cx = Math.min(Math.max(x, edge.left + r), edge.right - r);
+      const cy = Math.min(Math.max(y, edge.top + r), edge.bottom - r);
+      return Math.hypot(x - cx, y - cy) <= r + 0.5;
+    };
+    return Array.from(bar.querySelectorAll('[data-testid^="tab-icon-"]'))
+      .filter((icon) => {
+        const b = icon.getBoundingClientRect();
+        if (b.width === 0) return false;
+        // No array destructuring: the page gets this function untranspiled of helpers.
+        return !(
+          inside(b.left, b.top) &&
+          inside(b.right, b.top) &&
+          inside(b.left, b.bottom) &&
+          inside(b.right, b.bottom)
+        );
+      })
+      .map((icon) => icon.getAttribute('data-testid')!);
+  });
+}
 
 describe.each([
-  ['200% zoom', { width: 195, height: 422 }, COVERED_AT_200],
-  ['a 320 × 640 window', { width: 320, height: 640 }, []],
-])('At %s', (_label, viewport, known) => {
+  ['200% zoom', { width: 195, height: 422 }],
+  ['a 320 × 640 window', { width: 320, height: 640 }],
+])('At %s', (_label, viewport) => {
   const session = useBrowserSession();
 
   it('a chat, Facilities and the booking sheet leave every control open to a tap', async () => {
@@ -92,11 +124,9 @@ describe.each([
 
     await openFacilities(page);
     await check('facilities');
-    // By the keyboard: at 200% the tab bar lies over the first card (see COVERED).
-    await page.getByRole('button', { name: 'Sport & Leisure' }).focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Swimming Pool' }).focus();
-    await page.keyboard.press('Enter');
+    expect(await iconsOutsideBar(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Sport & Leisure' }).click();
+    await page.getByRole('button', { name: 'Swimming Pool' }).click();
     await page.getByTestId('facility-details').waitFor();
     await check('facility-details');
     await page.getByText('Check Availability').click();
@@ -106,9 +136,6 @@ describe.each([
     await openBookingForm(page);
     await check('booking-sheet', '[data-testid="booking-form"]');
 
-    const unknown = found.filter(
-      (f) => !known.some((k) => f === k || new RegExp(`^${k}$`).test(f)),
-    );
-    expect(unknown).toEqual([]);
+    expect(found).toEqual([]);
   });
 });

@@ -3,7 +3,15 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Bottomsheet, type BottomsheetHandle } from '../../components/compositeKit';
-import { AnimatedButton, Header, Loader, RootContainer, Text } from '../../components/uiKit';
+import {
+  AnimatedButton,
+  FloatingBox,
+  Header,
+  Loader,
+  RootContainer,
+  SCREEN_FOOT,
+  Text,
+} from '../../components/uiKit';
 import {
   bookingDetailsLines,
   type AvailabilityRow,
@@ -96,13 +104,13 @@ export function Availablity() {
           {content}
         </View>
       </ScrollView>
-      <View style={styles.buttonBox} pointerEvents="box-none">
+      <FloatingBox place={SCREEN_FOOT}>
         <AnimatedButton
           buttonTitle={texts.availability.buttonText}
           onPress={() => formSheet.current?.open()}
           testID="availability-pick-time"
         />
-      </View>
+      </FloatingBox>
       <Bottomsheet ref={detailsSheet} height={height * 0.45} testID="availability-details">
         {details ? <BookingDetails entry={details} /> : null}
       </Bottomsheet>
@@ -161,7 +169,6 @@ const styles = StyleSheet.create({
   rowStacked: { flexDirection: 'column', alignItems: 'flex-start', rowGap: 4 },
   times: { color: brandColor.secondary },
   label: { color: brandColor.primary },
-  buttonBox: { position: 'absolute', left: 25, right: 25, bottom: 22 },
   formSheet: { flex: 1, paddingHorizontal: 30, paddingTop: 12 },
   sheetHeading: { textAlign: 'center', color: brandColor.secondary, marginBottom: 8 },
   details: { paddingHorizontal: 30, paddingTop: 16 },

@@ -3,17 +3,23 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import { StackActions, useIsFocused, type NavigationState } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { MIN_TOUCH } from '../../components/touchArea';
-import { screenBoundary, TabIcon } from '../../components/uiKit';
+import {
+  MIN_TOUCH,
+  screenBoundary,
+  TabIcon,
+  TabScene,
+  tabBarLayout,
+  type ScreenLayoutProps,
+} from '../../components/uiKit';
 import { useKeyboard } from '../../core/helpers';
 import type { AppTabParamList } from '../../core/navigation/paramList';
 import { screens } from '../../core/routes';
 import { appTheme } from '../../theme';
-import { appTabStyles, TAB_BAR_BOTTOM } from './appTabStyles';
+import { appTabStyles, TAB_BAR_TOP_PADDING } from './appTabStyles';
 import { DashoardTab } from './DashoardTab';
 import { EventsStack, FacilitiesTab, FeedsStack } from './neighbourStacks';
 import { SettingsTab } from './SettingsTab';
@@ -44,8 +50,17 @@ const resetListener = ({ navigation }: { navigation: TabNavigation }) => ({
   blur: () => resetTabStacksOnBlur(navigation),
 });
 
-/** A tab button without ripple or press colour. */
+function FrontOrInert({ children }: { children: React.ReactNode }) {
+  return <TabScene front={useIsFocused()}>{children}</TabScene>;
+}
+
+const tabLayout = (props: ScreenLayoutProps) => (
+  <FrontOrInert>{screenBoundary(props)}</FrontOrInert>
+);
+
+/** A tab button without ripple or press colour, `width` wide. */
 function TabButton({
+  width,
   children,
   style,
   onPress,
@@ -53,7 +68,7 @@ function TabButton({
   testID,
   'aria-label': ariaLabel,
   'aria-selected': selected,
-}: BottomTabBarButtonProps) {
+}: BottomTabBarButtonProps & { width: number }) {
   return (
     <Pressable
       onPress={onPress}
@@ -64,7 +79,7 @@ function TabButton({
       accessibilityState={{ selected: Boolean(selected) }}
       // The browser build reads the state only from the aria prop.
       aria-selected={Boolean(selected)}
-      style={[style, iconStyles.centred, iconStyles.touch]}
+      style={[style, iconStyles.centred, iconStyles.touch, { width }]}
     >
       {children}
     </Pressable>
@@ -78,7 +93,7 @@ const iconStyles = StyleSheet.create({
   box: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   // The icon stands in the middle of the bar's height, not at the top of its tab.
   centred: { justifyContent: 'center' },
-  touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
+  touch: { minHeight: MIN_TOUCH },
 });
 
 interface TabDef {
@@ -138,8 +153,7 @@ export const tabs: readonly TabDef[] = [
 export function AppTab() {
   const keyboard = useKeyboard();
   // The bar follows the window, so that a resized or zoomed window keeps the icons inside it.
-  const { width } = useWindowDimensions();
-  const barWidth = width * 0.8;
+  const bar = tabBarLayout(useWindowDimensions(), tabs.length, TAB_BAR_TOP_PADDING);
 
   const screenOptions: BottomTabNavigationOptions = {
     lazy: true,
@@ -149,20 +163,22 @@ export function AppTab() {
     tabBarLabelStyle: appTabStyles.iconView,
     tabBarStyle: [
       appTabStyles.tabView,
-      { width: barWidth, marginLeft: (width - barWidth) / 2 },
-      { bottom: keyboard.status ? 0 : TAB_BAR_BOTTOM },
+      { width: bar.width, marginLeft: bar.marginLeft, height: bar.height },
+      { bottom: keyboard.status ? 0 : bar.bottom },
     ],
+    // The bar is hidden while the keyboard shows: the screens then take its room.
+    sceneStyle: [appTabStyles.scene, { paddingBottom: keyboard.status ? 0 : bar.sceneInset }],
     tabBarHideOnKeyboard: true,
     tabBarPosition: 'bottom',
     tabBarActiveBackgroundColor: 'transparent',
     tabBarInactiveBackgroundColor: 'transparent',
-    tabBarButton: (props) => <TabButton {...props} />,
+    tabBarButton: (props) => <TabButton {...props} width={bar.tabWidth} />,
     tabBarIconStyle: iconStyles.box,
   };
 
   return (
     <Tab.Navigator
-      screenLayout={screenBoundary}
+      screenLayout={tabLayout}
       initialRouteName={screens.dashoardTab.name}
       screenOptions={screenOptions}
       backBehavior="initialRoute"

@@ -1,22 +1,17 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FLOATING_TAB_BAR } from '../../components/uiKit';
 import { hasIosNotch } from '../../core/helpers';
 import { others } from '../../theme';
 
-// Taken once, when the sheet is built.
-const width = Dimensions.get('window').width;
-const barWidth = width * 0.8;
-
-export const TAB_BAR_BOTTOM = 17;
+export const TAB_BAR_TOP_PADDING = hasIosNotch() ? 30 : 0;
 
 /** The floating tab bar and its tabs' label area. */
 export const appTabStyles = StyleSheet.create({
   tabView: {
     position: 'absolute',
-    width: barWidth,
-    marginLeft: (width - barWidth) / 2,
     alignSelf: 'center',
-    height: 80,
+    height: FLOATING_TAB_BAR.height,
     borderRadius: 30,
     borderWidth: 1,
     borderColor: others.white,
@@ -28,8 +23,10 @@ export const appTabStyles = StyleSheet.create({
     elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    bottom: TAB_BAR_BOTTOM,
-    paddingTop: hasIosNotch() ? 30 : 0,
+    bottom: FLOATING_TAB_BAR.bottom,
+    paddingTop: TAB_BAR_TOP_PADDING,
   },
+  // Around a docked bar, the page's white.
+  scene: { backgroundColor: others.white },
   iconView: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

@@ -6,6 +6,7 @@ import { Bottomsheet, type BottomsheetHandle } from '../../../components/Bottoms
 import {
   Button,
   FloatingAction,
+  FloatingBox,
   Header,
   ListView,
   RootContainer,
@@ -103,13 +104,14 @@ export function Message() {
         noDataItem={<EmptyConversations text={textCatalogue.messages.noMessage} />}
         testID="conversation-list"
       />
-      <FloatingAction
-        icon={appTheme.MESSAGE_ICON}
-        onPress={() => openRoute(screens.participents.name)}
-        style={styles.floating}
-        imageStyle={styles.floatingIcon}
-        accessibilityLabel="New conversation"
-      />
+      <FloatingBox place={FLOATING_PLACE}>
+        <FloatingAction
+          icon={appTheme.MESSAGE_ICON}
+          onPress={() => openRoute(screens.participents.name)}
+          imageStyle={styles.floatingIcon}
+          accessibilityLabel="New conversation"
+        />
+      </FloatingBox>
       <Bottomsheet ref={sheet} height={sheetHeight} testID="delete-sheet">
         <View
           style={styles.sheet}
@@ -153,12 +155,13 @@ export function Message() {
 
 export default Message;
 
+const FLOATING_PLACE = { bottom: 70, right: 25, alignItems: 'flex-end' } as const;
+
 /** Room under the buttons, and the sheet's handle above the content. */
 const SHEET_FOOT = 40;
 
 const styles = StyleSheet.create({
   list: { paddingTop: 30, paddingHorizontal: 0, rowGap: 0 },
-  floating: { position: 'absolute', bottom: 70, right: 25 },
   floatingIcon: { width: 22, height: 22, tintColor: others.white },
   sheet: { alignItems: 'center', paddingHorizontal: 25 },
   deleteCircle: {
