@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setWindow } from '../test/windowDimensions';
 import { appTheme } from '../theme';
 import { FloatingButton } from './FloatingButton';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('../test/windowDimensions'),
+);
 
 const homeEntries = [
   { id: 1, label: 'Book facility' },
@@ -91,5 +96,28 @@ describe('FloatingButton', () => {
     advance(250);
     expect(screen.queryByTestId('floating-menu')).toBeNull();
     expect(onNavigation).not.toHaveBeenCalled();
+  });
+});
+
+describe('FloatingButton over a tab screen', () => {
+  const bottom = () =>
+    StyleSheet.flatten(screen.getByTestId('floating-button-stand').props.style).bottom;
+
+  it.each([
+    // window height, bottom: clear of the floating bar, or just off the screen's end
+    [844, 105],
+    [422, 8],
+  ])('in a window %p high stands %p from the bottom', (height, expected) => {
+    setWindow({ height });
+    render(
+      <FloatingButton
+        icon={appTheme.PLUS_ICON}
+        event={homeEntries}
+        aboveTabBar
+        style={{ right: 10 }}
+        onNavigation={jest.fn()}
+      />,
+    );
+    expect(bottom()).toBe(expected);
   });
 });

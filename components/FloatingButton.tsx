@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { brandColor, others, secondaryButton, textColor } from '../theme';
+import { useTabBarRoom } from './floatingLayout';
 import { Text } from './Text';
 
 export interface FloatingMenuEntry {
@@ -24,6 +25,8 @@ export interface FloatingButtonProps<E extends FloatingMenuEntry> {
   event: readonly E[];
   /** Replaces the default place (48 from the bottom, 25 from the right). */
   style?: StyleProp<ViewStyle>;
+  /** Over a tab's screen: it stands 8 above the tab bar's room instead. */
+  aboveTabBar?: boolean;
   /** The pressed pill, whole, so the caller chooses by what it stands for. */
   onNavigation: (entry: E) => void;
 }
@@ -35,8 +38,10 @@ export function FloatingButton<E extends FloatingMenuEntry>({
   icon,
   event,
   style,
+  aboveTabBar,
   onNavigation,
 }: FloatingButtonProps<E>) {
+  const tabBarRoom = useTabBarRoom();
   const [open, setOpen] = useState(false);
   // The open state as the next turn must see it, without waiting for a render.
   const openRef = useRef(false);
@@ -87,7 +92,11 @@ export function FloatingButton<E extends FloatingMenuEntry>({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
 
   return (
-    <View style={[styles.container, style]} pointerEvents="box-none">
+    <View
+      style={[styles.container, aboveTabBar && { bottom: tabBarRoom + 8 }, style]}
+      pointerEvents="box-none"
+      testID="floating-button-stand"
+    >
       {open ? (
         <View style={styles.pills} testID="floating-menu">
           {(event ?? []).map((entry, index) => (

@@ -18,6 +18,14 @@ export function useShortWindow(): boolean {
 /** The tab bar over a window of ordinary height: 17 from the bottom, 80 high. */
 export const FLOATING_TAB_BAR = { bottom: 17, height: 80 } as const;
 
+/**
+ * The room a piece floating over a tab's screen keeps free under it for the tab bar: none in a
+ * short window, where the screen already ends above the bar.
+ */
+export function useTabBarRoom(): number {
+  return useShortWindow() ? 0 : FLOATING_TAB_BAR.bottom + FLOATING_TAB_BAR.height;
+}
+
 /** Room left between a docked piece and what is around it. */
 export const DOCKED_GAP = 6;
 

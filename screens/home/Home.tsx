@@ -258,6 +258,7 @@ export function Home() {
       <FloatingButton
         icon={appTheme.PLUS_ICON}
         event={FLOATING_ENTRIES}
+        aboveTabBar
         style={styles.floating}
         onNavigation={onFloatingEntry}
       />
@@ -291,5 +292,5 @@ const styles = StyleSheet.create({
   rowContent: { paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0, rowGap: 0, columnGap: 12 },
   rowCard: { width: 200 },
   rowCardBox: { height: 100 },
-  floating: { bottom: 105, right: 10 },
+  floating: { right: 10 },
 });

@@ -136,6 +136,7 @@ export function Feed() {
       <FloatingButton
         icon={appTheme.PLUS_ICON}
         event={CREATE_POST}
+        aboveTabBar
         style={styles.floating}
         onNavigation={() =>
           openRoute(screens.postEdit.name, { creatorType: 'RESIDENT', isEdit: false, groupId })
@@ -151,5 +152,5 @@ export default Feed;
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 25 },
-  floating: { bottom: 105, right: 10 },
+  floating: { right: 10 },
 });
