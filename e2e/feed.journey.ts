@@ -131,7 +131,7 @@ describe('The community feed', () => {
     await mock.fail({ path, method: 'POST', carriedOut: true, delayMs: 20000, times: 1 });
     await openApp(s.page);
     await openFeed(s.page);
-    await s.page.getByTestId('comments-501').click();
+    await post(s.page, 501).getByRole('button', { name: '2 Comments' }).click();
     await s.page.getByTestId('comment-802').waitFor();
     await typeInto(s.page.getByRole('textbox', { name: 'Enter your message' }), 'Running late');
     await s.page.getByRole('button', { name: 'Send', exact: true }).click();
@@ -166,7 +166,7 @@ describe('The community feed', () => {
     await openFeed(page);
 
     // A double click on "Yes": the question closes, the comment shows its delete.
-    await page.getByTestId('comments-501').click();
+    await post(page, 501).getByRole('button', { name: '2 Comments' }).click();
     await page.getByTestId('comment-802').waitFor();
     await page.waitForTimeout(600);
     await longPress(page, page.getByText('I will walk past this afternoon.', { exact: true }));
