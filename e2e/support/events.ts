@@ -18,9 +18,9 @@ export async function chooseFromCardMenu(page: Page, event: string, entry: strin
   await page.waitForTimeout(300);
 }
 
-/** The name on the card of the events list, which a tap opens. */
+/** The name on the card of the events list, a button that opens the event. */
 export const eventCardName = (page: Page, event: string) =>
-  page.getByTestId('events-list').getByText(event, { exact: true });
+  page.getByTestId('events-list').getByRole('button', { name: event, exact: true });
 
 /** Opens an event's details from its card and waits for the record. */
 export async function openDetailsFromCard(page: Page, event: string) {

@@ -108,9 +108,12 @@ describe('the event card', () => {
     expect(screen.queryByTestId('event-202-badge')).toBeNull();
   });
 
-  it('opens the event details with the event, 200 ms after the tap', async () => {
+  it.each([
+    ['the card', () => screen.getByTestId('event-202-press')],
+    ['its name, a button', () => screen.getByRole('button', { name: 'Garden Club Talk' })],
+  ])('opens the event details with the event, 200 ms after a tap on %s', async (_, target) => {
     await openHost();
-    fireEvent.press(screen.getByTestId('event-202-press'));
+    fireEvent.press(target());
     await advance(199);
     expect(screen.queryByTestId('screen-EventsDetails')).toBeNull();
     await advance(1);
@@ -123,6 +126,9 @@ describe('the event card', () => {
     await openHost();
     fireEvent.press(screen.getByTestId('event-203-press'));
     await advance(1000);
+    // Its name is no button either.
+    expect(screen.getByText('Bridge')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bridge' })).toBeNull();
     expect(screen.queryByTestId('screen-EventsDetails')).toBeNull();
     await openMenu(203);
     expect(menuNames()).toEqual(['Attend']);

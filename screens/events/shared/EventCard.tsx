@@ -1,7 +1,8 @@
 import { Image } from '../../../adapters/expoImage';
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Image as Icon,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -52,6 +53,13 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
   const { fontScale } = useWindowDimensions();
   const badge = eventBadge(item.bookingStatus);
   const descriptionSize = badge ? (fontScale > LARGE_FONT_SCALE ? 7 : 8) : 12;
+  const card = useRef<{ press: () => void }>(null);
+  const blocked = isBlocked(item);
+  const name = (
+    <Text numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
+      {item.name}
+    </Text>
+  );
 
   const onMenuPress = (event: GestureResponderEvent) =>
     onActionPress(event?.nativeEvent?.pageY ?? 0, item);
@@ -59,7 +67,8 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
   return (
     <View testID={testID}>
       <AnimatedView
-        disabled={isBlocked(item)}
+        pressRef={card}
+        disabled={blocked}
         onPress={() => openRoute(screens.eventsDetails.name, { data: item })}
         accessible={false}
         testID={`${testID}-press`}
@@ -81,9 +90,21 @@ export function EventCard({ item, onActionPress, testID = 'event-card' }: EventC
           )}
           <View style={styles.content}>
             <Row verticalCenter>
-              <Text numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
-                {item.name}
-              </Text>
+              {blocked ? (
+                name
+              ) : (
+                // The card holds the menu, so it is no button itself: the keyboard and screen
+                // readers open the event from its name.
+                <Pressable
+                  onPress={() => card.current?.press()}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  style={styles.nameCell}
+                  testID={`${testID}-open`}
+                >
+                  {name}
+                </Pressable>
+              )}
               {item.eventType === 'PAID' ? (
                 <Icon
                   source={appTheme.BOOKMARKS_ICON}
@@ -159,6 +180,7 @@ const styles = StyleSheet.create({
     fontFamily: fontWeight.medium,
     fontSize: 16,
   },
+  nameCell: { flex: 1 },
   icon: { width: 24, height: 24, marginLeft: 12, tintColor: others.white },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: others.white, marginVertical: 12 },
   dateRow: { marginTop: 8 },
