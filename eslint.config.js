@@ -25,6 +25,13 @@ const areaZones = screenAreas
 // The app's own code, as opposed to its tests, tools and the mock platform.
 const appFolders = ['app', 'screens', 'components', 'core', 'theme', 'adapters'];
 
+// A press on what a test id found, directly or through first()/nth()/last().
+const BY_TEST_ID = "CallExpression[callee.property.name='getByTestId']";
+const PRESSES = [
+  `${BY_TEST_ID}.object`,
+  `CallExpression.object[callee.property.name=/^(first|last|nth)$/][callee.object.callee.property.name='getByTestId']`,
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -167,6 +174,11 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.property.name='fill']",
           message: 'Click the field and type with page.keyboard.type(), as a person would.',
         },
+        ...PRESSES.map((press) => ({
+          selector: `CallExpression[callee.property.name=/^(click|dblclick|tap|check|press)$/] > MemberExpression.callee > ${press}`,
+          message:
+            'Find a control as a person does: by role and name, label, placeholder or text. A test id may scope the search.',
+        })),
       ],
     },
   },

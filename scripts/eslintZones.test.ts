@@ -39,6 +39,23 @@ describe('the house rules held by lint', () => {
   });
 
   it.each([
+    "await page.getByTestId('field').fill('x');",
+    "await page.getByTestId('profile-submit').click();",
+    "await page.getByTestId('row').first().click();",
+    "await page.getByTestId('row').nth(2).dblclick();",
+  ])('a journey acts as a person: %s is refused', async (code) => {
+    expect(await refusals('e2e/bad.journey.ts', code)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    "await page.getByTestId('booking-form').getByRole('button', { name: 'Confirm' }).click();",
+    "await page.getByTestId('chat-screen').waitFor();",
+    "await page.getByRole('textbox', { name: 'Note' }).click();",
+  ])('a journey may say %s', async (code) => {
+    expect(await refusals('e2e/good.journey.ts', code)).toEqual([]);
+  });
+
+  it.each([
     // The request road and the kit are the screens' to use.
     ['screens/area/Good.tsx', "export { useRequest } from '../../core/api/useRequest';"],
     ['screens/area/Good.tsx', "export { KeyboardFrame } from '../../components/uiKit';"],
