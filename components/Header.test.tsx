@@ -209,3 +209,14 @@ describe('Header title', () => {
     );
   });
 });
+
+describe('Header heading', () => {
+  it.each([
+    ['a titled screen', 'Edit ticket', 1],
+    ['a tab without a title', undefined, 0],
+    ['an empty title', '', 0],
+  ])('%s has %p heading(s)', (_name, title, headings) => {
+    renderHeader({ title, tabHeader: title === undefined, ...navigation() });
+    expect(screen.queryAllByRole('header')).toHaveLength(headings);
+  });
+});

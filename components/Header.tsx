@@ -118,7 +118,8 @@ export function Header(props: HeaderProps) {
           verient={appHeader ? 'h6' : 'h1'}
           numberOfLines={numberOfLines ?? 1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          // A tab's header carries no title: an empty heading would be read out as one.
+          accessibilityRole={title ? 'header' : undefined}
           style={{
             textAlign: appHeader || !unauthorizedHeader ? 'center' : 'left',
             color: titleColour,
