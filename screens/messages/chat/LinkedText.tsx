@@ -9,6 +9,11 @@ export interface LinkedTextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  /**
+   * The addresses are underlined but open nothing: for a preview inside a control of its own
+   * (a conversation row opens its chat), where a link would be a control inside a control.
+   */
+  linksInert?: boolean;
 }
 
 /**
@@ -21,6 +26,7 @@ export const LinkedText = memo(function LinkedText({
   style,
   numberOfLines,
   testID,
+  linksInert = false,
 }: LinkedTextProps) {
   const pieces = useMemo(() => convertTextToLinks(children), [children]);
   return (
@@ -31,8 +37,8 @@ export const LinkedText = memo(function LinkedText({
             key={index}
             style={[style, { textDecorationLine: 'underline' }]}
             inline
-            onPress={() => void openTextLink(piece.url)}
-            accessibilityRole="link"
+            onPress={linksInert ? undefined : () => void openTextLink(piece.url)}
+            accessibilityRole={linksInert ? undefined : 'link'}
           >
             {piece.text}
           </Text>

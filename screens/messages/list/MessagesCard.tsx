@@ -75,7 +75,7 @@ export const MessagesCard = memo(function MessagesCard({
               </Text>
             ) : null}
             {last === null ? null : isTextMessage(last) ? (
-              <LinkedText numberOfLines={1} style={styles.preview}>
+              <LinkedText numberOfLines={1} style={styles.preview} linksInert>
                 {last.content}
               </LinkedText>
             ) : (

@@ -88,6 +88,30 @@ describe('the conversation list', () => {
     expect(lists(p, 'ACTIVE')).toHaveLength(2);
   });
 
+  it('a preview holding an address underlines it, and a tap on it opens the chat, not the address', async () => {
+    await open({
+      [LIST]: byStatus({
+        ACTIVE: [
+          conversation(11, 'Walter Price', {
+            lastMessage: {
+              content: 'see gardenclub.example.org',
+              contentType: 'TEXT',
+              sentOn: new Date(2024, 0, 8, 18, 30).toISOString(),
+            },
+          }),
+        ],
+      }),
+      'GET /conversations/allMessages': chatPage([]),
+    });
+    const row = within(screen.getByTestId('conversation-0-row'));
+    expect(row.queryAllByRole('link')).toEqual([]);
+    const address = row.getByText('gardenclub.example.org');
+    expect(address).toHaveStyle({ textDecorationLine: 'underline' });
+    fireEvent.press(address);
+    await advance(0);
+    expect(messagesNavigation.getCurrentRoute()).toMatchObject({ name: 'Chat' });
+  });
+
   it('archives after "Yes": the spinner on that card alone, then the notice and a reload', async () => {
     const held = deferred();
     const p = await open({
