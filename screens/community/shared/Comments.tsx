@@ -1,16 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
-import { InputText, ListView, ModalAlert, Text, useDragToClose } from '../../../components/uiKit';
+import { InputText, ListView, ModalAlert, useDragToClose } from '../../../components/uiKit';
 import { useRequest } from '../../../core/api/useRequest';
 import type { Id } from '../../../core/areas/decode';
 import {
@@ -27,8 +19,9 @@ import { listBinding, usePagination, useReloadWhenStale } from '../../../core/pa
 import { trackMixPanelEvent, trackScreenEvent } from '../../../core/services/analytics';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, fontWeight, others, textColor } from '../../../theme';
+import { others } from '../../../theme';
 import { CommentSend } from './CommentSend';
+import { CommentsFrame, NoComments } from './CommentsFrame';
 import { RenderComment } from './RenderComment';
 
 export const DELETE_COMMENT_TEXT = 'Are you sure you want to delete this Comment?';
@@ -62,31 +55,6 @@ export function Comments({ item }: { item?: Pick<PostRecord, 'id'> }) {
   // The route of the same name opens it without a post: there is nothing to load.
   if (!item || item.id === undefined || item.id === null) return <CommentsFrame />;
   return <PostComments postId={item.id} />;
-}
-
-function CommentsFrame({ children }: { children?: React.ReactNode }) {
-  return (
-    <View style={styles.frame} testID="comments">
-      <Text style={styles.title} accessibilityRole="header">
-        {textCatalogue.comments.heading}
-      </Text>
-      {children ?? <NoComments />}
-    </View>
-  );
-}
-
-function NoComments() {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={styles.empty} testID="comments-empty">
-      <Image
-        source={appTheme.NO_MESSAGE}
-        style={{ width: height * 0.28, height: height * 0.28 }}
-        resizeMode="contain"
-      />
-      <Text style={styles.emptyText}>No comments found</Text>
-    </View>
-  );
 }
 
 function PostComments({ postId }: { postId: Id }) {
@@ -281,12 +249,8 @@ export function CommentsScreen({
 export default Comments;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  title: { fontFamily: fontWeight.semiBold, fontSize: 22, color: textColor.black },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 0, paddingTop: 12, paddingBottom: 12, rowGap: 14 },
-  empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  emptyText: { color: textColor.black, marginTop: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   field: { flex: 1 },
   editLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
