@@ -29,6 +29,15 @@ describe('CustomCarousel', () => {
     expect(activeDot()).toBe(2);
   });
 
+  it('only the page on show is reached by screen readers; the others are moved to by the dots', () => {
+    render(<CustomCarousel images={pictures} />);
+    const reached = () =>
+      screen.getAllByLabelText(/^Open picture \d of 3$/).map((b) => b.props.testID);
+    expect(reached()).toEqual(['carousel-picture-0']);
+    fireEvent.press(screen.getByLabelText('Show picture 3 of 3'));
+    expect(reached()).toEqual(['carousel-picture-2']);
+  });
+
   it('settles from plain scroll events once scrolling is quiet (the browser sends no momentum end)', () => {
     render(<CustomCarousel images={pictures} />);
     const scroller = screen.getByTestId('carousel');

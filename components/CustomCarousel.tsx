@@ -13,6 +13,7 @@ import {
 import { pictureAddress } from '../core/urls';
 import { brandColor, others } from '../theme';
 import { FullScreenImage } from './FullScreenImage';
+import { OffstageView } from './OffstageView';
 
 // Taken once when the app starts, as the pages are laid out for it.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -113,13 +114,16 @@ export function CustomCarousel<T>({ images, renderItem }: CustomCarouselProps<T>
         testID="carousel"
       >
         {list.map((item, index) => (
-          <View
+          // A page scrolled away holds the same controls as the one on show (a screen's back
+          // and menu over each picture): only the page on show is reached, the dots move on.
+          <OffstageView
             key={(item as CarouselPicture | null)?.id ?? index}
+            offstage={index !== activeIndex}
             style={styles.page}
             testID={`carousel-page-${index}`}
           >
             {renderItem ? renderItem(item, index) : defaultPage(item, index)}
-          </View>
+          </OffstageView>
         ))}
       </ScrollView>
       <View style={styles.dots} testID="carousel-dots">

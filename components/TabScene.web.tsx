@@ -1,20 +1,17 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { OffstageView } from './OffstageView';
 
 /**
- * A tab's screen. The browser keeps a tab that is not in front drawn behind the front one,
- * hidden only from assistive technology: made inert, its controls take no keyboard focus.
+ * A tab's screen. The browser keeps a tab that is not in front drawn behind the front one:
+ * it is made inert, so its controls take no keyboard focus.
  */
 export function TabScene({ children, front }: { children: React.ReactNode; front: boolean }) {
-  const box = useRef<View>(null);
-  useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (node) node.inert = !front;
-  }, [front]);
   return (
-    <View ref={box} style={styles.fill}>
+    <OffstageView offstage={!front} style={styles.fill}>
       {children}
-    </View>
+    </OffstageView>
   );
 }
 

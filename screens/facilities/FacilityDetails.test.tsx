@@ -37,9 +37,15 @@ const open = async (reply: { status: number; body?: unknown }) => {
 describe('the facility details', () => {
   it('shows the pictures, the "Paid" badge, the name and the description', async () => {
     await open({ status: 200, body: DETAILS });
-    expect(screen.getAllByTestId(/^carousel-page-\d$/)).toHaveLength(3);
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId(/^carousel-page-\d$/, all)).toHaveLength(3);
     expect(screen.getAllByTestId(/^carousel-dot-\d$/)).toHaveLength(3);
-    expect(screen.getAllByText('Paid')).toHaveLength(3);
+    expect(screen.getAllByText('Paid', all)).toHaveLength(3);
+    // Each picture carries the back button and the badge; only the page on show is read out.
+    expect(screen.getAllByTestId(/^carousel-page-\d$/).map((p) => p.props.testID)).toEqual([
+      'carousel-page-0',
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     expect(screen.getByTestId('facility-details-name').props.children).toBe('Swimming Pool');
     expect(screen.getByTestId('facility-details-description').props.children).toBe(
       'A heated pool with three lanes.',
