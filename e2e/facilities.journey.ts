@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { screenshot, useBrowserSession } from './support/browser';
 import {
   availabilityFacility,
@@ -19,6 +21,18 @@ import { localDay } from './support/home';
 import { typeInto } from './support/keyboard';
 import { mock } from './support/mock';
 import { openApp } from './support/shell';
+
+/** From the Facilities tab's "Book facility", by typing, to the Wellness Studio's availability. */
+async function openStudioFromTab(page: Page) {
+  await openApp(page);
+  await openFacilities(page);
+  await page.getByRole('button', { name: 'Book facility' }).click();
+  await bookSheet(page).getByRole('button', { name: 'Wellness' }).click();
+  await typeKeys(facilityField(page), 'stu');
+  await page.getByRole('button', { name: 'Wellness Studio' }).click();
+  await page.getByRole('button', { name: 'Check Availability' }).click();
+  expect(await availabilityFacility(page)).toBe('106');
+}
 
 describe('Facilities', () => {
   const session = useBrowserSession();
@@ -156,14 +170,7 @@ describe('Facilities', () => {
 
   it('"Book facility" on the tab opens the picker without parameters', async () => {
     const s = session();
-    await openApp(s.page);
-    await openFacilities(s.page);
-    await s.page.getByRole('button', { name: 'Book facility' }).click();
-    await bookSheet(s.page).getByRole('button', { name: 'Wellness' }).click();
-    await typeKeys(facilityField(s.page), 'stu');
-    await s.page.getByRole('button', { name: 'Wellness Studio' }).click();
-    await s.page.getByRole('button', { name: 'Check Availability' }).click();
-    expect(await availabilityFacility(s.page)).toBe('106');
+    await openStudioFromTab(s.page);
     // The studio shows its bookings to the community: the form says so, and asks for a note.
     await pickDay(s.page, localDay(1));
     await openBookingForm(s.page);
@@ -179,14 +186,7 @@ describe('Facilities', () => {
 
   it("a neighbour's booking on the studio's day opens its details", async () => {
     const s = session();
-    await openApp(s.page);
-    await openFacilities(s.page);
-    await s.page.getByRole('button', { name: 'Book facility' }).click();
-    await bookSheet(s.page).getByRole('button', { name: 'Wellness' }).click();
-    await typeKeys(facilityField(s.page), 'stu');
-    await s.page.getByRole('button', { name: 'Wellness Studio' }).click();
-    await s.page.getByRole('button', { name: 'Check Availability' }).click();
-    expect(await availabilityFacility(s.page)).toBe('106');
+    await openStudioFromTab(s.page);
     await pickDay(s.page, localDay(3));
     await s.page.getByRole('button', { name: /^10:00 AM - 11:00 AM/ }).click();
     const details = s.page.getByTestId('availability-booking-details');

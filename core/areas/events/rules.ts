@@ -3,10 +3,10 @@ import { clockLabel, parseClockDuration, parseDate } from '../../dates';
 import { textCatalogue } from '../../text';
 import type { EventBookingStatus, EventRecord } from './records';
 
-/** One entry of an event's three-dot menu. */
 /** What a press on an entry of the event card's menu asks for. */
 export type EventMenuChoice = 'attend' | 'edit' | 'delete' | 'cancelAttendance';
 
+/** One entry of an event's three-dot menu. */
 export interface EventMenuEntry {
   id: 1 | 2 | 3 | 4;
   name: string;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/uiKit';
+import { EmptyList, Text } from '../../../components/uiKit';
 import { textCatalogue } from '../../../core/text';
 import { appTheme, fontWeight, textColor } from '../../../theme';
 
@@ -18,15 +18,15 @@ export function CommentsFrame({ children }: { children?: React.ReactNode }) {
 }
 
 export function NoComments() {
-  const { height } = useWindowDimensions();
   return (
-    <View style={styles.empty} testID="comments-empty">
-      <Image
-        source={appTheme.NO_MESSAGE}
-        style={{ width: height * 0.28, height: height * 0.28 }}
-        resizeMode="contain"
+    <View style={styles.empty}>
+      <EmptyList
+        picture={appTheme.NO_MESSAGE}
+        text="No comments found"
+        size="28%"
+        textStyle={styles.emptyText}
+        testID="comments-empty"
       />
-      <Text style={styles.emptyText}>No comments found</Text>
     </View>
   );
 }
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
   title: { fontFamily: fontWeight.semiBold, fontSize: 22, color: textColor.black },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  emptyText: { color: textColor.black, marginTop: 8 },
+  emptyText: { fontFamily: fontWeight.regular, marginTop: 8 },
 });

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Loader, RootContainer, Text } from '../../../components/uiKit';
+import { EmptyList, Header, Loader, RootContainer, Text } from '../../../components/uiKit';
 import { refreshChatCount } from '../../../core/actions/actions';
 import { useRequest } from '../../../core/api/useRequest';
 import {
@@ -19,7 +19,7 @@ import { usePagination } from '../../../core/screenHelpers';
 import { trackScreenEvent } from '../../../core/services/analytics';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { textCatalogue } from '../../../core/text';
-import { appTheme, brandColor, fontWeight, others, textColor } from '../../../theme';
+import { appTheme, brandColor, others } from '../../../theme';
 
 const texts = textCatalogue.announcement;
 
@@ -49,7 +49,6 @@ function useMarkReadLater() {
 /** The first ten announcements, unread ("New") before read ("Earlier"). */
 export function Announcements() {
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const [defaults] = useState(announcementsFilter);
   const list = usePagination('announcements', defaults);
   const [expanded, setExpanded] = useState(false);
@@ -82,14 +81,12 @@ export function Announcements() {
           {list.entity.apiRequest ? (
             <Loader primaryLoader />
           ) : (
-            <View style={styles.emptyBox} testID="announcements-empty">
-              <Image
-                source={appTheme.NOTHING_SCHEDULE}
-                style={{ width: height * 0.29, height: height * 0.29 }}
-                resizeMode="contain"
-              />
-              <Text style={styles.emptyText}>No announcement found</Text>
-            </View>
+            <EmptyList
+              picture={appTheme.NOTHING_SCHEDULE}
+              text="No announcement found"
+              size="29%"
+              testID="announcements-empty"
+            />
           )}
         </View>
       ) : (
@@ -165,8 +162,6 @@ export default Announcements;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40, rowGap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyBox: { alignItems: 'center' },
-  emptyText: { fontFamily: fontWeight.semiBold, color: textColor.black, marginTop: 12 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginTop: 8 },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: brandColor.primary },
   sectionText: { color: brandColor.secondary },
