@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from
 import type { ApiProblem } from '../api/types';
 import { isNoReply } from '../sagas/responseHandler';
 import { onSessionEnd } from '../sessionEnd';
+import { createSignal } from '../signal';
 import type { PagedKey } from './pagedLists';
 
 /**
@@ -12,19 +13,13 @@ import type { PagedKey } from './pagedLists';
  * connect" just as one that never opened, so both kinds of no reply count.
  */
 const stale = new Set<PagedKey>();
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
+const { subscribe, notify } = createSignal();
 
 onSessionEnd(() => {
   if (stale.size === 0) return;
   stale.clear();
   notify();
 });
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 /** Marks `list` for a reload when `problem` left it unknown whether the platform acted. */
 export function markStaleAfter(problem: ApiProblem, list: PagedKey): void {

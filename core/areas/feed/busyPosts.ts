@@ -1,17 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { onSessionEnd } from '../../sessionEnd';
+import { createSignal } from '../../signal';
 import type { Id } from '../decode';
 
 // Post ids with a request about them on its way, each with how many are on their way.
 const held = new Map<string, number>();
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const { subscribe, notify } = createSignal();
 
 export const isPostBusy = (postId: Id): boolean => held.has(String(postId));
 

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { request } from '../../api/request';
 import { trackMixPanelEvent } from '../../services/analytics';
 import { onSessionEnd } from '../../sessionEnd';
+import { createSignal } from '../../signal';
 import type { Id } from '../decode';
 import { arrivedAt, tick } from './arrivals';
 import { likePost } from './requests';
@@ -38,11 +39,13 @@ interface Burst {
 
 const shadows = new Map<string, Shadow>();
 const bursts = new Map<string, Burst>();
-const listeners = new Set<() => void>();
+const likesSignal = createSignal();
+const notify = likesSignal.notify;
+/** Told after every change of what a post's like shows. */
+export const subscribeLikes = likesSignal.subscribe;
 const shown = new WeakMap<object, { shadow: Shadow; post: object }>();
 
 const keyOf = (postId: Id) => String(postId);
-const notify = () => listeners.forEach((listener) => listener());
 
 const stateOf = (post: LikeablePost): LikeState => ({
   isLiked: post.isLiked === true,
@@ -53,11 +56,6 @@ const stateOf = (post: LikeablePost): LikeState => ({
 function toward(from: LikeState, liked: boolean): LikeState {
   if (from.isLiked === liked) return from;
   return { isLiked: liked, likeCount: Math.max(0, from.likeCount + (liked ? 1 : -1)) };
-}
-
-export function subscribeLikes(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /**
